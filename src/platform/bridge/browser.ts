@@ -1,0 +1,157 @@
+import { showToast } from 'vant';
+import 'vant/es/toast/style';
+import { settings } from '../../settings';
+import { dialogState, requestDialog } from './dialogs';
+import { isWebAddress, type Bridge, type KeyValueStorage, type PositionResult } from './types';
+
+function browserStorage(): KeyValueStorage {
+  // storage can be refused (private browsing); then it lives as long as the page
+  const memory = new Map<string, string>();
+  const store = (() => {
+    try {
+      localStorage.setItem('$probe', '1');
+      localStorage.removeItem('$probe');
+      return localStorage;
+    } catch {
+      return null;
+    }
+  })();
+  return {
+    getItem: (key) => (store ? store.getItem(key) : (memory.get(key) ?? null)),
+    setItem: (key, value) => (store ? store.setItem(key, value) : memory.set(key, value)),
+    removeItem: (key) => (store ? store.removeItem(key) : memory.delete(key)),
+  };
+}
+
+function deviceId(storage: KeyValueStorage): string {
+  let id = storage.getItem('$deviceId');
+  if (!id) {
+    id =
+      typeof crypto !== 'undefined' && 'randomUUID' in crypto
+        ? crypto.randomUUID()
+        : `${Date.now().toString(16)}-${Math.random().toString(16).slice(2)}`;
+    storage.setItem('$deviceId', id);
+  }
+  return id;
+}
+
+/** Ask for pictures through a file input; an input left without a choice answers none. */
+function pickFiles(capture: boolean, multiple: boolean): Promise<File[]> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.multiple = multiple;
+    if (capture) input.setAttribute('capture', 'environment');
+    input.style.display = 'none';
+    let settled = false;
+    const finish = (files: File[]) => {
+      if (settled) return;
+      settled = true;
+      input.remove();
+      resolve(files);
+    };
+    input.addEventListener('change', () => finish(Array.from(input.files ?? [])));
+    input.addEventListener('cancel', () => finish([]));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+function geolocate(): Promise<GeolocationPosition | GeolocationPositionError> {
+  return new Promise((resolve) => {
+    if (!('geolocation' in navigator)) {
+      resolve({ code: 2, message: '无法获取位置' } as GeolocationPositionError);
+      return;
+    }
+    navigator.geolocation.getCurrentPosition(resolve, resolve, {
+      enableHighAccuracy: true,
+      timeout: 10000,
+      maximumAge: 0,
+    });
+  });
+}
+
+export function createBrowserBridge(): Bridge {
+  const storage = browserStorage();
+  return {
+    toast(message) {
+      showToast({ message, wordBreak: 'break-word' });
+    },
+    alert(message, title = '提示', button = '确定') {
+      return requestDialog({ kind: 'alert', title, message, buttons: [button] }).then(() => undefined);
+    },
+    confirm(message, options = {}) {
+      return requestDialog({
+        kind: 'confirm',
+        title: options.title ?? '提示',
+        message,
+        buttons: options.buttons ?? ['确定', '取消'],
+      });
+    },
+    showWaiting(message = '') {
+      dialogState.waiting.message = message;
+      dialogState.waiting.shown = true;
+    },
+    closeWaiting() {
+      dialogState.waiting.shown = false;
+    },
+    actionSheet(options) {
+      return requestDialog({
+        kind: 'actionSheet',
+        title: options.title ?? '',
+        message: '',
+        buttons: options.buttons,
+        cancel: options.cancel ?? '取消',
+      });
+    },
+    storage,
+    device() {
+      return { model: '', vendor: '', osVersion: '', imei: '', uuid: deviceId(storage) };
+    },
+    appVersion() {
+      return Promise.resolve(settings.appVersion);
+    },
+    language() {
+      return navigator.language || 'zh-CN';
+    },
+    lockPortrait() {
+      const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+      orientation?.lock?.('portrait').catch(() => undefined);
+    },
+    async position(): Promise<PositionResult> {
+      const answer = await geolocate();
+      if (!('coords' in answer)) return { ok: false, code: answer.code, message: answer.message };
+      const { default: gcoord } = await import('gcoord');
+      const [longitude, latitude] = gcoord.transform(
+        [answer.coords.longitude, answer.coords.latitude],
+        gcoord.WGS84,
+        gcoord.BD09,
+      ) as [number, number];
+      return { ok: true, position: { longitude, latitude, accuracy: answer.coords.accuracy } };
+    },
+    async camera() {
+      const files = await pickFiles(true, false);
+      return files[0] ?? null;
+    },
+    async gallery(options = {}) {
+      const files = await pickFiles(false, options.multiple ?? false);
+      return options.maximum ? files.slice(0, options.maximum) : files;
+    },
+    openUrl(url) {
+      if (!isWebAddress(url)) return false;
+      window.open(url, '_blank', 'noopener');
+      return true;
+    },
+    onResume(listener) {
+      const handler = () => {
+        if (document.visibilityState === 'visible') listener();
+      };
+      document.addEventListener('visibilitychange', handler);
+      return () => document.removeEventListener('visibilitychange', handler);
+    },
+    quit() {
+      window.close();
+    },
+  };
+}

@@ -1,0 +1,79 @@
+/** Synchronous key-value storage of the phone. */
+export interface KeyValueStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+export interface DeviceInfo {
+  model: string;
+  vendor: string;
+  /** the operating system's version */
+  osVersion: string;
+  imei: string;
+  uuid: string;
+}
+
+/** A position in Baidu BD-09 coordinates. */
+export interface Position {
+  longitude: number;
+  latitude: number;
+  accuracy?: number;
+}
+
+export type PositionResult = { ok: true; position: Position } | { ok: false; code: number; message: string };
+
+export interface ConfirmOptions {
+  title?: string;
+  /** the buttons, in order; the answer is the index of the one tapped */
+  buttons?: string[];
+}
+
+export interface ActionSheetOptions {
+  title?: string;
+  cancel?: string;
+  buttons: string[];
+}
+
+export interface GalleryOptions {
+  multiple?: boolean;
+  /** the most pictures one pick takes */
+  maximum?: number;
+}
+
+/** The phone runtime: dialogs, device, storage, position, pictures, browser, app state. */
+export interface Bridge {
+  toast(message: string): void;
+  /** an alert with one button; settles when the user dismisses it */
+  alert(message: string, title?: string, button?: string): Promise<void>;
+  /** answers the index of the button tapped, -1 when dismissed without one */
+  confirm(message: string, options?: ConfirmOptions): Promise<number>;
+  /** a waiting dialog that takes no taps while shown */
+  showWaiting(message?: string): void;
+  closeWaiting(): void;
+  /** answers the index of the button tapped (from 0), -1 for cancel */
+  actionSheet(options: ActionSheetOptions): Promise<number>;
+
+  readonly storage: KeyValueStorage;
+  device(): DeviceInfo;
+  appVersion(): Promise<string>;
+  language(): string;
+  lockPortrait(): void;
+
+  position(): Promise<PositionResult>;
+  /** a photo from the camera, or null when the user took none */
+  camera(): Promise<File | null>;
+  gallery(options?: GalleryOptions): Promise<File[]>;
+
+  /** open an http or https address in the system browser; answers false for any other */
+  openUrl(url: string): boolean;
+  /** the app came back to the foreground; answers a function that stops listening */
+  onResume(listener: () => void): () => void;
+  /** leave the app at once */
+  quit(): void;
+}
+
+/** Addresses that may leave the app: http and https only. */
+export function isWebAddress(url: string): boolean {
+  return /^https?:\/\//i.test(url.trim());
+}

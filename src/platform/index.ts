@@ -1,0 +1,38 @@
+import type { Bridge } from './bridge/types';
+import type { Http } from './http';
+import type { Windows } from './windows/types';
+
+export interface Platform {
+  windows: Windows;
+  bridge: Bridge;
+  http: Http;
+}
+
+let current: Platform | undefined;
+
+/** Put the platform in place: the browser's at start-up, the in-memory doubles in unit tests. */
+export function installPlatform(next: Platform): void {
+  current = next;
+}
+
+function installed(): Platform {
+  if (!current) throw new Error('platform not installed');
+  return current;
+}
+
+/** The one way screens reach the outside world. */
+export const platform: Platform = {
+  get windows() {
+    return installed().windows;
+  },
+  get bridge() {
+    return installed().bridge;
+  },
+  get http() {
+    return installed().http;
+  },
+};
+
+export type { Bridge } from './bridge/types';
+export type { Http, Fields, HttpResult, FailureKind } from './http';
+export type { Windows, WindowContext, Extras, OpenOptions } from './windows/types';

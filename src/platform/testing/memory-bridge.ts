@@ -1,0 +1,154 @@
+import type { Bridge, DeviceInfo, KeyValueStorage, PositionResult } from '../bridge/types';
+import { isWebAddress } from '../bridge/types';
+
+export interface PendingDialog {
+  kind: 'alert' | 'confirm' | 'actionSheet';
+  message: string;
+  title?: string;
+  buttons: string[];
+  /** answer it as the user would: the index of the button tapped (-1: dismissed or cancelled) */
+  answer(index?: number): void;
+}
+
+export class MemoryStorage implements KeyValueStorage {
+  readonly data = new Map<string, string>();
+  getItem(key: string): string | null {
+    return this.data.get(key) ?? null;
+  }
+  setItem(key: string, value: string): void {
+    this.data.set(key, String(value));
+  }
+  removeItem(key: string): void {
+    this.data.delete(key);
+  }
+}
+
+/** The phone runtime in memory: a test reads what was shown and answers the dialogs. */
+export class MemoryBridge implements Bridge {
+  readonly toasts: string[] = [];
+  readonly dialogs: PendingDialog[] = [];
+  readonly openedUrls: string[] = [];
+  readonly storage = new MemoryStorage();
+  /** every showWaiting and closeWaiting, in order */
+  readonly waitingLog: ('show' | 'close')[] = [];
+  waiting = false;
+  waitingMessage = '';
+  deviceInfo: DeviceInfo = {
+    model: 'TestPhone',
+    vendor: 'TestMaker',
+    osVersion: '10',
+    imei: '860000000000001',
+    uuid: 'uuid-1',
+  };
+  version = '1.0.0';
+  lang = 'zh-CN';
+  portraitLocked = false;
+  quitCalled = false;
+  positionResult: PositionResult = { ok: true, position: { longitude: 121.480539, latitude: 31.235929 } };
+  /** pictures the next camera or gallery pick answers */
+  nextPictures: File[] = [];
+  private resumeListeners = new Set<() => void>();
+
+  toast(message: string): void {
+    this.toasts.push(message);
+  }
+
+  alert(message: string, title?: string, button = '确定'): Promise<void> {
+    return this.ask('alert', message, title, [button]).then(() => undefined);
+  }
+
+  confirm(message: string, options: { title?: string; buttons?: string[] } = {}): Promise<number> {
+    return this.ask('confirm', message, options.title, options.buttons ?? ['确定', '取消']);
+  }
+
+  actionSheet(options: { title?: string; cancel?: string; buttons: string[] }): Promise<number> {
+    return this.ask('actionSheet', '', options.title, options.buttons);
+  }
+
+  showWaiting(message = ''): void {
+    this.waiting = true;
+    this.waitingMessage = message;
+    this.waitingLog.push('show');
+  }
+
+  closeWaiting(): void {
+    this.waiting = false;
+    this.waitingLog.push('close');
+  }
+
+  device(): DeviceInfo {
+    return { ...this.deviceInfo };
+  }
+
+  appVersion(): Promise<string> {
+    return Promise.resolve(this.version);
+  }
+
+  language(): string {
+    return this.lang;
+  }
+
+  lockPortrait(): void {
+    this.portraitLocked = true;
+  }
+
+  position(): Promise<PositionResult> {
+    return Promise.resolve(this.positionResult);
+  }
+
+  camera(): Promise<File | null> {
+    return Promise.resolve(this.nextPictures.shift() ?? null);
+  }
+
+  gallery(options: { multiple?: boolean; maximum?: number } = {}): Promise<File[]> {
+    const files = this.nextPictures.splice(0, options.multiple ? (options.maximum ?? Infinity) : 1);
+    return Promise.resolve(files);
+  }
+
+  openUrl(url: string): boolean {
+    if (!isWebAddress(url)) return false;
+    this.openedUrls.push(url);
+    return true;
+  }
+
+  onResume(listener: () => void): () => void {
+    this.resumeListeners.add(listener);
+    return () => this.resumeListeners.delete(listener);
+  }
+
+  quit(): void {
+    this.quitCalled = true;
+  }
+
+  /** the app comes back to the foreground */
+  resume(): void {
+    for (const listener of [...this.resumeListeners]) listener();
+  }
+
+  /** the oldest dialog still open */
+  get dialog(): PendingDialog | undefined {
+    return this.dialogs[0];
+  }
+
+  private ask(
+    kind: PendingDialog['kind'],
+    message: string,
+    title: string | undefined,
+    buttons: string[],
+  ): Promise<number> {
+    return new Promise((resolve) => {
+      const dialog: PendingDialog = {
+        kind,
+        message,
+        title,
+        buttons,
+        answer: (index = 0) => {
+          const at = this.dialogs.indexOf(dialog);
+          if (at >= 0) this.dialogs.splice(at, 1);
+          resolve(index);
+        },
+      };
+      this.dialogs.push(dialog);
+    });
+  }
+}

@@ -1,0 +1,9 @@
+import type { InjectionKey } from 'vue';
+import type { PageLoader } from '../../pages';
+
+export interface PageRegistry {
+  pages: Record<string, PageLoader>;
+  coming: Record<string, string>;
+}
+
+export const pagesKey: InjectionKey<PageRegistry> = Symbol('pages');

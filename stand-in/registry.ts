@@ -1,0 +1,63 @@
+import type { IncomingHttpHeaders } from 'node:http';
+import type { DemoData, StaffUser } from './data';
+
+export interface OpContext {
+  /** form fields of a POST, or query fields of a GET */
+  fields: Record<string, string>;
+  headers: IncomingHttpHeaders;
+  method: string;
+  db: DemoData;
+  /** the signed-in user behind the request's token, for operations that check it */
+  user: StaffUser | undefined;
+  token: string;
+}
+
+export type Handler = (ctx: OpContext) => unknown;
+
+export interface OpOptions {
+  /** check the token of the request (main server operations do by default) */
+  auth?: boolean;
+}
+
+export interface Operation {
+  path: string;
+  handler: Handler;
+  auth: boolean;
+}
+
+export type SideService = 'poultry_sale' | 'conpon_web' | 'sys-web' | 'crm_file';
+
+/** The operations of the stand-in, keyed by the raw request path they answer. */
+export class Registry {
+  readonly operations = new Map<string, Operation>();
+
+  /** an operation of the main server: its address is the root, a slash, then the endpoint value */
+  main(endpoint: string, handler: Handler, options: OpOptions = {}): void {
+    this.add('/' + endpoint, handler, options.auth ?? true);
+  }
+
+  /** an operation of a side service behind the gateway */
+  side(service: SideService, endpoint: string, handler: Handler, options: OpOptions = {}): void {
+    this.add(`/gateway/${service}/${endpoint}`, handler, options.auth ?? false);
+  }
+
+  private add(path: string, handler: Handler, auth: boolean): void {
+    if (this.operations.has(path)) throw new Error(`operation registered twice: ${path}`);
+    this.operations.set(path, { path, handler, auth });
+  }
+}
+
+/** A main server success reply. */
+export function ok(data: unknown = {}, extra: Record<string, unknown> = {}): Record<string, unknown> {
+  return { status: '000', msg: '', data, ...extra };
+}
+
+/** A main server refusal with the text the client shows. */
+export function fail(msg: string, extra: Record<string, unknown> = {}): Record<string, unknown> {
+  return { status: '999', msg, ...extra };
+}
+
+/** A side service success reply. */
+export function sideOk(result: unknown): Record<string, unknown> {
+  return { status: '000', msg: '', result };
+}
