@@ -1,7 +1,8 @@
 // Every built-in setting of the client. Each one can be replaced at build time by the
 // VITE_ variable named beside it; nothing secret is built in.
 
-const env = import.meta.env as Record<string, string | undefined>;
+// the stand-in servers read this module under Node, where there is no build-time environment
+const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
 
 function setting(name: string, fallback: string): string {
   const value = env[name];
@@ -46,7 +47,7 @@ export const settings = {
   liveStreamUrl: setting('VITE_LIVE_STREAM_URL', 'https://www.example.com/live'),
 
   /** the app's own version */
-  appVersion: __APP_VERSION__,
+  appVersion: typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '0.0.0',
 } as const;
 
 export type Settings = typeof settings;

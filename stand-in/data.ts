@@ -26,8 +26,12 @@ export interface StaffUser {
 export interface DemoData {
   companies: Company[];
   staff: StaffUser[];
-  /** tokens handed out, newest last per account */
+  /** tokens handed out; a later one of the same user supersedes the earlier */
   sessions: { token: string; userId: string; at: number }[];
+  /** text-message codes sent, by purpose and phone number */
+  codes: { type: string; phone: string; code: string }[];
+  /** phone records of signed records */
+  phoneSignRecords: Record<string, string>[];
 }
 
 export const demoPassword = '123456';
@@ -79,7 +83,7 @@ export function seed(): DemoData {
       subordinates: [],
     },
   ];
-  return { companies, staff, sessions: [] };
+  return { companies, staff, sessions: [], codes: [], phoneSignRecords: [] };
 }
 
 /** The demo accounts that `npm start` prints. */

@@ -5,6 +5,7 @@ import { startStandIn } from './server';
 const port = Number(process.env.PORT ?? 8080);
 const distDir = fileURLToPath(new URL('../dist', import.meta.url));
 
+process.env.STAND_IN_SHOW_CODES ??= '1';
 const standIn = await startStandIn({ port, distDir });
 const lines = [
   `The client runs on the stand-in servers at ${standIn.url}/`,

@@ -1,0 +1,104 @@
+// Letter groups of the people, customer and dealer lists: A to Z, then "#".
+
+import { UnicodeToAnsi } from './helpers';
+
+export interface LetterGroup<T> {
+  letter: string;
+  data: T[];
+}
+
+const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ#';
+
+// The first GB 2312 code of each pinyin initial. GB 2312 orders its first-level characters by
+// pinyin, so the ranges follow each other without gaps up to LAST_CODE; no character starts with
+// I, U or V. Everything from Z's start up to LAST_CODE, second-level characters included, is Z.
+const INITIAL_STARTS: readonly (readonly [number, string])[] = [
+  [45217, 'A'],
+  [45253, 'B'],
+  [45761, 'C'],
+  [46318, 'D'],
+  [46826, 'E'],
+  [47010, 'F'],
+  [47297, 'G'],
+  [47614, 'H'],
+  [48119, 'J'],
+  [49062, 'K'],
+  [49324, 'L'],
+  [49896, 'M'],
+  [50371, 'N'],
+  [50614, 'O'],
+  [50622, 'P'],
+  [50906, 'Q'],
+  [51387, 'R'],
+  [51446, 'S'],
+  [52218, 'T'],
+  [52698, 'W'],
+  [52980, 'X'],
+  [53689, 'Y'],
+  [54481, 'Z'],
+];
+const FIRST_CODE = INITIAL_STARTS[0][0];
+const LAST_CODE = 62289;
+// a single second-level character (鲑) kept under its own initial
+const LONE_G_CODE = 63193;
+
+function initialOfCode(code: number): string {
+  if (code === LONE_G_CODE) return 'G';
+  if (code < FIRST_CODE || code > LAST_CODE) return '#';
+  // the last range that starts at or below the code
+  let low = 0;
+  let high = INITIAL_STARTS.length - 1;
+  while (low < high) {
+    const middle = (low + high + 1) >> 1;
+    if (INITIAL_STARTS[middle][0] <= code) low = middle;
+    else high = middle - 1;
+  }
+  return INITIAL_STARTS[low][1];
+}
+
+/** The GB 2312 code of one character. */
+export function ansi(character: string): number {
+  return UnicodeToAnsi(character.codePointAt(0) ?? 0);
+}
+
+/** The pinyin initial of one character, "#" when it has none, "" for the empty text. */
+export function getPY(character: string): string {
+  return character === '' ? '' : initialOfCode(ansi(character));
+}
+
+/** The pinyin initial of a text's first character, "" for the empty text. */
+export function getPY_str(text: string): string {
+  return getPY(text.slice(0, 1));
+}
+
+// An item whose key matches no letter is in no group; groups keep the items' input order.
+function segSort<T>(
+  items: readonly T[],
+  letterOf: (item: T) => string,
+  keepEmpty: boolean,
+): LetterGroup<T>[] {
+  const groups = new Map<string, T[]>([...LETTERS].map((letter) => [letter, []]));
+  for (const item of items) groups.get(letterOf(item))?.push(item);
+  return [...groups]
+    .filter(([, data]) => keepEmpty || data.length > 0)
+    .map(([letter, data]) => ({ letter, data }));
+}
+
+/** Items grouped by the pinyin initial of their `NAME`; an item without a name is left out. */
+export function pySegSort<T extends { NAME?: string | null }>(
+  items: readonly T[],
+  keepEmpty = false,
+): LetterGroup<T>[] {
+  return segSort(items, (item) => getPY_str(item.NAME ?? ''), keepEmpty);
+}
+
+/**
+ * Customer types grouped by the first character of their type number as it stands: only "A" to
+ * "Z" and "#" match, so a number starting with anything else is in no group.
+ */
+export function ywSegSort<T extends { CUSTOMER_TYPE_NUMBER?: string | null }>(
+  items: readonly T[],
+  keepEmpty = false,
+): LetterGroup<T>[] {
+  return segSort(items, (item) => (item.CUSTOMER_TYPE_NUMBER ?? '').slice(0, 1), keepEmpty);
+}

@@ -1,0 +1,105 @@
+import { randomBytes, randomInt } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import {
+  CHECKAPPVERSION,
+  CHECKUSERCOMPANY,
+  FORGET_PASSWORD,
+  LOGIN,
+  SAVESTAFFPHONESIGNMSG,
+  VALIDATECODE,
+} from '../../src/shell/endpoints';
+import type { DemoData, StaffUser } from '../data';
+import { fail, ok, type Registry } from '../registry';
+
+const appVersion = (
+  JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')) as { version: string }
+).version;
+
+let sessionClock = 0;
+
+/** A new token for the user; every earlier token of the same user is superseded by it. */
+export function signIn(db: DemoData, user: StaffUser): string {
+  const token = randomBytes(16).toString('hex');
+  db.sessions.push({ token, userId: user.ID, at: ++sessionClock });
+  return token;
+}
+
+function userRecord(db: DemoData, user: StaffUser, companyId: string) {
+  const company = db.companies.find((c) => c.COMPANY_ID === companyId);
+  return {
+    ID: user.ID,
+    USER_CODE: user.USER_CODE,
+    COMPANY_ID: companyId,
+    POST: user.POST,
+    REALNAME: user.REALNAME,
+    TYPE: user.TYPE,
+    DEPARTMENT: user.DEPARTMENT,
+    COMPANY_NAME: company?.COMPANY_NAME ?? '',
+    PHONE: user.PHONE,
+  };
+}
+
+export function registerSession(r: Registry): void {
+  r.main(
+    LOGIN,
+    ({ db, fields }) => {
+      const user = db.staff.find((u) => u.account === fields.userName);
+      if (!user || user.password !== fields.password) return fail('用户名或密码错误');
+      const token = signIn(db, user);
+      const home = user.companies[0] ?? '';
+      const data = userRecord(db, user, home);
+      if (user.companies.length > 1) {
+        const companyList = user.companies.map((id) => {
+          const company = db.companies.find((c) => c.COMPANY_ID === id);
+          return { COMPANY_ID: id, COMPANY_NAME: company?.COMPANY_NAME ?? '' };
+        });
+        return { status: '200', msg: '', data, token, companyList };
+      }
+      return ok(data, { token });
+    },
+    { auth: false },
+  );
+
+  r.main(CHECKUSERCOMPANY, ({ user, fields }) =>
+    ok({}, { FLAG: !!user?.companies.includes(fields.companyId ?? '') }),
+  );
+
+  r.main(SAVESTAFFPHONESIGNMSG, ({ db, fields }) => {
+    db.phoneSignRecords.push({ ...fields });
+    return ok();
+  });
+
+  r.main(CHECKAPPVERSION, () => ok({ VERSION: appVersion, ANDROID_URL: '', IS_UPDATE: 'N', REMARK: '' }), {
+    auth: false,
+  });
+
+  r.main(
+    VALIDATECODE,
+    ({ db, fields }) => {
+      const phone = fields.phoneNumber ?? '';
+      if (!db.staff.some((u) => u.PHONE === phone)) return fail('该手机号未注册');
+      const code = String(randomInt(100000, 1000000));
+      db.codes = db.codes.filter((c) => !(c.phone === phone && c.type === fields.type));
+      db.codes.push({ type: fields.type ?? '', phone, code });
+      // the demo has no text messages: the code shows on the stand-in's console
+      if (process.env.STAND_IN_SHOW_CODES) process.stdout.write(`验证码 ${phone}: ${code}\n`);
+      return ok();
+    },
+    { auth: false },
+  );
+
+  r.main(
+    FORGET_PASSWORD,
+    ({ db, fields }) => {
+      const phone = fields.phone ?? '';
+      const sent = db.codes.find((c) => c.phone === phone && c.type === '3');
+      if (!sent || sent.code !== fields.checkCode) return fail('验证码错误或已失效');
+      const user = db.staff.find((u) => u.PHONE === phone);
+      if (!user) return fail('该手机号未注册');
+      user.password = fields.newPassword ?? '';
+      db.codes = db.codes.filter((c) => c !== sent);
+      return ok();
+    },
+    { auth: false },
+  );
+}
