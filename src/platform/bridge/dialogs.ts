@@ -29,3 +29,14 @@ export function requestDialog(request: Omit<DialogRequest, 'answer'>): Promise<n
     dialogState.queue.push(entry);
   });
 }
+
+/**
+ * The back key closes the dialog in front as a dismissal: a confirmation or an action sheet
+ * answers -1, an alert settles. Answers false when no dialog is shown.
+ */
+export function dismissDialog(): boolean {
+  const current = dialogState.queue[0];
+  if (!current) return false;
+  current.answer(-1);
+  return true;
+}

@@ -74,6 +74,41 @@ describe('back, close and bring to front', () => {
     expect(windows.ids()).toEqual(['menu']);
   });
 
+  it.each([
+    { what: 'closes the top window', setup: () => {}, left: ['main'], top: 'main' },
+    {
+      what: 'hides a window placed beside another',
+      setup: (w: MemoryWindows) => w.open({ page: 'leftMenu', beside: 'other' }),
+      left: ['main', 'other', 'leftMenu'],
+      top: 'other',
+    },
+    {
+      what: "runs the top window's own handler instead of closing it",
+      setup: (w: MemoryWindows) => w.context('other')?.onBack(() => w.hide('other')),
+      left: ['main', 'other'],
+      top: 'main',
+    },
+  ])('the back key $what', ({ setup, left, top }) => {
+    windows.open({ page: 'main' });
+    windows.open({ page: 'other' });
+    setup(windows);
+    expect(windows.back()).toBe(true);
+    expect(windows.ids()).toEqual(left);
+    expect(windows.top()?.id).toBe(top);
+  });
+
+  it('the back key leaves the last window to the browser, and a window may take it back', () => {
+    const main = windows.open({ page: 'main' });
+    expect(windows.back()).toBe(false);
+    const ignore = vi.fn();
+    const release = main.onBack(ignore);
+    expect(windows.back()).toBe(true);
+    expect(ignore).toHaveBeenCalledOnce();
+    release();
+    expect(windows.back()).toBe(false);
+    expect(windows.ids()).toEqual(['main']);
+  });
+
   it('closes frames and side windows with their host', () => {
     windows.open({ page: 'main' });
     windows.appendFrame('main', { page: 'home' });

@@ -20,6 +20,8 @@ interface Slot {
   operations: Map<string, Operation>;
   listeners: Map<string, Set<Listener>>;
   pending: Pending[];
+  /** the window's own handling of the back key */
+  back: { handler?: () => void };
 }
 
 /** The page name without folder or ending: "modules/work/visitCustomer" gives "visitCustomer". */
@@ -43,6 +45,8 @@ export class WindowManager implements Windows {
     const id = options.id ?? pageName(options.page);
     const existing = this.slots.get(id);
     if (existing && !options.createNew) {
+      // a preloaded window comes in the way its opener asks now
+      if (options.animation) existing.record.animation = options.animation;
       if (options.show !== false) this.bringToFront(id);
       return existing.context;
     }
@@ -84,6 +88,17 @@ export class WindowManager implements Windows {
     const index = this.list.findIndex((w) => w.id === target);
     if (index >= 0) this.list.splice(index, 1);
     this.onClosed(target);
+  }
+
+  back(): boolean {
+    const top = this.top();
+    if (!top) return false;
+    const own = this.slots.get(top.id)?.back.handler;
+    if (own) own();
+    else if (top.beside) this.hide(top.id);
+    else if (this.list.filter((w) => !w.host).length > 1) this.close(top.id);
+    else return false;
+    return true;
   }
 
   show(id: string): void {
@@ -179,6 +194,7 @@ export class WindowManager implements Windows {
     const close = () => {
       if (this.slots.get(id)?.context === context) this.close(id);
     };
+    const back: Slot['back'] = {};
     const context: WindowContext = {
       id,
       page,
@@ -194,8 +210,14 @@ export class WindowManager implements Windows {
         operations.set(name, operation);
       },
       close,
+      onBack(handler) {
+        back.handler = handler;
+        return () => {
+          if (back.handler === handler) back.handler = undefined;
+        };
+      },
     };
-    this.slots.set(id, { record, context, operations, listeners, pending: [] });
+    this.slots.set(id, { record, context, operations, listeners, pending: [], back });
     return context;
   }
 }

@@ -57,6 +57,11 @@ export interface WindowContext {
   register(name: string, operation: Operation): void;
   /** close this window */
   close(): void;
+  /**
+   * take the back key while this window is the top one: the handler runs instead of the
+   * window closing; answers a function that gives the key back
+   */
+  onBack(handler: () => void): () => void;
   /** the window's record, for its shown state */
   readonly record: WinRecord;
 }
@@ -68,8 +73,13 @@ export interface Windows {
   open(options: OpenOptions): WindowContext;
   /** create a window hidden, to show it later */
   preload(options: OpenOptions): WindowContext;
-  /** close the named window, or the top one (back) */
+  /** close the named window, or the top one */
   close(id?: string): void;
+  /**
+   * the back key: the top window's own handler, else a window placed beside another hides,
+   * else the top window closes; answers false when only the last window is left to close
+   */
+  back(): boolean;
   show(id: string): void;
   hide(id: string): void;
   bringToFront(id: string): void;
