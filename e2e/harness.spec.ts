@@ -1,9 +1,9 @@
 import { expect, openApp, received, test } from './fixtures';
 
 test.describe('the app on the stand-in', () => {
-  test('opens at phone size with its name', async ({ page }) => {
+  test('opens at phone size on the first-run guide', async ({ page }) => {
     await openApp(page);
-    await expect(page.getByRole('heading', { name: 'Verdanta' })).toBeVisible();
+    await expect(page.locator('[data-window="guide"]')).toBeVisible();
     expect(page.viewportSize()).toEqual({ width: 375, height: 812 });
   });
 

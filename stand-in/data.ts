@@ -32,6 +32,8 @@ export interface DemoData {
   codes: { type: string; phone: string; code: string }[];
   /** phone records of signed records */
   phoneSignRecords: Record<string, string>[];
+  /** whether each user has unread messages, by user id */
+  unreadMessages: Record<string, boolean>;
 }
 
 export const demoPassword = '123456';
@@ -83,7 +85,14 @@ export function seed(): DemoData {
       subordinates: [],
     },
   ];
-  return { companies, staff, sessions: [], codes: [], phoneSignRecords: [] };
+  return {
+    companies,
+    staff,
+    sessions: [],
+    codes: [],
+    phoneSignRecords: [],
+    unreadMessages: { '501': true, '502': true },
+  };
 }
 
 /** The demo accounts that `npm start` prints. */
