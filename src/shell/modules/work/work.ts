@@ -1,0 +1,123 @@
+import { reactive } from 'vue';
+import { platform, type Extras, type WindowContext } from '../../../platform';
+import { GETNEEDAPPROVEWORKRECNUM, QUERYPKDEPTBYSTAFFID } from '../../endpoints';
+import { call, Sequence, sessionFields, singleFlight, type ServerReply } from '../../request';
+
+type Operation =
+  | 'newCheckWork'
+  | 'workAudit'
+  | 'mileageEntry'
+  | 'visitWork'
+  | 'dailyList'
+  | 'empiricalList'
+  | 'chatMeetingList'
+  | 'personBenchmarkingList'
+  | 'teamBenchmarkingList'
+  | 'researchReport'
+  | 'infoGather'
+  | 'meeTingDetail'
+  | 'otherWork'
+  | 'addNewArchives'
+  | 'monthAssessment';
+
+export interface WorkEntry {
+  text: string;
+  operation: Operation;
+  icon: string;
+  /** the entry carries the pending-approval badge */
+  badge?: boolean;
+}
+
+/** The menu, group by group, in the order shown. */
+export const workGroups: WorkEntry[][] = [
+  [
+    { text: '工作检查', operation: 'newCheckWork', icon: 'todo-list-o' },
+    { text: '工作审批', operation: 'workAudit', icon: 'passed', badge: true },
+    { text: '里程录入', operation: 'mileageEntry', icon: 'logistics' },
+  ],
+  [
+    { text: '拜访', operation: 'visitWork', icon: 'friends-o' },
+    { text: '日报', operation: 'dailyList', icon: 'notes-o' },
+    { text: '实证', operation: 'empiricalList', icon: 'medal-o' },
+    { text: '洽谈会', operation: 'chatMeetingList', icon: 'chat-o' },
+    { text: '个人对标', operation: 'personBenchmarkingList', icon: 'user-circle-o' },
+    { text: '团队对标', operation: 'teamBenchmarkingList', icon: 'cluster-o' },
+    { text: '调研报告', operation: 'researchReport', icon: 'description' },
+    { text: '信息收集', operation: 'infoGather', icon: 'search' },
+  ],
+  [
+    { text: '会议', operation: 'meeTingDetail', icon: 'calendar-o' },
+    { text: '其他工作', operation: 'otherWork', icon: 'more-o' },
+    { text: '新增档案', operation: 'addNewArchives', icon: 'add-o' },
+    { text: '月度考核', operation: 'monthAssessment', icon: 'chart-trending-o' },
+  ],
+];
+
+type CountReply = ServerReply & { needAuditNum_SUM?: unknown };
+type DeptReply = ServerReply & { pkDept?: unknown };
+
+function open(id: string, extras?: Extras, page = `modules/work/${id}`): void {
+  platform.windows.open({ page, id, extras });
+}
+
+/** The pending count as a number; anything else counts as none. */
+function countOf(value: unknown): number {
+  return typeof value === 'number' || (typeof value === 'string' && value.trim() !== '') ? Number(value) : 0;
+}
+
+/** The work tab: the field-work menu and the number of applications waiting for the user. */
+export function useWork(context: WindowContext) {
+  const state = reactive({ cnt_sum: '' as number | '' });
+  const counts = new Sequence();
+
+  async function getSumAuditnum(): Promise<void> {
+    const ticket = counts.next();
+    const result = await call<CountReply>({
+      endpoint: GETNEEDAPPROVEWORKRECNUM,
+      timeout: 10000,
+      fields: sessionFields('userId', 'companyId', 'token'),
+    });
+    if (!result.ok || !counts.isCurrent(ticket)) return;
+    const count = countOf(result.reply.needAuditNum_SUM);
+    state.cnt_sum = count > 0 ? count : '';
+  }
+  // the main frame runs it at every switch to this tab, the approval centre when it closes
+  context.register('getSumAuditnum', getSumAuditnum);
+
+  // only a department head sees the team's figures; every tap asks the server afresh
+  const teamBenchmarkingList = singleFlight(async (): Promise<void> => {
+    const result = await call<DeptReply>({
+      endpoint: QUERYPKDEPTBYSTAFFID,
+      timeout: 10000,
+      refusal: 'none',
+      fields: sessionFields('userId', 'companyId', 'token'),
+    });
+    if (!result.ok) return;
+    const pkDept = result.reply.pkDept;
+    if (pkDept === undefined || pkDept === null || pkDept === '') {
+      platform.bridge.toast('你不是部门负责人不能查看团队数据');
+      return;
+    }
+    open('teamBenchmarkingList', { type: 2, pkDept });
+  });
+
+  const operations: Record<Operation, () => unknown> = {
+    newCheckWork: () => open('newWorkCheckList'),
+    workAudit: () => open('workAuditList'),
+    mileageEntry: () => open('mileageList', undefined, 'modules/mileage/mileageList'),
+    visitWork: () => open('visitWork'),
+    dailyList: () => open('dailyList'),
+    empiricalList: () => open('empiricalList'),
+    chatMeetingList: () => open('customerList', { type: 1, operateType: 1 }),
+    personBenchmarkingList: () => open('personBenchmarkingList', { type: 1 }),
+    teamBenchmarkingList,
+    researchReport: () => open('researchReport'),
+    infoGather: () => open('infoGather'),
+    meeTingDetail: () => open('customerList', { type: 2, operateType: 0 }),
+    otherWork: () => open('otherWork'),
+    addNewArchives: () => open('addNewArchives'),
+    monthAssessment: () => open('monthAssessment'),
+  };
+
+  return { state, getSumAuditnum, operations };
+}
