@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { startStandIn, type StandIn } from '../stand-in/server';
 
@@ -33,6 +33,40 @@ export function received(standIn: StandIn, path: string) {
 /** Open the app as a field worker's phone would. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('./');
+}
+
+/** The element of an open window. */
+export function win(page: Page, id: string): Locator {
+  return page.locator(`[data-window="${id}"]`);
+}
+
+/** A tab of the main frame's tab bar. */
+export function tab(page: Page, name: string): Locator {
+  return win(page, 'main').getByRole('tab', { name });
+}
+
+/** The app after its first run, on the sign-in screen that a tab tap without a session opens. */
+export async function toSignIn(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('launchFlag', 'true'));
+  await openApp(page);
+  await tab(page, '工作').click();
+  await expect(win(page, 'login')).toBeVisible();
+}
+
+/** Type the account and password on the sign-in screen and tap "登录". */
+export async function signIn(page: Page, account: string, password = '123456'): Promise<void> {
+  const login = win(page, 'login');
+  await login.locator('input[name="account"]').fill(account);
+  await login.locator('input[name="password"]').fill(password);
+  await login.getByRole('button', { name: '登录' }).click();
+}
+
+/** Signed in with an account of one company, on the work tab. */
+export async function toWorkTab(page: Page, account = 'zhangwei'): Promise<void> {
+  await toSignIn(page);
+  await signIn(page, account);
+  await expect(win(page, 'login')).toHaveCount(0);
+  await tab(page, '工作').click();
 }
 
 export { expect };

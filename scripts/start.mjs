@@ -8,7 +8,13 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 
 ensurePackages();
-const build = spawnSync(bin('vite'), ['build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+// pictures go to the stand-in's own object storage, relative to the page, on whatever port it runs
+const buildEnv = { ...process.env, VITE_OSS_ENDPOINT: process.env.VITE_OSS_ENDPOINT ?? '/oss/' };
+const build = spawnSync(bin('vite'), ['build', '--logLevel', 'warn'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: buildEnv,
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const server = spawn(bin('tsx'), ['stand-in/main.ts'], { cwd: root, stdio: 'inherit', env: process.env });

@@ -18,6 +18,8 @@ describe('the start-up chunk', () => {
       /^\/(src\/(main\.ts|pages\.ts|settings\.ts|styles\.css|platform\/(?!markup\/|testing\/).+)|index\.html)/;
     expect(own.filter((id) => !allowed.test(id))).toEqual([]);
     expect(own).toContain('/src/main.ts');
+    // the object-storage client is fetched at the first upload
+    expect(Object.keys(entry.modules).filter((id) => id.includes('/node_modules/ali-oss/'))).toEqual([]);
     expect(
       chunks.some(
         (c) => !c.isEntry && Object.keys(c.modules).some((id) => id.endsWith('/src/shell/index.vue')),

@@ -57,7 +57,8 @@ const unitOk = step('unit and component tests', bin('vitest'), [
 failed ||= !unitOk;
 
 const built =
-  step('build', bin('vite'), ['build']) &&
+  // the browser tests put pictures into the storage of the stand-in that serves the app
+  step('build', bin('vite'), ['build'], { VITE_OSS_ENDPOINT: '/oss/' }) &&
   step('build the test harness', bin('vite'), ['build', '--config', 'e2e/harness/vite.config.ts']);
 failed ||= !built;
 

@@ -1,4 +1,4 @@
-import type { IncomingHttpHeaders } from 'node:http';
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 import type { DemoData, StaffUser } from './data';
 
 export interface OpContext {
@@ -27,9 +27,22 @@ export interface Operation {
 
 export type SideService = 'poultry_sale' | 'conpon_web' | 'sys-web' | 'crm_file';
 
+/** What a route answered by hand gets: the request as it came, to read its body and method itself. */
+export interface RouteContext {
+  req: IncomingMessage;
+  res: ServerResponse;
+  path: string;
+  query: string;
+  db: DemoData;
+}
+
+export type RouteHandler = (ctx: RouteContext) => void | Promise<void>;
+
 /** The operations of the stand-in, keyed by the raw request path they answer. */
 export class Registry {
   readonly operations = new Map<string, Operation>();
+  /** paths under a prefix answered by hand, before the operations: the object storage */
+  readonly routes: { prefix: string; handler: RouteHandler }[] = [];
 
   /** an operation of the main server: its address is the root, a slash, then the endpoint value */
   main(endpoint: string, handler: Handler, options: OpOptions = {}): void {
@@ -39,6 +52,11 @@ export class Registry {
   /** an operation of a side service behind the gateway */
   side(service: SideService, endpoint: string, handler: Handler, options: OpOptions = {}): void {
     this.add(`/gateway/${service}/${endpoint}`, handler, options.auth ?? false);
+  }
+
+  /** every request whose path begins with `prefix`, whatever its method */
+  route(prefix: string, handler: RouteHandler): void {
+    this.routes.push({ prefix, handler });
   }
 
   private add(path: string, handler: Handler, auth: boolean): void {

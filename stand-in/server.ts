@@ -279,6 +279,17 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const { path, query } = rawPath(req.url);
     const handle = async () => {
       if (path.startsWith(CONTROL)) return control(req, res, path, query);
+      const route = registry.routes.find((r) => path.startsWith(r.prefix));
+      if (route) {
+        log.push({
+          method: req.method ?? 'GET',
+          path,
+          fields: parseForm(query),
+          headers: headerRecord(req),
+          at: Date.now(),
+        });
+        return route.handler({ req, res, path, query, db });
+      }
       const isOperation = registry.operations.has(path) || faults.has(path);
       if (!isOperation && (req.method === 'GET' || req.method === 'HEAD') && (await staticFile(res, path)))
         return;

@@ -1,11 +1,15 @@
 import type { Bridge } from './bridge/types';
 import type { Http } from './http';
+import type { MapFacility } from './map/types';
+import type { Upload } from './upload/types';
 import type { Windows } from './windows/types';
 
 export interface Platform {
   windows: Windows;
   bridge: Bridge;
   http: Http;
+  map: MapFacility;
+  upload: Upload;
 }
 
 let current: Platform | undefined;
@@ -31,8 +35,16 @@ export const platform: Platform = {
   get http() {
     return installed().http;
   },
+  get map() {
+    return installed().map;
+  },
+  get upload() {
+    return installed().upload;
+  },
 };
 
 export type { Bridge } from './bridge/types';
 export type { Http, Fields, HttpResult, FailureKind } from './http';
 export type { Windows, WindowContext, Extras, OpenOptions } from './windows/types';
+export type * from './map/types';
+export type { Upload, LoadedPicture, StorageCredentials } from './upload/types';

@@ -77,7 +77,8 @@ export function registerSession(r: Registry): void {
     VALIDATECODE,
     ({ db, fields }) => {
       const phone = fields.phoneNumber ?? '';
-      if (!db.staff.some((u) => u.PHONE === phone)) return fail('该手机号未注册');
+      // a forgotten password needs an account of that number; a phone change sends the new number
+      if (fields.type === '3' && !db.staff.some((u) => u.PHONE === phone)) return fail('该手机号未注册');
       const code = String(randomInt(100000, 1000000));
       db.codes = db.codes.filter((c) => !(c.phone === phone && c.type === fields.type));
       db.codes.push({ type: fields.type ?? '', phone, code });

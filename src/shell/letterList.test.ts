@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { nextTick, shallowRef } from 'vue';
+import { firstRowsOf, useLetterList } from './letterList';
+
+const named = (...names: (string | undefined)[]) => names.map((NAME) => ({ NAME }));
+const names = (groups: { data: { NAME?: string }[] }[]) => groups.flatMap((g) => g.data.map((i) => i.NAME));
+
+describe('the first rows of a grouped list', () => {
+  const groups = [
+    { letter: 'A', data: named('a1', 'a2') },
+    { letter: 'B', data: named('b1', 'b2', 'b3') },
+    { letter: '#', data: named('x1') },
+  ];
+
+  it.each([
+    [1, ['A'], ['a1']],
+    [2, ['A'], ['a1', 'a2']],
+    [4, ['A', 'B'], ['a1', 'a2', 'b1', 'b2']],
+    [6, ['A', 'B', '#'], ['a1', 'a2', 'b1', 'b2', 'b3', 'x1']],
+    [9, ['A', 'B', '#'], ['a1', 'a2', 'b1', 'b2', 'b3', 'x1']],
+  ])('of %s rows keeps the groups %j, headings with the rows they hold', (count, letters, rows) => {
+    const cut = firstRowsOf(groups, count);
+    expect(cut.map((g) => g.letter)).toEqual(letters);
+    expect(names(cut)).toEqual(rows);
+  });
+});
+
+describe('a letter-grouped list in two steps', () => {
+  const many = (count: number) => Array.from({ length: count }, (_, i) => ({ NAME: `猪场${i}` }));
+
+  it.each([
+    [30, 30],
+    [31, 30],
+  ])('of %s rows shows %s at once', (count, shown) => {
+    const list = useLetterList(() => many(count));
+    expect(names(list.groups.value)).toHaveLength(shown);
+  });
+
+  it('shows the rest once asked, and a new list starts again with its first rows', async () => {
+    const items = shallowRef(many(40));
+    const list = useLetterList(() => items.value);
+    list.showAll();
+    expect(names(list.groups.value)).toHaveLength(40);
+    items.value = many(35);
+    await nextTick();
+    expect(names(list.groups.value)).toHaveLength(30);
+    expect(list.complete.value).toBe(false);
+  });
+
+  it('counts only the entries that have a group: nameless ones are not rows', () => {
+    const list = useLetterList(() => [...many(30), { NAME: '' }, {}]);
+    expect(list.rowCount.value).toBe(30);
+    expect(list.complete.value).toBe(true);
+  });
+
+  it('offers every letter of the list in the index, also those not shown yet', () => {
+    const list = useLetterList(() => [...many(30), ...named('鸡场', 'ABC')]);
+    expect(list.letters.value).toEqual(['J', 'Z', '#']);
+    expect(list.groups.value.map((g) => g.letter)).toEqual(['J', 'Z']);
+  });
+});

@@ -1,0 +1,179 @@
+import { reactive } from 'vue';
+import { platform, type Extras, type WindowContext } from '../../../platform';
+import type { FieldValue } from '../../../platform/http';
+import { GETCUSTOMERLISTBYMARKETINGSTAFFID } from '../../../shell/endpoints';
+import { call, Sequence, sessionFields, type ServerReply } from '../../../shell/request';
+
+/** One customer or dealer that the server assigns to a marketing staff member. */
+export interface CustomerListRow {
+  /** base archive id */
+  ID: string | number;
+  /** manage archive id */
+  MANAGE_ID: string | number;
+  IS_REGISTER?: string | number | null;
+  NAME?: string | null;
+  PHONE?: string | null;
+  RECEIVING_ADDRESS?: string | null;
+  LAST_VISIT_DATE?: string | null;
+}
+
+export type CustomerListReply = ServerReply & { customerList?: CustomerListRow[] };
+
+/** The arguments every screen opened for one customer or dealer receives, taken whole from its row. */
+export function partyArguments(row: CustomerListRow) {
+  return {
+    customerId: row.ID,
+    managerId: row.MANAGE_ID,
+    isRegist: row.IS_REGISTER ?? 0,
+    name: row.NAME,
+  };
+}
+
+interface Screen {
+  /** window id and page name */
+  id: string;
+  page: string;
+  /** a fresh window even when one of this id is open */
+  createNew?: boolean;
+}
+
+interface ModeRule {
+  link?: Screen & { text: string; extras: Extras };
+  target?: Screen & { extras: (row: CustomerListRow) => Extras };
+}
+
+function work(id: string): Screen {
+  return { id, page: `modules/work/${id}` };
+}
+
+const staffList = (operType: number) => ({ ...work('staffList'), text: '营销员', extras: { operType } });
+
+const researchReport = (id: string) => ({
+  id,
+  page: `modules/report/${id}`,
+  extras: (row: CustomerListRow) => ({
+    srcId: '',
+    customerId: row.ID,
+    managerId: row.MANAGE_ID,
+    name: row.NAME,
+  }),
+});
+
+// Every visit starts afresh from its own arguments: a visit screen still open from an earlier
+// visit must not be shown again with that visit's texts and photo.
+const visit = (id: string, type: string) => ({
+  ...work(id),
+  createNew: true,
+  extras: (row: CustomerListRow) => ({ ...partyArguments(row), type, sourceType: '1' }),
+});
+
+/** `CustomerListMode`: what the header link and a tap on an entry open. */
+export const customerListModes: Record<string, ModeRule> = {
+  '0': {
+    link: { ...work('meetingRecordList'), text: '会议记录', extras: {} },
+    target: { ...work('meeTingDetail'), extras: (row) => ({ ...partyArguments(row), phone: row.PHONE }) },
+  },
+  '1': {
+    link: { ...work('chatMeetingRecordList'), text: '洽谈记录', extras: {} },
+    target: {
+      ...work('chatMeetingDetail'),
+      extras: (row) => ({ ...partyArguments(row), type: '1', _id: '-1' }),
+    },
+  },
+  '2': {},
+  '3': {},
+  '4': {
+    target: {
+      ...work('newCustomerEmpirical'),
+      extras: (row) => ({ customerId: row.ID, managerId: row.MANAGE_ID, name: row.NAME, type: '2' }),
+    },
+  },
+  '5': {
+    target: {
+      ...work('newDealerEmpirical'),
+      extras: (row) => ({ customerId: row.ID, managerId: row.MANAGE_ID, name: row.NAME, type: '1' }),
+    },
+  },
+  '6': { link: staffList(2), target: visit('visitDealer', '1') },
+  '7': { link: staffList(3), target: visit('visitCustomer', '2') },
+  '8': {
+    link: staffList(0),
+    target: {
+      id: 'dealerDetail',
+      page: 'modules/serviceStation/dealerDetail',
+      extras: (row) => ({
+        ...partyArguments(row),
+        phone: row.PHONE,
+        address: row.RECEIVING_ADDRESS,
+        type: '1',
+        sourceType: '1',
+      }),
+    },
+  },
+  '9': { target: researchReport('addPig') },
+  '10': { target: researchReport('addEgg') },
+  '11': { target: researchReport('addMeat') },
+  '12': { target: researchReport('addAquatic') },
+};
+
+const LIST_TIMEOUT = 30000;
+
+/**
+ * The customer list picker: the user's own customers or dealers in letter groups, searched by
+ * name on every key release; the mode decides what a tap and the header link open.
+ */
+export function useCustomerList(context: WindowContext) {
+  const type = context.extras.type as FieldValue;
+  // the mode arrives as a number from some openers and as text from others
+  const mode = customerListModes[String(context.extras.operateType ?? '')] ?? {};
+  const state = reactive({
+    search: '',
+    /** the shown list; none until a reply has brought one */
+    list: null as CustomerListRow[] | null,
+  });
+  // each key release asks again: a late reply to an older text must not replace a newer list
+  const sequence = new Sequence();
+
+  async function initdata(): Promise<void> {
+    const ticket = sequence.next();
+    const session = sessionFields('userId', 'token', 'companyId');
+    const result = await call<CustomerListReply>({
+      endpoint: GETCUSTOMERLISTBYMARKETINGSTAFFID,
+      timeout: LIST_TIMEOUT,
+      waiting: 'loading...',
+      fields: {
+        userId: session.userId,
+        token: session.token,
+        companyId: session.companyId,
+        marketingStaffId: session.userId,
+        customerOrDistributorName: state.search,
+        customerOrDistributorType: type,
+      },
+    });
+    if (!sequence.isCurrent(ticket)) return;
+    if (result.ok && Array.isArray(result.reply.customerList)) state.list = result.reply.customerList;
+  }
+
+  function search(text: string): void {
+    state.search = text;
+    void initdata();
+  }
+
+  function open(screen: Screen, extras: Extras): void {
+    platform.windows.open({ page: screen.page, id: screen.id, extras, createNew: screen.createNew });
+  }
+
+  function openEntry(row: CustomerListRow): void {
+    if (mode.target) open(mode.target, mode.target.extras(row));
+  }
+
+  function openLink(): void {
+    if (mode.link) open(mode.link, mode.link.extras);
+  }
+
+  function loaded(): void {
+    void initdata();
+  }
+
+  return { state, link: mode.link?.text, initdata, search, openEntry, openLink, loaded };
+}

@@ -1,0 +1,62 @@
+import { reactive } from 'vue';
+import { platform, type GeocodeAnswer } from '../platform';
+import type { Position } from '../platform/bridge/types';
+import { fmoney } from '../shell/helpers';
+
+/** Where a visit took place, as it is sent with the visit; every text empty until known. */
+export interface SignLocation {
+  /** sent as `visitPlace` */
+  place: string;
+  /** BD-09, exactly 6 decimals */
+  longitude: string;
+  latitude: string;
+  /** the uploaded sign photo's address, sent as `visitPhoto` */
+  photo: string;
+}
+
+const NEARBY_RADIUS = 2000;
+const NEARBY_PLACES = 5;
+// a short title ("人民公园") says less than the place's address, a longer one is telling enough
+const SHORT_TITLE = 5;
+
+/** The place text of a geocoded point: its address, then the places nearby in the given order. */
+export function placeText({ address, places }: GeocodeAnswer): string {
+  const text = address.province + address.city + address.district + address.street + address.streetNumber;
+  if (places.length === 0) return text;
+  const nearby = places.map((p) => ([...p.title].length <= SHORT_TITLE ? p.address : p.title) + ';');
+  return text + ',附近：' + nearby.join('');
+}
+
+/**
+ * The location sign-in of a visit: the phone's position turned into a place text and kept with
+ * its coordinates until the visit is sent. The visit screen asks for the position once it has
+ * started its loads, and again on each "定位".
+ */
+export function useSignLocation() {
+  const location = reactive<SignLocation>({ place: '', longitude: '', latitude: '', photo: '' });
+
+  async function getLocationMsg(): Promise<void> {
+    const result = await platform.bridge.position();
+    if (!result.ok) {
+      platform.bridge.toast('异常:' + result.message);
+      return;
+    }
+    await translatePoint(result.position);
+  }
+
+  // Several taps may be under way at once: each answer replaces the values as it arrives.
+  async function translatePoint(position: Position): Promise<void> {
+    const { longitude, latitude } = position;
+    const result = await platform.map.geocode(
+      { longitude, latitude },
+      { radius: NEARBY_RADIUS, maxPlaces: NEARBY_PLACES },
+    );
+    // the coordinates are kept only together with their address
+    if (!result.ok) return;
+    location.place = placeText(result.answer);
+    location.longitude = fmoney(longitude, 6);
+    location.latitude = fmoney(latitude, 6);
+  }
+
+  return { location, getLocationMsg, translatePoint };
+}

@@ -1,0 +1,67 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { GETCUSTOMERLISTBYMARKETINGSTAFFID, LOGIN } from '../../src/shell/endpoints';
+import { startStandIn, type StandIn } from '../server';
+
+let server: StandIn;
+let token = '';
+beforeAll(async () => {
+  server = await startStandIn();
+  token = String((await post(LOGIN, { userName: 'zhangwei', password: '123456' })).token);
+});
+afterAll(() => server.close());
+
+async function post(endpoint: string, fields: Record<string, string>) {
+  const response = await fetch(`${server.url}/${endpoint}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+  });
+  return (await response.json()) as Record<string, unknown>;
+}
+
+type Row = Record<string, unknown>;
+
+async function list(marketingStaffId: string, type: string, name = '') {
+  const reply = await post(GETCUSTOMERLISTBYMARKETINGSTAFFID, {
+    userId: '501',
+    token,
+    companyId: '1001',
+    marketingStaffId,
+    customerOrDistributorName: name,
+    customerOrDistributorType: type,
+  });
+  expect(reply.status).toBe('000');
+  return reply.customerList as Row[];
+}
+
+describe('the stand-in customer list', () => {
+  it('answers the customers or the dealers of the staff member asked for, with the list keys only', async () => {
+    const customers = await list('501', '2');
+    expect(customers.length).toBeGreaterThan(30);
+    expect(Object.keys(customers[0]).sort()).toEqual(
+      ['ID', 'IS_REGISTER', 'LAST_VISIT_DATE', 'MANAGE_ID', 'NAME', 'PHONE', 'RECEIVING_ADDRESS'].sort(),
+    );
+    expect(customers.some((row) => !('IS_REGISTER' in row))).toBe(true);
+    const dealers = await list('503', '1');
+    expect(dealers.map((row) => row.NAME)).toContain('安亭饲料服务站');
+    expect(dealers.map((row) => row.NAME)).not.toContain('绿源金山服务站');
+  });
+
+  it('keeps the parties whose name holds the search text', async () => {
+    const names = (await list('501', '2', '鸡场')).map((row) => row.NAME);
+    expect(names.length).toBeGreaterThan(1);
+    expect(names.every((name) => String(name).includes('鸡场'))).toBe(true);
+  });
+
+  it('answers an empty list for a manager without parties of her own', async () => {
+    expect(await list('502', '2')).toEqual([]);
+  });
+
+  it('keeps a stored location on some parties and none on others', () => {
+    const db = server.db();
+    for (const parties of [db.customers, db.dealers]) {
+      expect(parties.some((party) => party.LATITUDE && party.LONGITUDE)).toBe(true);
+      expect(parties.some((party) => party.LATITUDE === undefined)).toBe(true);
+    }
+  });
+});

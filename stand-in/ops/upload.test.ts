@@ -1,0 +1,121 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  GETDATEFROMSERVICE,
+  GETOSSSTSACCESS,
+  LOGIN,
+  QUERYCANUSEAUDITORLIST,
+  appBase64ImgUpload,
+} from '../../src/shell/endpoints';
+import { startStandIn, type StandIn } from '../server';
+import { serverDate } from './upload';
+
+let server: StandIn;
+let token: string;
+beforeAll(async () => {
+  server = await startStandIn();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.reset();
+  token = String((await post(LOGIN, { userName: 'zhangwei', password: '123456' })).token);
+});
+
+async function post(endpoint: string, fields: Record<string, string>) {
+  const response = await fetch(`${server.url}/${endpoint}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+  });
+  return (await response.json()) as Record<string, unknown>;
+}
+
+interface Grant {
+  code: number;
+  msg: string;
+  credentialsDto: { accessKeyId: string; accessKeySecret: string; securityToken: string; dirName: string };
+}
+
+async function credentials(headers: Record<string, string> = { token, userId: '501' }): Promise<Grant> {
+  const query = new URLSearchParams({ fileName: 'head.png', vsource: 'ruzo-gmq' });
+  const response = await fetch(`${server.url}/gateway/crm_file/${GETOSSSTSACCESS}?${query}`, { headers });
+  return (await response.json()) as Grant;
+}
+
+function put(path: string, grant: Grant['credentialsDto'] | null, body = 'bytes') {
+  const headers: Record<string, string> = { 'Content-Type': 'image/jpeg' };
+  if (grant) {
+    headers.Authorization = `OSS ${grant.accessKeyId}:c2lnbmF0dXJl`;
+    headers['x-oss-security-token'] = grant.securityToken;
+  }
+  return fetch(`${server.url}${path}`, { method: 'PUT', headers, body });
+}
+
+const keyOf = (grant: Grant['credentialsDto']) => `/oss/ruzo/gmq/upload/images/mobile${grant.dirName}`;
+
+describe('the stand-in approval levels', () => {
+  it.each([
+    ['1001', '17', 2],
+    ['1001', '22', 3],
+    ['1001', '1', 0],
+    ['1002', '17', 0],
+  ])('company %s, type %s has %i levels', async (companyId, TYPE, levels) => {
+    const reply = await post(QUERYCANUSEAUDITORLIST, { userId: '501', token, companyId, TYPE, ID: '' });
+    expect(reply).toMatchObject({ status: '000', auditorNum: levels });
+    expect(reply.auditorListGroup).toHaveLength(levels);
+  });
+
+  it('names its candidates in Chinese', async () => {
+    const reply = await post(QUERYCANUSEAUDITORLIST, { userId: '501', token, companyId: '1001', TYPE: '17' });
+    expect((reply.auditorListGroup as unknown[][])[0]).toEqual([
+      { USER_ID: '502', USER_NAME: '李娜' },
+      { USER_ID: '601', USER_NAME: '赵建国' },
+    ]);
+  });
+});
+
+describe('the stand-in file service and object storage', () => {
+  it.each([
+    ['no token', () => ({ token: '', userId: '501' })],
+    ['a token of another user', () => ({ token, userId: '502' })],
+  ])('refuses a credential to %s', async (_case, headers) => {
+    const reply = await credentials(headers());
+    expect(reply.code).not.toBe(0);
+    expect(reply.msg).toBeTruthy();
+  });
+
+  it('takes one put with a credential it handed out and serves the object back', async () => {
+    const { code, credentialsDto: grant } = await credentials();
+    expect(code).toBe(0);
+    expect(grant.dirName).toMatch(/^\/\d{8}\/[0-9a-f]{16}\.png$/);
+    expect((await put(keyOf(grant), grant, 'picture')).status).toBe(200);
+    const served = await fetch(server.url + keyOf(grant));
+    expect(served.headers.get('content-type')).toBe('image/jpeg');
+    expect(await served.text()).toBe('picture');
+    expect(server.db().storedObjects[keyOf(grant).slice('/oss/'.length)]?.bytes.toString()).toBe('picture');
+    expect((await put(keyOf(grant), grant, 'again')).status).toBe(403);
+  });
+
+  it('refuses a put without the access key id, or to another key', async () => {
+    const { credentialsDto: grant } = await credentials();
+    expect((await put(keyOf(grant), null)).status).toBe(403);
+    expect((await put('/oss/ruzo/gmq/upload/images/mobile/other.png', grant)).status).toBe(403);
+    expect((await fetch(server.url + keyOf(grant))).status).toBe(404);
+  });
+});
+
+describe('the stand-in base64 upload and date', () => {
+  it('keeps the picture and answers an address that serves it', async () => {
+    const data = Buffer.from('\x89PNG picture').toString('base64');
+    const reply = await post(appBase64ImgUpload, { userId: '501', token, data, fileType: 'jpeg' });
+    expect(reply).toMatchObject({ status: '000' });
+    const served = await fetch(String(reply.imgUrl));
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await served.arrayBuffer()).toString('base64')).toBe(data);
+  });
+
+  it('answers the date and time in the company time zone', async () => {
+    expect(serverDate(new Date('2024-05-01T00:30:00Z'))).toBe('2024-05-01 08:30:00');
+    const reply = await post(GETDATEFROMSERVICE, { userId: '501', token, userType: '1' });
+    expect(reply.data).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+  });
+});

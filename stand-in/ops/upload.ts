@@ -1,0 +1,156 @@
+import { randomBytes } from 'node:crypto';
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
+import {
+  GETDATEFROMSERVICE,
+  GETOSSSTSACCESS,
+  QUERYCANUSEAUDITORLIST,
+  appBase64ImgUpload,
+} from '../../src/shell/endpoints';
+import type { DemoData } from '../data';
+import { fail, ok, type Registry, type RouteContext } from '../registry';
+
+/** Where the stand-in's object storage answers: a put goes to this path followed by the key. */
+export const STORAGE_PATH = '/oss/';
+/** the key prefix the client puts pictures under; the file service assigns what follows */
+const KEY_PREFIX = 'ruzo/gmq/upload/images/mobile';
+const MAX_OBJECT = 10 * 1024 * 1024;
+
+const hex = (bytes: number) => randomBytes(bytes).toString('hex');
+
+function header(headers: IncomingHttpHeaders, name: string): string {
+  const value = headers[name];
+  return typeof value === 'string' ? value : '';
+}
+
+/** Whether a token is the newest sign-in of that user, as the main server would tell. */
+function isCurrentSession(db: DemoData, token: string, userId: string): boolean {
+  const session = db.sessions.find((s) => s.token === token);
+  if (!token || !session || session.userId !== userId) return false;
+  return !db.sessions.some((s) => s.userId === session.userId && s.at > session.at);
+}
+
+/** The server's date as the client shows it: YYYY-MM-DD HH:mm:ss in the company's time zone. */
+export function serverDate(now = new Date()): string {
+  return new Intl.DateTimeFormat('sv-SE', {
+    timeZone: 'Asia/Shanghai',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    hour12: false,
+  }).format(now);
+}
+
+function readBytes(req: IncomingMessage): Promise<Buffer | null> {
+  return new Promise((resolve) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_OBJECT) {
+        resolve(null);
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', () => resolve(null));
+  });
+}
+
+function storageError(res: ServerResponse, status: number, code: string, message: string): void {
+  res.writeHead(status, { 'Content-Type': 'application/xml', 'x-oss-request-id': hex(12) });
+  res.end(
+    `<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>${code}</Code><Message>${message}</Message></Error>`,
+  );
+}
+
+/**
+ * The object storage: a put must carry the access key id and security token of a credential the
+ * file service handed out, go to the key it assigned, and be its first; the signature itself is
+ * not checked. Stored objects are served back so that the page can show them.
+ */
+async function storage({ req, res, path, db }: RouteContext): Promise<void> {
+  let key: string;
+  try {
+    key = decodeURIComponent(path.slice(STORAGE_PATH.length));
+  } catch {
+    storageError(res, 400, 'InvalidObjectName', 'The object name is not valid.');
+    return;
+  }
+  if (req.method === 'GET' || req.method === 'HEAD') {
+    const object = db.storedObjects[key];
+    if (!object) {
+      storageError(res, 404, 'NoSuchKey', 'The specified key does not exist.');
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': object.type, 'Content-Length': object.bytes.length });
+    res.end(req.method === 'GET' ? object.bytes : undefined);
+    return;
+  }
+  if (req.method !== 'PUT') {
+    storageError(res, 405, 'MethodNotAllowed', 'The specified method is not allowed.');
+    return;
+  }
+  const keyId = /^OSS ([^:\s]+):\S+$/.exec(header(req.headers, 'authorization'))?.[1];
+  const grant = db.storageGrants.find((g) => g.accessKeyId === keyId);
+  if (!grant || grant.securityToken !== header(req.headers, 'x-oss-security-token')) {
+    storageError(res, 403, 'InvalidAccessKeyId', 'The access key id you provided does not exist.');
+    return;
+  }
+  if (grant.used || grant.key !== key) {
+    storageError(res, 403, 'AccessDenied', 'The credential does not allow this put.');
+    return;
+  }
+  const bytes = await readBytes(req);
+  if (!bytes) {
+    storageError(res, 400, 'EntityTooLarge', 'Your proposed upload exceeds the maximum allowed size.');
+    return;
+  }
+  grant.used = true;
+  db.storedObjects[key] = { type: header(req.headers, 'content-type') || 'application/octet-stream', bytes };
+  res.writeHead(200, { ETag: `"${hex(16)}"`, 'x-oss-request-id': hex(12), 'Content-Length': 0 });
+  res.end();
+}
+
+/** The extension of the picture the client names, for the key the file service assigns. */
+function extensionOf(fileName: string | undefined): string {
+  return /(\.[a-z0-9]{1,5})$/i.exec(fileName ?? '')?.[1]?.toLowerCase() ?? '.png';
+}
+
+export function registerUpload(r: Registry): void {
+  r.main(QUERYCANUSEAUDITORLIST, ({ db, fields }) => {
+    const levels = db.approvers[fields.companyId ?? '']?.[fields.TYPE ?? ''] ?? [];
+    return ok({}, { auditorNum: levels.length, auditorListGroup: levels });
+  });
+
+  r.side('crm_file', GETOSSSTSACCESS, ({ db, headers, fields }) => {
+    if (!isCurrentSession(db, header(headers, 'token'), header(headers, 'userid')))
+      return { code: 401, msg: '登录已失效，请重新登录' };
+    const day = serverDate().slice(0, 10).replaceAll('-', '');
+    const dirName = `/${day}/${hex(8)}${extensionOf(fields.fileName)}`;
+    const credentialsDto = {
+      accessKeyId: `STS.${hex(8)}`,
+      accessKeySecret: hex(16),
+      securityToken: hex(24),
+      dirName,
+    };
+    db.storageGrants.push({ ...credentialsDto, key: KEY_PREFIX + dirName, used: false });
+    return { code: 0, msg: '', credentialsDto };
+  });
+
+  r.route(STORAGE_PATH, storage);
+
+  r.main(appBase64ImgUpload, ({ db, fields, headers }) => {
+    const data = fields.data ?? '';
+    if (!/^[A-Za-z0-9+/]+={0,2}$/.test(data)) return fail('图片数据无效');
+    const key = `upload/images/${hex(8)}.png`;
+    db.storedObjects[key] = { type: 'image/png', bytes: Buffer.from(data, 'base64') };
+    return ok({}, { imgUrl: `http://${header(headers, 'host')}${STORAGE_PATH}${key}` });
+  });
+
+  r.main(GETDATEFROMSERVICE, () => ok(serverDate()));
+}
