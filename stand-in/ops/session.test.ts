@@ -1,21 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CHECKUSERCOMPANY, LOGIN } from '../../src/shell/endpoints';
-import { startStandIn, type StandIn } from '../server';
+import { useStandIn } from '../testing';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-
-async function post(endpoint: string, fields: Record<string, string>) {
-  const response = await fetch(`${server.url}/${endpoint}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields).toString(),
-  });
-  return (await response.json()) as Record<string, unknown>;
-}
+const { post } = useStandIn();
 
 describe('the stand-in sign-in', () => {
   it.each([
