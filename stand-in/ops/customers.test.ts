@@ -1,23 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { GETCUSTOMERLISTBYMARKETINGSTAFFID, LOGIN } from '../../src/shell/endpoints';
-import { startStandIn, type StandIn } from '../server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { GETCUSTOMERLISTBYMARKETINGSTAFFID } from '../../src/shell/endpoints';
+import { useStandIn } from '../testing';
 
-let server: StandIn;
+const { post, signIn, server } = useStandIn();
 let token = '';
-beforeAll(async () => {
-  server = await startStandIn();
-  token = String((await post(LOGIN, { userName: 'zhangwei', password: '123456' })).token);
+beforeEach(async () => {
+  token = (await signIn('zhangwei')).token;
 });
-afterAll(() => server.close());
-
-async function post(endpoint: string, fields: Record<string, string>) {
-  const response = await fetch(`${server.url}/${endpoint}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields).toString(),
-  });
-  return (await response.json()) as Record<string, unknown>;
-}
 
 type Row = Record<string, unknown>;
 
@@ -58,7 +47,7 @@ describe('the stand-in customer list', () => {
   });
 
   it('keeps a stored location on some parties and none on others', () => {
-    const db = server.db();
+    const db = server().db();
     for (const parties of [db.customers, db.dealers]) {
       expect(parties.some((party) => party.LATITUDE && party.LONGITUDE)).toBe(true);
       expect(parties.some((party) => party.LATITUDE === undefined)).toBe(true);

@@ -1,26 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { COMMAPNY_LIST, LOGIN, NOTREAD_MESSAGE } from '../../src/shell/endpoints';
-import { startStandIn, type StandIn } from '../server';
+import { describe, expect, it } from 'vitest';
+import { COMMAPNY_LIST, NOTREAD_MESSAGE } from '../../src/shell/endpoints';
+import { useStandIn } from '../testing';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-beforeEach(() => server.reset());
-afterAll(() => server.close());
-
-async function post(endpoint: string, fields: Record<string, string>) {
-  const response = await fetch(`${server.url}/${endpoint}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields).toString(),
-  });
-  return (await response.json()) as Record<string, unknown>;
-}
+const stand = useStandIn();
+const { post } = stand;
 
 async function signIn(account: string) {
-  const reply = await post(LOGIN, { userName: account, password: '123456' });
-  return { userId: String((reply.data as { ID: string }).ID), token: String(reply.token), userType: '3' };
+  const { userId, token } = await stand.signIn(account);
+  return { userId, token, userType: '3' };
 }
 
 describe('the main frame operations of the stand-in', () => {
@@ -40,7 +27,7 @@ describe('the main frame operations of the stand-in', () => {
   it('answers the unread mark of the user: 1 with unread messages, 0 without', async () => {
     const session = await signIn('zhangwei');
     expect(await post(NOTREAD_MESSAGE, { ...session, companyId: '1001' })).toMatchObject({ mark: 1 });
-    server.db().unreadMessages['501'] = false;
+    stand.server().db().unreadMessages['501'] = false;
     expect(await post(NOTREAD_MESSAGE, { ...session, companyId: '1001' })).toMatchObject({ mark: 0 });
   });
 });

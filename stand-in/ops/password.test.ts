@@ -1,21 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FORGET_PASSWORD, LOGIN, VALIDATECODE } from '../../src/shell/endpoints';
-import { startStandIn, type StandIn } from '../server';
+import { useStandIn } from '../testing';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-
-async function post(endpoint: string, fields: Record<string, string>) {
-  const response = await fetch(`${server.url}/${endpoint}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields).toString(),
-  });
-  return (await response.json()) as Record<string, unknown>;
-}
+const { post, server } = useStandIn();
 
 const phone = '13912345678';
 const reset = (checkCode: string) =>
@@ -31,7 +18,10 @@ describe('the stand-in password reset', () => {
     expect(await post(VALIDATECODE, { userType: '3', type: '3', phoneNumber: phone })).toMatchObject({
       status: '000',
     });
-    const sent = server.db().codes.find((c) => c.phone === phone && c.type === '3')?.code ?? '';
+    const sent =
+      server()
+        .db()
+        .codes.find((c) => c.phone === phone && c.type === '3')?.code ?? '';
     expect(await reset(sent === '000000' ? '111111' : '000000')).toMatchObject({ status: '999' });
     expect(await reset(sent)).toMatchObject({ status: '000' });
     expect(await reset(sent)).toMatchObject({ status: '999' });
@@ -40,7 +30,10 @@ describe('the stand-in password reset', () => {
 
   it('does not take a phone-change code for a reset', async () => {
     await post(VALIDATECODE, { userType: '3', type: '4', phoneNumber: phone });
-    const sent = server.db().codes.find((c) => c.phone === phone && c.type === '4')?.code ?? '';
+    const sent =
+      server()
+        .db()
+        .codes.find((c) => c.phone === phone && c.type === '4')?.code ?? '';
     expect(await reset(sent)).toMatchObject({ status: '999' });
   });
 });

@@ -1,20 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PLACES_REVERSE } from '../../src/platform/map/places';
-import { startStandIn, type StandIn } from '../server';
+import { useStandIn } from '../testing';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
+const { post } = useStandIn();
 
 async function reverse(fields: Record<string, string>) {
-  const response = await fetch(`${server.url}/${PLACES_REVERSE}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields).toString(),
-  });
-  return (await response.json()) as {
+  return (await post(PLACES_REVERSE, fields)) as unknown as {
     status: string;
     msg: string;
     data: { address: Record<string, string>; places: { title: string }[] };

@@ -1,33 +1,19 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   GETDATEFROMSERVICE,
   GETOSSSTSACCESS,
-  LOGIN,
   QUERYCANUSEAUDITORLIST,
   appBase64ImgUpload,
 } from '../../src/shell/endpoints';
-import { startStandIn, type StandIn } from '../server';
+import { useStandIn } from '../testing';
 import { serverDate } from './upload';
 
-let server: StandIn;
+const stand = useStandIn();
+const { post } = stand;
 let token: string;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.reset();
-  token = String((await post(LOGIN, { userName: 'zhangwei', password: '123456' })).token);
+  token = (await stand.signIn('zhangwei')).token;
 });
-
-async function post(endpoint: string, fields: Record<string, string>) {
-  const response = await fetch(`${server.url}/${endpoint}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields).toString(),
-  });
-  return (await response.json()) as Record<string, unknown>;
-}
 
 interface Grant {
   code: number;
@@ -37,7 +23,9 @@ interface Grant {
 
 async function credentials(headers: Record<string, string> = { token, userId: '501' }): Promise<Grant> {
   const query = new URLSearchParams({ fileName: 'head.png', vsource: 'ruzo-gmq' });
-  const response = await fetch(`${server.url}/gateway/crm_file/${GETOSSSTSACCESS}?${query}`, { headers });
+  const response = await fetch(`${stand.server().url}/gateway/crm_file/${GETOSSSTSACCESS}?${query}`, {
+    headers,
+  });
   return (await response.json()) as Grant;
 }
 
@@ -47,7 +35,7 @@ function put(path: string, grant: Grant['credentialsDto'] | null, body = 'bytes'
     headers.Authorization = `OSS ${grant.accessKeyId}:c2lnbmF0dXJl`;
     headers['x-oss-security-token'] = grant.securityToken;
   }
-  return fetch(`${server.url}${path}`, { method: 'PUT', headers, body });
+  return fetch(`${stand.server().url}${path}`, { method: 'PUT', headers, body });
 }
 
 const keyOf = (grant: Grant['credentialsDto']) => `/oss/ruzo/gmq/upload/images/mobile${grant.dirName}`;
@@ -88,10 +76,12 @@ describe('the stand-in file service and object storage', () => {
     expect(code).toBe(0);
     expect(grant.dirName).toMatch(/^\/\d{8}\/[0-9a-f]{16}\.png$/);
     expect((await put(keyOf(grant), grant, 'picture')).status).toBe(200);
-    const served = await fetch(server.url + keyOf(grant));
+    const served = await fetch(stand.server().url + keyOf(grant));
     expect(served.headers.get('content-type')).toBe('image/jpeg');
     expect(await served.text()).toBe('picture');
-    expect(server.db().storedObjects[keyOf(grant).slice('/oss/'.length)]?.bytes.toString()).toBe('picture');
+    expect(stand.server().db().storedObjects[keyOf(grant).slice('/oss/'.length)]?.bytes.toString()).toBe(
+      'picture',
+    );
     expect((await put(keyOf(grant), grant, 'again')).status).toBe(403);
   });
 
@@ -99,7 +89,7 @@ describe('the stand-in file service and object storage', () => {
     const { credentialsDto: grant } = await credentials();
     expect((await put(keyOf(grant), null)).status).toBe(403);
     expect((await put('/oss/ruzo/gmq/upload/images/mobile/other.png', grant)).status).toBe(403);
-    expect((await fetch(server.url + keyOf(grant))).status).toBe(404);
+    expect((await fetch(stand.server().url + keyOf(grant))).status).toBe(404);
   });
 });
 

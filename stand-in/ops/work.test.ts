@@ -1,26 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { GETNEEDAPPROVEWORKRECNUM, LOGIN, QUERYPKDEPTBYSTAFFID } from '../../src/shell/endpoints';
-import { startStandIn, type StandIn } from '../server';
+import { describe, expect, it } from 'vitest';
+import { GETNEEDAPPROVEWORKRECNUM, QUERYPKDEPTBYSTAFFID } from '../../src/shell/endpoints';
+import { useStandIn } from '../testing';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-
-async function post(endpoint: string, fields: Record<string, string>) {
-  const response = await fetch(`${server.url}/${endpoint}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields).toString(),
-  });
-  return (await response.json()) as Record<string, unknown>;
-}
+const { post, signIn } = useStandIn();
 
 async function session(account: string) {
-  const reply = await post(LOGIN, { userName: account, password: '123456' });
-  const data = reply.data as Record<string, string>;
-  return { userId: data.ID, companyId: data.COMPANY_ID, token: String(reply.token) };
+  const { userId, companyId, token } = await signIn(account);
+  return { userId, companyId, token };
 }
 
 describe('the stand-in work tab operations', () => {
