@@ -1,0 +1,40 @@
+import type { Locator } from '@playwright/test';
+import { LOGIN, SAVEVISIT } from '../src/shell/endpoints';
+import { expect, received, test, toSignIn, toWorkTab, win } from './fixtures';
+
+/** Five taps on one button within a few milliseconds, as an impatient thumb gives them. */
+async function tapFiveTimes(button: Locator): Promise<void> {
+  await button.evaluate((element: HTMLElement) => {
+    for (let i = 0; i < 5; i++) element.click();
+  });
+}
+
+test('five taps on "登录" sign in once', async ({ page, standIn }) => {
+  await toSignIn(page);
+  const login = win(page, 'login');
+  await login.locator('input[name="account"]').fill('zhangwei');
+  await login.locator('input[name="password"]').fill('123456');
+  await tapFiveTimes(login.getByRole('button', { name: '登录' }));
+  await expect(win(page, 'login')).toHaveCount(0);
+  expect(received(standIn, '/' + LOGIN)).toHaveLength(1);
+});
+
+test.describe('a visit', () => {
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 31.2304, longitude: 121.4737 } });
+
+  test('five taps on "提交" file one visit', async ({ page, standIn }) => {
+    await toWorkTab(page);
+    await win(page, 'work').getByText('拜访', { exact: true }).click();
+    await win(page, 'visitWork').getByText('拜访客户', { exact: true }).click();
+    await win(page, 'customerList').getByText('张家湾猪场').click();
+    const visit = win(page, 'visitCustomer');
+    await visit.getByRole('tab', { name: '拜访总结' }).click();
+    for (const label of ['发现的问题/亮点', '找到的切入点/宣传点', '讲清楚方法、措施/卖点']) {
+      await visit.getByLabel(label).fill('猪舍通风不足，料槽有剩料');
+    }
+    await tapFiveTimes(visit.getByRole('button', { name: '提交' }));
+    await expect(page.getByText('提交成功')).toBeVisible();
+    expect(received(standIn, '/' + SAVEVISIT)).toHaveLength(1);
+    expect(standIn.db().visits).toHaveLength(1);
+  });
+});

@@ -1,0 +1,148 @@
+import type { Page } from '@playwright/test';
+import { GETCUSTOMERLISTBYMARKETINGSTAFFID, LOGIN, SAVEVISIT } from '../src/shell/endpoints';
+import type { Fault } from '../stand-in/faults';
+import { expect, signIn, test, toSignIn, toWorkTab, win } from './fixtures';
+import { photoPng } from './png';
+
+// Each fault of the stand-in's switch on the roads built so far: exactly the one message the
+// reply convention gives, nothing blank or frozen, nothing typed lost, and the next try files once.
+type Case = { name: string; fault: Omit<Fault, 'path'>; message: string; timeout?: boolean };
+
+// The browser itself sends a request again once when the connection it reused is dropped, so a
+// dropped connection stays dropped until the test lifts it.
+function setFault(standIn: { faults: { set(f: Fault): void } }, path: string, c: Case): void {
+  standIn.faults.set({ path, ...c.fault, ...(c.fault.kind === 'drop' ? {} : { times: 1 }) });
+}
+const cases: Case[] = [
+  {
+    name: 'a time-out',
+    fault: { kind: 'delay', delay: 60_000 },
+    message: '网络超时!状态码：0',
+    timeout: true,
+  },
+  {
+    name: 'an error status',
+    fault: { kind: 'status', status: 502 },
+    message: '系统错误,请联系管理员!状态码：502',
+  },
+  { name: 'a malformed reply', fault: { kind: 'malformed' }, message: '解析异常!状态码：200' },
+  {
+    name: 'a refusal',
+    fault: { kind: 'refuse', msg: '服务器繁忙，请稍后再试' },
+    message: '服务器繁忙，请稍后再试',
+  },
+  { name: 'a dropped connection', fault: { kind: 'drop' }, message: '网络异常!状态码：0' },
+];
+
+const toast = (page: Page) => page.locator('.van-toast:visible');
+
+/** Let a request the page sent outlast its time-out, on the page's own clock. */
+async function outlast(page: Page, c: Case): Promise<void> {
+  if (c.timeout) await page.clock.runFor(10_500);
+}
+
+test.describe('faults on the sign-in', () => {
+  for (const c of cases) {
+    test(`${c.name}: one message, the form kept, the next try signs in`, async ({ page, standIn }) => {
+      await page.clock.install();
+      await toSignIn(page);
+      setFault(standIn, '/' + LOGIN, c);
+      await signIn(page, 'zhangwei');
+      await outlast(page, c);
+      await expect(toast(page)).toHaveText(c.message);
+      await expect(toast(page)).toHaveCount(1);
+      const login = win(page, 'login');
+      await expect(login.locator('input[name="account"]')).toHaveValue('zhangwei');
+      await expect(login.getByRole('button', { name: '登录' })).toBeEnabled();
+      standIn.faults.clear();
+      await login.getByRole('button', { name: '登录' }).click();
+      await expect(win(page, 'login')).toHaveCount(0);
+      // a fault signs nobody in: one session, from the second try
+      expect(standIn.db().sessions).toHaveLength(1);
+    });
+  }
+
+  test('signed in elsewhere is not looked at by the sign-in itself', async ({ page, standIn }) => {
+    await toSignIn(page);
+    standIn.faults.set({ path: '/' + LOGIN, times: 1, kind: 'loginOther', msg: '您的账号已在其他设备登录' });
+    await signIn(page, 'zhangwei');
+    await expect(toast(page)).toHaveText('您的账号已在其他设备登录');
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+});
+
+test.describe('faults on the customer list', () => {
+  for (const c of cases.filter((c) => !c.timeout)) {
+    test(`${c.name}: one message and a list that asks again`, async ({ page, standIn }) => {
+      await toWorkTab(page);
+      setFault(standIn, '/' + GETCUSTOMERLISTBYMARKETINGSTAFFID, c);
+      await win(page, 'work').getByText('拜访', { exact: true }).click();
+      await win(page, 'visitWork').getByText('拜访客户', { exact: true }).click();
+      await expect(toast(page)).toHaveText(c.message);
+      const list = win(page, 'customerList');
+      await expect(list.getByRole('button', { name: '返回' })).toBeVisible();
+      standIn.faults.clear();
+      await list.getByRole('button', { name: '返回' }).click();
+      await win(page, 'visitWork').getByText('拜访客户', { exact: true }).click();
+      await expect(win(page, 'customerList').getByText('张家湾猪场')).toBeVisible();
+    });
+  }
+});
+
+test.describe('faults on the visit submission', () => {
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 31.2304, longitude: 121.4737 } });
+
+  for (const c of [
+    ...cases,
+    {
+      name: 'signed in elsewhere',
+      fault: { kind: 'loginOther', msg: '您的账号已在其他设备登录' },
+      message: '您的账号已在其他设备登录',
+    } as Case,
+  ]) {
+    test(`${c.name}: one message, the texts and photo kept, the next try files one visit`, async ({
+      page,
+      standIn,
+    }) => {
+      await page.clock.install();
+      await toWorkTab(page);
+      await win(page, 'work').getByText('拜访', { exact: true }).click();
+      await win(page, 'visitWork').getByText('拜访客户', { exact: true }).click();
+      await win(page, 'customerList').getByText('张家湾猪场').click();
+      const visit = win(page, 'visitCustomer');
+      await expect(visit.locator('[data-field="place"]')).toContainText('上海市');
+      await visit.getByRole('button', { name: '拍照' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: '从相册中选取' }).click();
+      await (await chooser).setFiles({ name: 'farm.png', mimeType: 'image/png', buffer: photoPng(800, 600) });
+      const picture = visit.getByRole('button', { name: '拍照' }).locator('img');
+      await expect(picture).toBeVisible();
+
+      await visit.getByRole('tab', { name: '拜访总结' }).click();
+      const text = '猪舍通风不足，料槽有剩料';
+      for (const label of ['发现的问题/亮点', '找到的切入点/宣传点', '讲清楚方法、措施/卖点']) {
+        await visit.getByLabel(label).fill(text);
+      }
+      setFault(standIn, '/' + SAVEVISIT, c);
+      await visit.getByRole('button', { name: '提交' }).click();
+      await outlast(page, c);
+      if (c.fault.kind === 'loginOther') {
+        await expect(page.getByRole('alertdialog')).toContainText(c.message);
+        expect(await page.evaluate(() => localStorage.getItem('$appContext'))).toBe('{}');
+        return;
+      }
+      await expect(toast(page)).toHaveText(c.message);
+      await expect(toast(page)).toHaveCount(1);
+      await expect(visit.getByLabel('发现的问题/亮点')).toHaveValue(text);
+      expect(standIn.db().visits).toHaveLength(0);
+      standIn.faults.clear();
+      await visit.getByRole('tab', { name: '拜访签到' }).click();
+      await expect(picture).toBeVisible();
+      await visit.getByRole('tab', { name: '拜访总结' }).click();
+
+      await visit.getByRole('button', { name: '提交' }).click();
+      await expect(page.getByText('提交成功')).toBeVisible();
+      expect(standIn.db().visits).toHaveLength(1);
+    });
+  }
+});
