@@ -1,7 +1,12 @@
 import type { Page } from '@playwright/test';
-import { GETCUSTOMERLISTBYMARKETINGSTAFFID, LOGIN, SAVEVISIT } from '../src/shell/endpoints';
+import {
+  GETCUSTOMERLISTBYMARKETINGSTAFFID,
+  GETNEEDAPPROVEWORKRECNUM,
+  LOGIN,
+  SAVEVISIT,
+} from '../src/shell/endpoints';
 import type { Fault } from '../stand-in/faults';
-import { expect, signIn, test, toSignIn, toWorkTab, win } from './fixtures';
+import { expect, signIn, tab, test, toSignIn, toWorkTab, win } from './fixtures';
 import { photoPng } from './png';
 
 // Each fault of the stand-in's switch on the roads built so far: exactly the one message the
@@ -69,6 +74,24 @@ test.describe('faults on the sign-in', () => {
     await expect(toast(page)).toHaveText('您的账号已在其他设备登录');
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
+});
+
+test.describe('faults on the work tab badge', () => {
+  for (const c of cases) {
+    test(`${c.name}: one message, the menu still works, the badge empty`, async ({ page, standIn }) => {
+      await page.clock.install();
+      await toWorkTab(page, 'lina');
+      await expect(win(page, 'work').locator('#cnt_sum .van-badge')).toHaveText('4');
+      await tab(page, '首页').click();
+      setFault(standIn, '/' + GETNEEDAPPROVEWORKRECNUM, c);
+      await tab(page, '工作').click();
+      await outlast(page, c);
+      await expect(toast(page)).toHaveText(c.message);
+      await expect(toast(page)).toHaveCount(1);
+      await win(page, 'work').getByText('拜访', { exact: true }).click();
+      await expect(win(page, 'visitWork')).toBeVisible();
+    });
+  }
 });
 
 test.describe('faults on the customer list', () => {

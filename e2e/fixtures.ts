@@ -61,10 +61,17 @@ export async function signIn(page: Page, account: string, password = '123456'): 
   await login.getByRole('button', { name: '登录' }).click();
 }
 
-/** Signed in with an account of one company, on the work tab. */
+/** Signed in, on the work tab; an account of several companies takes the first one. */
 export async function toWorkTab(page: Page, account = 'zhangwei'): Promise<void> {
   await toSignIn(page);
   await signIn(page, account);
+  const choice = win(page, 'chooseCompany');
+  // either the company choice comes up, or the sign-in goes
+  await expect(async () => {
+    if (await choice.isVisible()) return;
+    expect(await win(page, 'login').count()).toBe(0);
+  }).toPass();
+  if (await choice.isVisible()) await choice.getByRole('button', { name: '确认' }).click();
   await expect(win(page, 'login')).toHaveCount(0);
   await tab(page, '工作').click();
 }
