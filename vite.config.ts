@@ -34,5 +34,6 @@ export default defineConfig({
     env: { TZ: 'Asia/Shanghai' },
     server: { deps: { inline: ['vant'] } },
     restoreMocks: true,
+    setupFiles: ['src/platform/testing/setup.ts'],
   },
 });

@@ -4,6 +4,8 @@ import type { DemoData, StaffUser } from './data';
 export interface OpContext {
   /** form fields of a POST, or query fields of a GET */
   fields: Record<string, string>;
+  /** the fields of the address's query, for operations that take some there beside the form */
+  query: Record<string, string>;
   headers: IncomingHttpHeaders;
   method: string;
   db: DemoData;

@@ -212,7 +212,15 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       }
       user = who;
     }
-    const ctx: OpContext = { fields, headers: req.headers, method: req.method ?? 'GET', db, user, token };
+    const ctx: OpContext = {
+      fields,
+      query: parseForm(query),
+      headers: req.headers,
+      method: req.method ?? 'GET',
+      db,
+      user,
+      token,
+    };
     try {
       const reply = await op.handler(ctx);
       send(res, 200, reply);

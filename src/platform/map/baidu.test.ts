@@ -153,5 +153,7 @@ describe('the map service', () => {
       '&lt;b onmouseover=&quot;x()&quot;&gt;张&amp;三&lt;/b&gt;',
       '王&#39;五&quot;',
     ]);
+    marker.setLabel('姓名：<i>甲</i>\n地址：乙', 'above-right');
+    expect(service.labels.at(-1)).toBe('姓名：&lt;i&gt;甲&lt;/i&gt;<br>地址：乙');
   });
 });

@@ -33,6 +33,8 @@ interface BMarker extends BOverlay {
 interface BMapInstance {
   centerAndZoom(point: BPoint, zoom: number): void;
   panTo(point: BPoint): void;
+  zoomIn(): void;
+  zoomOut(): void;
   addOverlay(overlay: BOverlay): void;
   removeOverlay(overlay: BOverlay): void;
   addEventListener(event: 'click', handler: (event: { point: BPoint; overlay?: unknown }) => void): void;
@@ -181,6 +183,11 @@ class BaiduMapView implements MapView {
     for (const marker of [...this.markers]) marker.remove();
   }
 
+  zoomBy(step: 1 | -1): void {
+    if (step > 0) this.map.zoomIn();
+    else this.map.zoomOut();
+  }
+
   onTap(listener: (point: MapPoint) => void): () => void {
     this.tapListeners.add(listener);
     return () => this.tapListeners.delete(listener);
@@ -230,9 +237,18 @@ class BaiduMarker implements MapMarker {
 
   setLabel(text: string | null, placement: LabelPlacement | 'on-pin' = 'below'): void {
     // the service takes a label's content as markup; names and addresses come from the server
-    const offsets = { below: [-10, 24], 'above-right': [16, -36], 'on-pin': [4, 2] } as const;
+    const offsets = {
+      below: [-10, 24],
+      'above-right': [16, -36],
+      above: [-10, -28],
+      'on-pin': [4, 2],
+    } as const;
     const [x, y] = offsets[placement];
-    const label = new this.BMap.Label(escapeHtml(text ?? ''), { offset: new this.BMap.Size(x, y) });
+    // the service places a label by its top left corner: one above the marker rises with its lines
+    const lines = (text ?? '').split('\n').length;
+    const rise = placement === 'above-right' ? (lines - 1) * 17 : 0;
+    const content = escapeHtml(text ?? '').replaceAll('\n', '<br>');
+    const label = new this.BMap.Label(content, { offset: new this.BMap.Size(x, y - rise) });
     label.setStyle(
       text === null
         ? { display: 'none' }

@@ -99,6 +99,19 @@ describe('the locally drawn map', () => {
     expect(taps).toEqual(['marker', point]);
   });
 
+  it('keeps the lines of a label and steps the zoom about the centre', () => {
+    const { view, surface } = drawnMap();
+    const marker = view.addMarker({ point: { longitude: point.longitude + 0.01, latitude: point.latitude } });
+    marker.setLabel('姓名：张三\n地址：<b>金山</b>', 'above-right');
+    const label = surface.querySelector<HTMLElement>('div > span:last-child')!;
+    expect(label.textContent).toBe('姓名：张三\n地址：<b>金山</b>');
+    expect(label.style.whiteSpace).toBe('pre');
+    const left = () => parseFloat((surface.firstElementChild as HTMLElement).style.left);
+    const before = left();
+    view.zoomBy(1);
+    expect(left()).not.toBe(before);
+  });
+
   it('takes every marker off with clearMarkers', () => {
     const { view, surface } = drawnMap();
     view.addMarker({ point, label: '甲' });

@@ -118,6 +118,10 @@ export class LocalMapView implements MapView {
     for (const marker of [...this.markers]) marker.remove();
   }
 
+  zoomBy(step: 1 | -1): void {
+    this.centerAt(this.center, Math.min(19, Math.max(3, this.zoom + step)));
+  }
+
   onTap(listener: (point: MapPoint) => void): () => void {
     this.tapListeners.add(listener);
     return () => this.tapListeners.delete(listener);
@@ -151,6 +155,16 @@ export class LocalMapView implements MapView {
     return { x, y: x / Math.cos((this.center.latitude * Math.PI) / 180) };
   }
 }
+
+// where a label sits against the marker's anchor, the bottom centre of its pin
+const labelPlaces: Record<LabelPlacement, (pinHeight: number) => Partial<CSSStyleDeclaration>> = {
+  below: () => ({ top: '4px', left: '0', transform: 'translateX(-50%)' }),
+  'above-right': () => ({ bottom: '24px', left: '12px' }),
+  above: (pinHeight) => ({ bottom: `${pinHeight + 4}px`, left: '0', transform: 'translateX(-50%)' }),
+};
+
+// the drawn pin's tip is 30 pixels below its top, at the anchor
+const PIN_HEIGHT = 30;
 
 class LocalMarker implements MapMarker {
   readonly element = document.createElement('div');
@@ -207,6 +221,10 @@ class LocalMarker implements MapMarker {
     return this.options.point;
   }
 
+  private pinHeight(): number {
+    return this.options.icon?.height ?? PIN_HEIGHT;
+  }
+
   place(): void {
     const { x, y } = this.view.pixelOf(this.options.point);
     this.element.style.left = `${x}px`;
@@ -222,14 +240,13 @@ class LocalMarker implements MapMarker {
     label.textContent = value;
     Object.assign(label.style, {
       position: 'absolute',
-      whiteSpace: 'nowrap',
+      // lines as given, none broken
+      whiteSpace: 'pre',
       padding: '2px 4px',
       background: '#fff',
       border: '1px solid #999',
       font: '12px sans-serif',
-      ...(placement === 'below'
-        ? { top: '4px', left: '0', transform: 'translateX(-50%)' }
-        : { bottom: '24px', left: '12px' }),
+      ...labelPlaces[placement](this.pinHeight()),
     });
     this.element.appendChild(label);
     this.label = label;

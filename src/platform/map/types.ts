@@ -46,11 +46,15 @@ export interface MarkerOptions {
   label?: string;
 }
 
-export type LabelPlacement = 'below' | 'above-right';
+/** where a label sits: under the pin, above it and to its right, or centred just above its head */
+export type LabelPlacement = 'below' | 'above-right' | 'above';
 
 export interface MapMarker {
   readonly point: MapPoint;
-  /** show a text beside the marker, or none; the text is shown as text, never as markup */
+  /**
+   * show a text beside the marker, or none; the text is shown as text, never as markup, and a
+   * "\n" in it starts a new line
+   */
   setLabel(text: string | null, placement?: LabelPlacement): void;
   onTap(listener: () => void): void;
   remove(): void;
@@ -66,6 +70,8 @@ export interface MapView {
   centerAt(point: MapPoint, zoom?: number): void;
   addMarker(options: MarkerOptions): MapMarker;
   clearMarkers(): void;
+  /** one zoom level closer (1) or farther (-1), about the centre */
+  zoomBy(step: 1 | -1): void;
   /** a tap on the map itself, not on a marker; answers a function that stops listening */
   onTap(listener: (point: MapPoint) => void): () => void;
   destroy(): void;

@@ -134,6 +134,10 @@ export class MemoryMapView implements MapView {
     for (const marker of this.all) marker.remove();
   }
 
+  zoomBy(step: 1 | -1): void {
+    this.zoom += step;
+  }
+
   onTap(listener: (point: MapPoint) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

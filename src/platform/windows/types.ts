@@ -1,7 +1,8 @@
 /** Named arguments a window is opened with. */
 export type Extras = Record<string, unknown>;
 
-export type Animation = 'slide-in-right' | 'pop-in' | 'slide-in-left' | 'fade-in' | 'none';
+export type Animation =
+  'slide-in-right' | 'slide-in-bottom' | 'pop-in' | 'slide-in-left' | 'fade-in' | 'none';
 
 export interface OpenOptions {
   /** the page path, such as "modules/user/login" */

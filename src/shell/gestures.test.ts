@@ -1,0 +1,68 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LONG_PRESS_MS, useLongPress, useSwipeBack } from './gestures';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+/** A touch event as the handlers read it, at one point. */
+function touch(x: number, y: number) {
+  const point = [{ clientX: x, clientY: y }];
+  return { touches: point, changedTouches: point, preventDefault: vi.fn() } as unknown as TouchEvent;
+}
+
+function pressed() {
+  const presses: string[] = [];
+  const on = useLongPress((target: string) => presses.push(target))('row');
+  return { presses, on };
+}
+
+describe('a long press', () => {
+  it('counts a finger held still, once, and keeps the tap that ends it from passing on', () => {
+    const { presses, on } = pressed();
+    on.touchstart(touch(10, 10));
+    vi.advanceTimersByTime(LONG_PRESS_MS - 1);
+    expect(presses).toEqual([]);
+    vi.advanceTimersByTime(1);
+    const menu = { preventDefault: vi.fn() } as unknown as Event;
+    on.contextmenu(menu);
+    const end = touch(10, 10);
+    on.touchend(end);
+    expect(presses).toEqual(['row']);
+    expect(end.preventDefault).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a finger lifted early', (on: ReturnType<typeof pressed>['on']) => on.touchend(touch(10, 10))],
+    ['a finger that scrolls', (on: ReturnType<typeof pressed>['on']) => on.touchmove(touch(10, 30))],
+  ])('does not count %s', (_case, gesture) => {
+    const { presses, on } = pressed();
+    on.touchstart(touch(10, 10));
+    gesture(on);
+    vi.advanceTimersByTime(LONG_PRESS_MS);
+    expect(presses).toEqual([]);
+  });
+
+  it('counts each context menu of a mouse', () => {
+    const { presses, on } = pressed();
+    const menu = { preventDefault: vi.fn() } as unknown as Event;
+    on.contextmenu(menu);
+    on.contextmenu(menu);
+    expect(presses).toEqual(['row', 'row']);
+    expect(menu.preventDefault).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the back gesture', () => {
+  it.each([
+    [[20, 300], [140, 320], true],
+    [[20, 300], [80, 300], false],
+    [[20, 300], [140, 420], false],
+    [[140, 300], [20, 300], false],
+  ])('from %j to %j goes back: %s', (from, to, back) => {
+    const close = vi.fn();
+    const on = useSwipeBack(close);
+    on.touchstart(touch(from[0]!, from[1]!));
+    on.touchend(touch(to[0]!, to[1]!));
+    expect(close).toHaveBeenCalledTimes(back ? 1 : 0);
+  });
+});

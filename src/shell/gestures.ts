@@ -1,0 +1,85 @@
+/** How long a finger rests on an entry before it counts as a long press. */
+export const LONG_PRESS_MS = 600;
+
+/** A finger that moves further than this is scrolling, not pressing or swiping. */
+const MOVE_TOLERANCE = 10;
+
+/** A rightward swipe at least this long, and more sideways than up or down, goes back. */
+const SWIPE_BACK_DISTANCE = 80;
+
+type TouchPoint = { x: number; y: number };
+
+function pointOf(event: TouchEvent): TouchPoint | undefined {
+  const touch = event.touches[0] ?? event.changedTouches[0];
+  return touch && { x: touch.clientX, y: touch.clientY };
+}
+
+/**
+ * A long press on an entry, bound per entry with `v-on`. A finger held still for a moment counts,
+ * and so does the context menu that a phone's browser raises for a long press (or a right click),
+ * but one gesture acts once: the menu that follows a press already counted does nothing, and the
+ * tap that would end the press is not passed on.
+ */
+export function useLongPress<T>(onPress: (target: T) => void, duration = LONG_PRESS_MS) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let start: TouchPoint | undefined;
+  let touching = false;
+  let fired = false;
+
+  function cancel(): void {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+  }
+
+  function fire(target: T): void {
+    cancel();
+    fired = true;
+    onPress(target);
+  }
+
+  return (target: T) => ({
+    touchstart(event: TouchEvent): void {
+      touching = true;
+      fired = false;
+      start = pointOf(event);
+      cancel();
+      timer = setTimeout(() => fire(target), duration);
+    },
+    touchmove(event: TouchEvent): void {
+      const point = pointOf(event);
+      if (start && point && Math.hypot(point.x - start.x, point.y - start.y) > MOVE_TOLERANCE) cancel();
+    },
+    touchend(event: TouchEvent): void {
+      touching = false;
+      cancel();
+      if (fired) event.preventDefault();
+    },
+    touchcancel(): void {
+      touching = false;
+      cancel();
+    },
+    contextmenu(event: Event): void {
+      event.preventDefault();
+      if (touching && fired) return;
+      fire(target);
+    },
+  });
+}
+
+/** The back gesture of a screen: a rightward swipe across it closes it. Bound with `v-on`. */
+export function useSwipeBack(close: () => void) {
+  let start: TouchPoint | undefined;
+  return {
+    touchstart(event: TouchEvent): void {
+      start = pointOf(event);
+    },
+    touchend(event: TouchEvent): void {
+      const point = pointOf(event);
+      if (!start || !point) return;
+      const dx = point.x - start.x;
+      const dy = Math.abs(point.y - start.y);
+      start = undefined;
+      if (dx >= SWIPE_BACK_DISTANCE && dy < dx / 2) close();
+    },
+  };
+}
