@@ -1,6 +1,19 @@
 // Seeded demo data of the stand-in. Every server instance starts from a fresh copy and keeps
 // what the client saves, so that a saved record shows up in the lists that follow.
 
+import {
+  demoArchives,
+  demoCustomerTypes,
+  demoProducts,
+  type DemoArchive,
+  type DemoCustomerType,
+  type DemoProduct,
+  type LocationApplication,
+} from './customerArchiveData';
+import { homeSeed, type HomeData } from './homeData';
+import * as breedData from './breedData';
+import type { ProcessAppealRecord, WorkVerdict } from './recordData';
+
 export interface Company {
   COMPANY_ID: string;
   COMPANY_NAME: string;
@@ -49,6 +62,30 @@ export interface DemoData {
   storageGrants: StorageGrant[];
   /** pictures put into object storage or uploaded as base64, by object key */
   storedObjects: Record<string, { type: string; bytes: Buffer }>;
+  /** kinds of livestock and the feed makers of the market */
+  breedKinds: breedData.BreedKind[];
+  competitors: breedData.Competitor[];
+  /** the breed situations of customers and dealers, and their feed stocks by kind and id */
+  breeds: breedData.BreedEntry[];
+  feedStocks: Record<string, breedData.StockLine[]>;
+  /** the dealers' archives by base archive id, and their moved locations waiting for approvers */
+  dealerArchives: Record<string, breedData.DealerArchiveRecord>;
+  dealerLocationApplications: breedData.DealerLocationApplication[];
+  /** the customer types of the type pickers */
+  customerTypes: DemoCustomerType[];
+  /** the products of the product picker, by company */
+  products: Record<string, DemoProduct[]>;
+  /** what each customer's archive holds beyond its list fields, by customer id */
+  customerArchives: Record<string, DemoArchive>;
+  /** moved customer locations waiting for their approvers */
+  locationApplications: LocationApplication[];
+  /** the home tab's posters, news and knowledge, and each user's messages */
+  home: HomeData;
+  /** feedback sent from the my tab, with the fields it came with */
+  feedbacks: Record<string, string>[];
+  /** verdicts given on work records, and the appeals filed against them */
+  workVerdicts: WorkVerdict[];
+  processAppeals: ProcessAppealRecord[];
 }
 
 export interface Approver {
@@ -252,6 +289,19 @@ function demoDealers(): DemoParty[] {
   ];
 }
 
+// seeded from the same demo parties as the lists
+function archiveSeed() {
+  const [customers, dealers] = [demoCustomers(), demoDealers()];
+  return {
+    breedKinds: breedData.breedKinds(),
+    competitors: breedData.competitors(),
+    breeds: breedData.breedEntries(customers, dealers),
+    feedStocks: breedData.feedStocks(customers, dealers),
+    dealerArchives: breedData.dealerArchives(dealers),
+    dealerLocationApplications: [] as breedData.DealerLocationApplication[],
+  };
+}
+
 export function seed(): DemoData {
   const companies: Company[] = [
     { COMPANY_ID: '1001', COMPANY_NAME: '绿源饲料（上海）有限公司' },
@@ -314,6 +364,15 @@ export function seed(): DemoData {
     approvers: approvers(),
     storageGrants: [],
     storedObjects: {},
+    ...archiveSeed(),
+    customerTypes: demoCustomerTypes(),
+    products: demoProducts(),
+    customerArchives: demoArchives(),
+    locationApplications: [],
+    home: homeSeed(),
+    feedbacks: [],
+    workVerdicts: [],
+    processAppeals: [],
   };
 }
 

@@ -1,9 +1,19 @@
 import type { Registry } from '../registry';
+import { registerArchives } from './archives';
+import { registerBreeds } from './breeds';
+import { registerCustomerHub } from './customerHub';
 import { registerCustomers } from './customers';
+import { registerDealers } from './dealers';
 import { registerPlaces } from './places';
 import { registerFrame } from './frame';
+import { registerHome } from './home';
+import { registerMarket } from './market';
+import { registerPickers } from './pickers';
+import { registerRecords } from './records';
 import { registerSession } from './session';
+import { registerStaff } from './staff';
 import { registerUpload } from './upload';
+import { registerUser } from './user';
 import { registerVisits } from './visits';
 import { registerWork } from './work';
 
@@ -11,9 +21,19 @@ import { registerWork } from './work';
 export function registerAll(registry: Registry): void {
   registerPlaces(registry);
   registerCustomers(registry);
+  registerBreeds(registry);
+  registerDealers(registry);
+  registerArchives(registry);
+  registerPickers(registry);
   registerSession(registry);
   registerUpload(registry);
+  registerUser(registry);
   registerFrame(registry);
+  registerHome(registry);
+  registerMarket(registry);
   registerVisits(registry);
+  registerRecords(registry);
+  registerStaff(registry);
+  registerCustomerHub(registry);
   registerWork(registry);
 }

@@ -1,6 +1,11 @@
 import { reactive, watch } from 'vue';
 import type { WindowContext } from '../../../platform';
+import type { FieldValue } from '../../../platform/http';
 import { choosePicture, pictureElement } from '../../../shell/photo';
+import { useBreedList } from '../../breedList';
+import { useCustomerArchiveTab } from '../../customerArchive';
+import { useFeedStock } from '../../feedStock';
+import type { ArchiveParty } from '../../party';
 import { useSignLocation } from '../../signLocation';
 import { useVisitSubmission, type ArchiveLocationState } from '../../visitSubmission';
 
@@ -21,7 +26,27 @@ export function useVisitCustomer(context: WindowContext) {
     archive,
   );
 
+  const party: ArchiveParty = {
+    windowId: context.id,
+    customerId: customerId as FieldValue,
+    managerId: context.extras.managerId as FieldValue,
+    type: type as FieldValue,
+    sourceType: context.extras.sourceType as FieldValue,
+    sourceId: '',
+    isRegister: () => context.extras.isRegist as FieldValue,
+  };
+  const breed = useBreedList(context, party);
+  const stock = useFeedStock(context, party);
+  const archiveTab = useCustomerArchiveTab(
+    context,
+    { customerId, isRegist: context.extras.isRegist },
+    archive,
+  );
+
   function loaded(): void {
+    void archiveTab.initTab2Data();
+    void breed.initTab3Data();
+    void stock.initTab4Data();
     // the sign-in tab asks for the position at once
     void sign.getLocationMsg();
   }
@@ -37,6 +62,9 @@ export function useVisitCustomer(context: WindowContext) {
     photo,
     takePhoto,
     archive,
+    archiveTab,
+    breed,
+    stock,
     loaded,
   };
 }

@@ -1,0 +1,153 @@
+import { reactive } from 'vue';
+import type { WindowContext } from '../platform';
+import type { RegionChoice } from '../shell/region';
+import {
+  openCustomerTypePicker,
+  openDealerPicker,
+  type CustomerTypeChoice,
+  type DealerChoice,
+} from './pickers';
+
+/** The use types of a customer: 1 is what a new customer starts with. */
+export const USE_TYPES = [
+  { value: 1, text: '合作养户' },
+  { value: 2, text: '意向养户' },
+  { value: 3, text: '潜在养户' },
+] as const;
+
+/** The wording of a use type; undefined for a value that has none. */
+export function useTypeText(value: unknown): string | undefined {
+  return USE_TYPES.find((type) => String(type.value) === String(value))?.text;
+}
+
+/** A value of a reply as the text a field shows; nothing is the empty text. */
+export function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** The fields of a customer's archive that the new-customer form and the visit's tab share. */
+export interface ArchiveForm {
+  customerName: string;
+  phone: string;
+  provinceId: string;
+  cityId: string;
+  areaId: string;
+  /** province, city and district names joined */
+  regionText: string;
+  address: string;
+  useType: unknown;
+  useTypeText: string;
+  distributorId: unknown;
+  distributorName: string;
+  distributorPhone: string;
+  customerTypeId: unknown;
+  typeNumber: string;
+  typeContent: string;
+  totalMaterials: string;
+  companySales: string;
+  maxMaterialsProductName: string;
+  maxMaterialsProductUnitPri: string;
+  accountPeriod: string;
+  empirical: boolean;
+}
+
+export function archiveForm(): ArchiveForm {
+  return reactive<ArchiveForm>({
+    customerName: '',
+    phone: '',
+    provinceId: '',
+    cityId: '',
+    areaId: '',
+    regionText: '',
+    address: '',
+    useType: USE_TYPES[0].value,
+    useTypeText: USE_TYPES[0].text,
+    distributorId: '',
+    distributorName: '',
+    distributorPhone: '',
+    customerTypeId: '',
+    typeNumber: '',
+    typeContent: '',
+    totalMaterials: '',
+    companySales: '',
+    maxMaterialsProductName: '',
+    maxMaterialsProductUnitPri: '',
+    accountPeriod: '',
+    empirical: false,
+  });
+}
+
+/** The first failing check of the form, in the fixed order, as its toast; undefined when it passes. */
+export function firstFailure(form: ArchiveForm): string | undefined {
+  if (form.customerName.trim() === '') return '请输入客户名称';
+  if (form.phone.trim() === '') return '请输入客户电话号码';
+  if (form.regionText === '') return '请选择省市区';
+  if (form.address.trim() === '') return '请输入详细地址';
+  return undefined;
+}
+
+/** The form's values as they are sent: the texts trimmed, the quantities as typed, the flag 1 or 0. */
+export function formValues(form: ArchiveForm) {
+  return {
+    provinceId: form.provinceId,
+    cityId: form.cityId,
+    areaId: form.areaId,
+    useType: text(form.useType),
+    distributorId: text(form.distributorId),
+    customerName: form.customerName.trim(),
+    phone: form.phone.trim(),
+    address: form.address.trim(),
+    customerTypeId: text(form.customerTypeId),
+    totalMaterials: form.totalMaterials,
+    companySales: form.companySales,
+    maxMaterialsProductName: form.maxMaterialsProductName.trim(),
+    maxMaterialsProductUnitPri: form.maxMaterialsProductUnitPri,
+    accountPeriod: form.accountPeriod,
+    empirical: form.empirical ? 1 : 0,
+  };
+}
+
+/**
+ * What the form's view drives: the region and use-type choices made on the screen, and the dealer
+ * and customer-type pickers, whose answers arrive in the form's window.
+ */
+export function useArchiveForm(context: WindowContext) {
+  const form = archiveForm();
+
+  context.on('getDistributer', (detail) => {
+    const choice = detail as Partial<DealerChoice>;
+    form.distributorId = choice.disId ?? '';
+    form.distributorName = text(choice.disName);
+    form.distributorPhone = text(choice.disPhone);
+  });
+  context.on('getCusType', (detail) => {
+    const choice = detail as Partial<CustomerTypeChoice>;
+    form.customerTypeId = choice.customerTypeId ?? '';
+    form.typeNumber = text(choice.typeNumber);
+    form.typeContent = text(choice.typeContent);
+  });
+
+  function chooseRegion(choice: RegionChoice): void {
+    form.provinceId = choice.provinceId;
+    form.cityId = choice.cityId;
+    form.areaId = choice.areaId;
+    form.regionText = choice.text;
+  }
+
+  function chooseUseType(index: number): void {
+    const type = USE_TYPES[index];
+    if (!type) return;
+    form.useType = type.value;
+    form.useTypeText = type.text;
+  }
+
+  return {
+    form,
+    chooseRegion,
+    chooseUseType,
+    openDealer: () => openDealerPicker(context.id),
+    openType: () => openCustomerTypePicker(context.id),
+  };
+}
+
+export type ArchiveFormControl = ReturnType<typeof useArchiveForm>;

@@ -1,0 +1,82 @@
+import { platform, type WindowContext } from '../platform';
+import { GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID } from '../shell/endpoints';
+import { usePagedList } from '../shell/pagedList';
+import { call, sessionFields, type ServerReply } from '../shell/request';
+import { FROM_BOTTOM, type ArchiveParty } from './party';
+
+/** One breed-situation entry as the server lists it. */
+export interface BreedInfo {
+  ID: string | number;
+  BREED_TYPE_NAME?: string;
+  BREED_NUM?: string | number;
+  [key: string]: unknown;
+}
+
+type BreedPageReply = ServerReply & { breedList?: BreedInfo[] };
+
+export const breedEntryPage = 'modules/work/breedDetailAdd';
+
+/**
+ * The breed tab of a visit: the party's breed entries page by page, each opening the entry
+ * screen, which answers by asking the list again from its first page.
+ */
+export function useBreedList(context: WindowContext, party: ArchiveParty) {
+  const list = usePagedList<BreedInfo>(fetchPage);
+
+  async function fetchPage(page: number): Promise<BreedInfo[] | null> {
+    const result = await call<BreedPageReply>({
+      endpoint: GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID,
+      timeout: 10000,
+      fields: {
+        ...sessionFields('userId', 'token', 'companyId'),
+        distributorId: party.customerId,
+        customerIdOrDistributorId: party.customerId,
+        isRegister: party.isRegister(),
+        customerOrDistributorType: party.type,
+        sourceType: party.sourceType,
+        sourceId: party.sourceId,
+        currentPage: page,
+      },
+    });
+    if (!result.ok) return null;
+    return Array.isArray(result.reply.breedList) ? result.reply.breedList : [];
+  }
+
+  /** the list from its first page: when the visit loads and after an entry was saved */
+  function initTab3Data(): Promise<void> {
+    return list.reset();
+  }
+
+  function openEntry(breedId: string | number, fromBottom: boolean): void {
+    platform.windows.open({
+      page: breedEntryPage,
+      id: 'breedDetailAdd',
+      createNew: true,
+      animation: fromBottom ? FROM_BOTTOM : undefined,
+      extras: {
+        parentId: party.windowId,
+        breedId,
+        customerId: party.customerId,
+        customerType: party.type,
+        breedSourceType: party.sourceType,
+        breedSourceId: party.sourceId,
+        editAble: true,
+      },
+    });
+  }
+
+  /** a tap on an entry: change it */
+  function addToBreedDetail(row: BreedInfo): void {
+    openEntry(row.ID, false);
+  }
+
+  /** "增加": a new entry */
+  function tab3Action(): void {
+    openEntry('', true);
+  }
+
+  context.on('reFreshCurrenAdd', () => void initTab3Data());
+  context.on('reFreshCurrenUp', () => void initTab3Data());
+
+  return { state: list.state, initTab3Data, loadNext: list.loadNext, addToBreedDetail, tab3Action };
+}

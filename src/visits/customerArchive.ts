@@ -1,0 +1,209 @@
+import { reactive } from 'vue';
+import { platform, type WindowContext } from '../platform';
+import { GETCUSTOMERARCHIVESBYCUSTOMERID, UPDATECUSTOMERARCHIVESBYCUSTOMERID } from '../shell/endpoints';
+import { openApproval, type ApproverChoice } from '../shell/modules/user/approval';
+import { call, sessionFields, singleFlight, type CallOptions, type ServerReply } from '../shell/request';
+import { formValues, firstFailure, text, useArchiveForm, useTypeText } from './archiveForm';
+import { openSignMap, type MapLocationChoice } from './pickers';
+import type { ArchiveLocationState } from './visitSubmission';
+
+/** A customer's archive as the main server gives it. */
+export interface CustomerArchive {
+  CUSTOMER_NAME?: unknown;
+  PHONE?: unknown;
+  PROVINCE?: unknown;
+  CITY?: unknown;
+  AREA?: unknown;
+  ADDRESS2?: unknown;
+  ADDRESS?: unknown;
+  USE_TYPE?: unknown;
+  DISTRIBUTOR_ID?: unknown;
+  DISTRIBUTOR_NAME?: unknown;
+  DISTRIBUTOR_PHONE?: unknown;
+  CUSTOMER_TYPE?: unknown;
+  FEED_TYPE?: unknown;
+  BREEDING_SCALE?: unknown;
+  TOTAL_MATERIALS?: unknown;
+  COMPANY_SALES?: unknown;
+  MAX_MATERIALS_PRODUCT_NAME?: unknown;
+  MAX_MATERIALS_PRODUCT_UNIT_PRI?: unknown;
+  ACCOUNT_PERIOD?: unknown;
+  EMPIRICAL?: unknown;
+  BRAND?: unknown;
+  LONGITUDE?: unknown;
+  LATITUDE?: unknown;
+  LOCATION_ADDRESS?: unknown;
+  FIRST_PURCHASE_DATE?: unknown;
+  IS_REGISTER?: unknown;
+  CUSTOMER_MANAGE_ID?: unknown;
+}
+
+export type CustomerArchiveReply = ServerReply<CustomerArchive | null> & { staffid?: unknown };
+
+/** The current archive of a customer: the visit's source kind 1 with an empty id. */
+export function requestCustomerArchive(
+  customerId: unknown,
+  options: Pick<CallOptions, 'loginCheck' | 'refusal'> = {},
+) {
+  return call<CustomerArchiveReply>({
+    endpoint: GETCUSTOMERARCHIVESBYCUSTOMERID,
+    timeout: 10000,
+    ...options,
+    fields: {
+      ...sessionFields('userId', 'token', 'companyId'),
+      customerId: text(customerId),
+      sourceType: 1,
+      sourceId: '',
+    },
+  });
+}
+
+// a coordinate as the write compares it: absent and empty are the same nothing
+const sameCoordinate = (a: unknown, b: unknown) => text(a) === text(b);
+
+/**
+ * The archive tab of a customer visit: the whole archive, with its map location. A moved location
+ * is saved only with approvers (`ApprovalType` 17), and the approvers chosen tell the visit that
+ * its location check passes.
+ */
+export function useCustomerArchiveTab(
+  context: WindowContext,
+  party: { customerId: unknown; isRegist: unknown },
+  archive: ArchiveLocationState,
+) {
+  const fields = useArchiveForm(context);
+  const { form } = fields;
+  const state = reactive({
+    /** "保存" writes only an archive that was loaded, so that it never blanks a stored one */
+    loaded: false,
+    /** the line "定位地址": empty until a place is picked on the map */
+    locationText: '',
+  });
+  // the location being edited, and the one loaded that every save compares with
+  const location = { longitude: '' as unknown, latitude: '' as unknown, locationAddress: '' as unknown };
+  const stored = { longitude: '' as unknown, latitude: '' as unknown };
+  let firstPurchaseDate: unknown = '';
+  const approvers = { auditor_ids: '', auditor_num: '' as unknown, is_auditor_change: '' as unknown };
+
+  async function initTab2Data(): Promise<void> {
+    const result = await requestCustomerArchive(party.customerId);
+    if (!result.ok) return;
+    const data: CustomerArchive = result.reply.data ?? {};
+    Object.assign(form, {
+      customerName: text(data.CUSTOMER_NAME),
+      phone: text(data.PHONE),
+      provinceId: text(data.PROVINCE),
+      cityId: text(data.CITY),
+      areaId: text(data.AREA),
+      regionText: text(data.ADDRESS2),
+      address: text(data.ADDRESS),
+      distributorId: data.DISTRIBUTOR_ID ?? '',
+      distributorName: text(data.DISTRIBUTOR_NAME),
+      distributorPhone: text(data.DISTRIBUTOR_PHONE),
+      customerTypeId: data.CUSTOMER_TYPE ?? '',
+      typeNumber: text(data.FEED_TYPE),
+      typeContent: text(data.BREEDING_SCALE),
+      totalMaterials: text(data.TOTAL_MATERIALS),
+      companySales: text(data.COMPANY_SALES),
+      maxMaterialsProductName: text(data.MAX_MATERIALS_PRODUCT_NAME),
+      maxMaterialsProductUnitPri: text(data.MAX_MATERIALS_PRODUCT_UNIT_PRI),
+      accountPeriod: text(data.ACCOUNT_PERIOD),
+      empirical: text(data.EMPIRICAL) === '1',
+    });
+    // an archive without a use type keeps the line's "合作养户", and sends what the line shows
+    if (text(data.USE_TYPE) !== '') form.useType = data.USE_TYPE;
+    form.useTypeText = useTypeText(data.USE_TYPE) ?? form.useTypeText;
+    firstPurchaseDate = data.FIRST_PURCHASE_DATE ?? '';
+    Object.assign(location, {
+      longitude: data.LONGITUDE,
+      latitude: data.LATITUDE,
+      locationAddress: data.LOCATION_ADDRESS,
+    });
+    Object.assign(stored, { longitude: data.LONGITUDE, latitude: data.LATITUDE });
+    archive.latitude = data.LATITUDE as ArchiveLocationState['latitude'];
+    state.loaded = true;
+  }
+
+  context.on('getSignAddress', (detail) => {
+    const choice = detail as Partial<MapLocationChoice>;
+    location.longitude = choice.signLng;
+    location.latitude = choice.signLat;
+    location.locationAddress = choice.signaAddress;
+    state.locationText = text(choice.signaAddress);
+  });
+
+  context.on('ApprovalCallBack', (detail) => {
+    const choice = detail as Partial<ApproverChoice>;
+    approvers.auditor_ids = text(choice.AUDITOR_IDS);
+    approvers.auditor_num = choice.AUDITOR_NUM ?? '';
+    approvers.is_auditor_change = choice.IS_AUDITOR_CHANGE ?? '';
+    archive.approverIds = approvers.auditor_ids;
+    // no approvers (the company has no levels for a location change): the move is not saved
+    if (approvers.auditor_ids !== '') void write();
+  });
+
+  const write = singleFlight(async () => {
+    const values = formValues(form);
+    const result = await call({
+      endpoint: UPDATECUSTOMERARCHIVESBYCUSTOMERID,
+      timeout: 10000,
+      fields: {
+        ...sessionFields('userId', 'token', 'companyId'),
+        isRegister: text(party.isRegist),
+        customerId: text(party.customerId),
+        sourceType: 1,
+        sourceId: '',
+        provinceId: values.provinceId,
+        cityId: values.cityId,
+        areaId: values.areaId,
+        useType: values.useType,
+        firstPurchaseDate: text(firstPurchaseDate),
+        distributorId: values.distributorId,
+        customerName: values.customerName,
+        phone: values.phone,
+        address: values.address,
+        customerTypeId: values.customerTypeId,
+        totalMaterials: values.totalMaterials,
+        companySales: values.companySales,
+        maxMaterialsProductName: values.maxMaterialsProductName,
+        maxMaterialsProductUnitPri: values.maxMaterialsProductUnitPri,
+        accountPeriod: values.accountPeriod,
+        modelHousehold: '',
+        empirical: values.empirical,
+        longitude: text(location.longitude),
+        latitude: text(location.latitude),
+        locationAddress: text(location.locationAddress),
+        auditor_ids: approvers.auditor_ids,
+        auditor_num: text(approvers.auditor_num),
+        is_auditor_change: text(approvers.is_auditor_change),
+      },
+    });
+    if (result.ok) platform.bridge.toast('保存成功');
+    return result.ok;
+  });
+
+  /** "保存": the checks, then the write at once, or the approver choice first for a moved location. */
+  function saveArchive(): void {
+    if (!state.loaded) return;
+    const failed = firstFailure(form);
+    if (failed) {
+      platform.bridge.toast(failed);
+      return;
+    }
+    const unmoved =
+      sameCoordinate(location.longitude, stored.longitude) &&
+      sameCoordinate(location.latitude, stored.latitude);
+    if (unmoved) void write();
+    else openApproval({ type: 17, applyId: '', mypage: context.id });
+  }
+
+  return {
+    ...fields,
+    state,
+    initTab2Data,
+    saveArchive,
+    openLocation: () => openSignMap(context.id),
+  };
+}
+
+export type CustomerArchiveTab = ReturnType<typeof useCustomerArchiveTab>;

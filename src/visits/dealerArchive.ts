@@ -1,0 +1,328 @@
+import { reactive } from 'vue';
+import { platform, type WindowContext } from '../platform';
+import type { FieldValue } from '../platform/http';
+import {
+  ADDDISTRIBUTORARCHIVES,
+  GETDISTRIBUTORARCHIVESBYDISTRIBUTORID,
+  UPDATEDISTRIBUTORARCHIVESBYDISTRIBUTORID,
+} from '../shell/endpoints';
+import { openApproval } from '../shell/modules/user/approval';
+import type { RegionChoice } from '../shell/region';
+import { call, sessionFields, singleFlight, type ServerReply } from '../shell/request';
+import { useMainProducts } from './mainProducts';
+import { isEmpty, shown } from './party';
+import { openSignMap } from './pickers';
+import type { ArchiveLocationState } from './visitSubmission';
+
+export const useTypes = [
+  { code: 1, text: '合作客户' },
+  { code: 2, text: '意向客户' },
+  { code: 3, text: '潜在客户' },
+];
+export const distributorTypes = [
+  { code: 1, text: '直销户' },
+  { code: 2, text: '服务站' },
+  { code: 3, text: '零星客商' },
+  { code: 4, text: '经销商' },
+];
+
+/** The dealer archive's `ApprovalType` of a moved location. */
+export const DEALER_LOCATION_APPROVAL = 18;
+
+export interface DealerArchiveHost {
+  /** the screen that hosts the form: the update, the new dealer or the visit's tab */
+  kind: 'serviceInfo' | 'addNewDealerInput' | 'visitDealer';
+  customerId?: FieldValue;
+  managerId?: FieldValue;
+  sourceType?: FieldValue;
+  sourceId?: FieldValue;
+  /** the registration flag of the opener; the visit's tab takes the archive's once loaded */
+  isRegister?: FieldValue;
+}
+
+type ArchiveReply = ServerReply<Record<string, unknown>>;
+
+function labelOf(table: { code: number; text: string }[], code: unknown): string | undefined {
+  return table.find((entry) => String(entry.code) === String(code))?.text;
+}
+
+/**
+ * The dealer archive form of its three hosts: the load, the pickers, the main products and the
+ * save. In a visit it also keeps the dealer's stored location, whose change needs approvers.
+ */
+export function useDealerArchive(context: WindowContext, host: DealerArchiveHost) {
+  const visit = host.kind === 'visitDealer';
+  const form = reactive({
+    distributorName: '',
+    phone: '',
+    provinceId: '' as FieldValue,
+    cityId: '' as FieldValue,
+    areaId: '' as FieldValue,
+    /** "所在县"; the empty text is no region */
+    regionText: '',
+    address: '',
+    useType: 1 as FieldValue,
+    useTypeLabel: '合作客户',
+    exclusive: false,
+    distributorType: '' as FieldValue,
+    distributorTypeLabel: '',
+    distributionBrand: '',
+    monthlySales: '',
+    salesArea: '',
+    discountPolicy: '',
+    isRegister: host.isRegister ?? ('' as FieldValue),
+    addressDataId: '' as FieldValue,
+  });
+  // the visit's location: the current one is sent, the loaded one decides whether it moved
+  const location = reactive({
+    longitude: '' as unknown,
+    latitude: '' as unknown,
+    address: '',
+    loadedLongitude: '' as unknown,
+    loadedLatitude: '' as unknown,
+  });
+  const approvers = reactive({
+    AUDITOR_IDS: '' as unknown,
+    AUDITOR_NUM: '' as unknown,
+    IS_AUDITOR_CHANGE: '' as unknown,
+  });
+  // a form that never loaded its archive must not be saved over it
+  const status = reactive({ loaded: host.kind === 'addNewDealerInput' });
+  const products = useMainProducts(context, {
+    windowId: context.id,
+    baseId: host.customerId ?? '',
+    manageId: host.managerId ?? '',
+  });
+
+  /** What the visit's location rule reads: the latitude the load gave and the approvers received. */
+  const locationState: ArchiveLocationState = reactive({
+    get latitude() {
+      return location.loadedLatitude as ArchiveLocationState['latitude'];
+    },
+    get approverIds() {
+      return shown(approvers.AUDITOR_IDS);
+    },
+  });
+
+  const session = () => sessionFields('userId', 'companyId', 'token');
+
+  /** `initData` of `serviceInfo`, `initTab2Data` of the visit */
+  async function initData(): Promise<void> {
+    const result = await call<ArchiveReply>({
+      endpoint: GETDISTRIBUTORARCHIVESBYDISTRIBUTORID,
+      timeout: 10000,
+      fields: {
+        ...session(),
+        distributorId: host.customerId,
+        sourceType: host.sourceType,
+        sourceId: host.sourceId,
+      },
+    });
+    if (!result.ok) return;
+    take(result.reply.data ?? {});
+    status.loaded = true;
+  }
+
+  function take(data: Record<string, unknown>): void {
+    const useType = data.USE_TYPE ?? 1;
+    const distributorType = data.DISTRIBUTOR_TYPE ?? '';
+    Object.assign(form, {
+      distributorName: shown(data.DISTRIBUTOR_NAME),
+      phone: shown(data.PHONE),
+      provinceId: data.PROVINCE as FieldValue,
+      cityId: data.CITY as FieldValue,
+      areaId: data.AREA as FieldValue,
+      regionText: shown(data.ADDRESS2),
+      address: shown(data.ADDRESS),
+      useType: useType as FieldValue,
+      useTypeLabel: labelOf(useTypes, useType) ?? form.useTypeLabel,
+      exclusive: String(data.SALES_TYPE) === '1',
+      distributorType: distributorType as FieldValue,
+      distributorTypeLabel:
+        distributorType === ''
+          ? ''
+          : (labelOf(distributorTypes, distributorType) ?? form.distributorTypeLabel),
+      distributionBrand: shown(data.DISTRIBUTION_BRAND),
+      monthlySales: shown(data.MONTHLY_SALES),
+      salesArea: shown(data.SALES_AREA),
+      discountPolicy: shown(data.DISCOUNT_POLICY),
+      addressDataId: data.ADDRESS_DATA_ID as FieldValue,
+    });
+    products.replace(data.mainProductList);
+    if (!visit) return;
+    form.isRegister = (data.IS_REGISTER ?? '0') as FieldValue;
+    Object.assign(location, {
+      longitude: data.LONGITUDE,
+      latitude: data.LATITUDE,
+      address: shown(data.LOCATION_ADDRESS),
+      loadedLongitude: data.LONGITUDE,
+      loadedLatitude: data.LATITUDE,
+    });
+  }
+
+  /** "所在县": each level's id, and the three names joined */
+  function chooseRegion(choice: RegionChoice): void {
+    Object.assign(form, {
+      provinceId: choice.provinceId,
+      cityId: choice.cityId,
+      areaId: choice.areaId,
+      regionText: choice.text,
+    });
+  }
+
+  function chooseUseType(index: number): void {
+    const entry = useTypes[index];
+    if (entry) Object.assign(form, { useType: entry.code, useTypeLabel: entry.text });
+  }
+
+  function chooseDistributorType(index: number): void {
+    const entry = distributorTypes[index];
+    if (entry) Object.assign(form, { distributorType: entry.code, distributorTypeLabel: entry.text });
+  }
+
+  /** "定位地址" of the visit: the map picker answers `getSignAddress` here */
+  function chooseLocation(): void {
+    openSignMap(context.id);
+  }
+
+  function checkData(): string | undefined {
+    if (form.distributorName.trim() === '') return '请输入经销商名称';
+    if (form.phone.trim() === '') return '请输入经销商电话号码';
+    if (form.regionText === '') return '请选择省市区';
+    if (form.address.trim() === '') return '请输入详细地址';
+    return undefined;
+  }
+
+  function archiveFields() {
+    return {
+      distributorName: form.distributorName.trim(),
+      provinceId: form.provinceId,
+      cityId: form.cityId,
+      areaId: form.areaId,
+      useType: form.useType,
+      distributorTypeId: form.distributorType,
+      phone: form.phone.trim(),
+      address: form.address.trim(),
+      salesType: form.exclusive ? 1 : 2,
+      addMainProduct: products.addMainProduct(),
+      distributionBrand: form.distributionBrand.trim(),
+      monthlySales: form.monthlySales.trim(),
+      salesArea: form.salesArea.trim(),
+      discountPolicy: form.discountPolicy.trim(),
+    };
+  }
+
+  function writeFields() {
+    const a = archiveFields();
+    if (host.kind === 'addNewDealerInput') {
+      return {
+        ...session(),
+        provinceId: a.provinceId,
+        cityId: a.cityId,
+        areaId: a.areaId,
+        useType: a.useType,
+        distributorTypeId: a.distributorTypeId,
+        distributorName: a.distributorName,
+        phone: a.phone,
+        address: a.address,
+        salesType: a.salesType,
+        addMainProduct: a.addMainProduct,
+        distributionBrand: a.distributionBrand,
+        monthlySales: a.monthlySales,
+        salesArea: a.salesArea,
+        discountPolicy: a.discountPolicy,
+      };
+    }
+    return {
+      ...session(),
+      isRegister: form.isRegister,
+      distributorId: host.customerId,
+      addressDataId: form.addressDataId,
+      ...a,
+      sourceType: host.sourceType,
+      sourceId: host.sourceId,
+      ...(visit && {
+        longitude: location.longitude as FieldValue,
+        latitude: location.latitude as FieldValue,
+        locationAddress: location.address,
+        auditor_ids: approvers.AUDITOR_IDS as FieldValue,
+        auditor_num: approvers.AUDITOR_NUM as FieldValue,
+        is_auditor_change: approvers.IS_AUDITOR_CHANGE as FieldValue,
+      }),
+    };
+  }
+
+  /** The write: the update, or the new dealer, whose screen closes once it is filed. */
+  async function commintDealerArchives(): Promise<boolean> {
+    const result = await call({
+      endpoint:
+        host.kind === 'addNewDealerInput' ? ADDDISTRIBUTORARCHIVES : UPDATEDISTRIBUTORARCHIVESBYDISTRIBUTORID,
+      timeout: 10000,
+      fields: writeFields(),
+    });
+    if (!result.ok) return false;
+    platform.bridge.toast('保存成功');
+    if (host.kind === 'addNewDealerInput') context.close();
+    return true;
+  }
+
+  const moved = () =>
+    shown(location.longitude) !== shown(location.loadedLongitude) ||
+    shown(location.latitude) !== shown(location.loadedLatitude);
+
+  /**
+   * The save button. A moved location in a visit first goes to the approver choice, which
+   * answers `ApprovalCallBack`; every other save is written at once.
+   */
+  const save = singleFlight(async () => {
+    if (!status.loaded) return false;
+    const failed = checkData();
+    if (failed) {
+      platform.bridge.toast(failed);
+      return false;
+    }
+    if (visit && moved()) {
+      openApproval({ type: DEALER_LOCATION_APPROVAL, applyId: '', mypage: context.id });
+      return false;
+    }
+    return commintDealerArchives();
+  });
+
+  if (visit) {
+    context.on('getSignAddress', (detail) => {
+      location.longitude = detail.signLng;
+      location.latitude = detail.signLat;
+      location.address = shown(detail.signaAddress);
+    });
+    // the approvers are kept for every later save of this visit, whatever the saves answer
+    context.on('ApprovalCallBack', (detail) => {
+      Object.assign(approvers, {
+        AUDITOR_IDS: detail.AUDITOR_IDS,
+        AUDITOR_NUM: detail.AUDITOR_NUM,
+        IS_AUDITOR_CHANGE: detail.IS_AUDITOR_CHANGE,
+      });
+      if (!isEmpty(detail.AUDITOR_IDS)) void commintDealerArchives();
+    });
+  }
+
+  return {
+    visit,
+    form,
+    location,
+    approvers,
+    status,
+    products,
+    locationState,
+    initData,
+    initTab2Data: initData,
+    chooseRegion,
+    chooseUseType,
+    chooseDistributorType,
+    chooseLocation,
+    checkData,
+    commintDealerArchives,
+    save,
+  };
+}
+
+export type DealerArchive = ReturnType<typeof useDealerArchive>;

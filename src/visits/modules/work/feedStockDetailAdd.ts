@@ -1,0 +1,125 @@
+import { reactive } from 'vue';
+import { platform, type WindowContext } from '../../../platform';
+import type { FieldValue } from '../../../platform/http';
+import { SAVEREALTIMEFEEDSTOCK } from '../../../shell/endpoints';
+import { toDecimal2 } from '../../../shell/helpers';
+import { call, sessionFields, singleFlight } from '../../../shell/request';
+import type { FeedStockLine } from '../../feedStock';
+import { isEmpty, shown } from '../../party';
+import { openProductPicker } from '../../pickers';
+
+/** One line of the stock as it is saved. */
+export interface SavedStockLine {
+  productId: FieldValue;
+  stockNum: FieldValue;
+  specifications: FieldValue;
+  price: FieldValue;
+}
+
+/**
+ * The stock line screen: adds one product to the party's stock or changes one line, and saves
+ * the stock as a whole, the list it was handed with this line at its end.
+ */
+export function useFeedStockDetailAdd(context: WindowContext) {
+  const x = context.extras;
+  const parentId = shown(x.parentId);
+  const position = Number(x.position ?? -1);
+  const changing = position !== -1;
+  const handedIn: FeedStockLine[] = Array.isArray(x.productList) ? (x.productList as FeedStockLine[]) : [];
+  const typeFlag = String(x.customerType) === '2' ? 1 : '';
+  // what the fields show; the product, bag size and price saved are the line's
+  const form = reactive({ name: '', spec: '', num: '', price: '', amount: '' });
+  const line = reactive({
+    productId: '' as FieldValue,
+    specifications: '' as FieldValue,
+    price: '' as FieldValue,
+  });
+
+  function loaded(): void {
+    if (!changing) return;
+    const price = toDecimal2(x.price as string);
+    Object.assign(form, {
+      name: shown(x.invName),
+      spec: shown(x.invSpec),
+      num: shown(x.invNum),
+      price,
+      amount: toDecimal2(Number(x.invNum) * Number(x.price)),
+    });
+    Object.assign(line, { productId: x.proId as FieldValue, specifications: shown(x.invSpec), price });
+  }
+
+  /** "+": the product picker answers `getProductcase` here */
+  function chooseProduct(): void {
+    openProductPicker({ parentId: context.id, baseId: x.customerId, manageId: x.manageId, typeFlag });
+  }
+
+  context.on('getProductcase', (detail) => {
+    Object.assign(line, {
+      productId: detail.proId as FieldValue,
+      specifications: detail.proSpec as FieldValue,
+      price: detail.proPrice as FieldValue,
+    });
+    form.name = shown(detail.text);
+    form.spec = shown(detail.proSpec);
+    form.price = toDecimal2(detail.proPrice as string);
+    if (form.num !== '') form.amount = toDecimal2(Number(form.num) * Number(detail.proPrice));
+  });
+
+  /** every key in "数量" shows the amount at the price in "单价" */
+  function quantityTyped(quantity: string): void {
+    form.num = quantity;
+    form.amount = toDecimal2(Number(form.num) * Number(form.price));
+  }
+
+  function checkData(): string | undefined {
+    if (isEmpty(line.productId)) return '请选择饲料';
+    if (form.num === '') return '请输入数量';
+    return undefined;
+  }
+
+  /** The stock to save, built afresh from the handed-in list at every attempt. */
+  function stockToSave(): SavedStockLine[] {
+    const kept = handedIn.filter((_, index) => !changing || index !== position);
+    return [
+      ...kept.map((row) => ({
+        productId: row.PRODUCT_ID,
+        stockNum: row.PKG,
+        specifications: row.SPECIFICATIONS,
+        price: row.UNIT_PRICE,
+      })),
+      {
+        productId: line.productId,
+        stockNum: form.num,
+        specifications: line.specifications,
+        price: line.price,
+      },
+    ];
+  }
+
+  /** "保存" */
+  const save = singleFlight(async () => {
+    const failed = checkData();
+    if (failed) {
+      platform.bridge.toast(failed);
+      return false;
+    }
+    const result = await call({
+      endpoint: SAVEREALTIMEFEEDSTOCK,
+      timeout: 10000,
+      fields: {
+        ...sessionFields('userId', 'token', 'companyId', 'userType'),
+        baseUserId: x.customerId as FieldValue,
+        baseUserType: x.customerType as FieldValue,
+        sourceType: x.breedSourceType as FieldValue,
+        sourceId: '',
+        productList: JSON.stringify(stockToSave()),
+      },
+    });
+    if (!result.ok) return false;
+    platform.windows.fire(parentId, 'refreshFeedTab', {});
+    context.close();
+    return true;
+  });
+
+  return { form, loaded, chooseProduct, quantityTyped, checkData, stockToSave, save };
+}

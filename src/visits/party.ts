@@ -1,0 +1,35 @@
+import type { FieldValue } from '../platform/http';
+import type { Animation } from '../platform/windows/types';
+
+/**
+ * The customer or dealer whose breed situation and feed stock a screen keeps, and the work
+ * record (`ArchiveSource`) they are filed under.
+ */
+export interface ArchiveParty {
+  /** the window that opens the entry screens and hears their answers */
+  windowId: string;
+  /** the base archive id */
+  customerId: FieldValue;
+  /** the manage archive id */
+  managerId: FieldValue;
+  /** 1 dealer, 2 customer */
+  type: FieldValue;
+  sourceType: FieldValue;
+  /** the empty text while the record is being made */
+  sourceId: FieldValue;
+  /** the registration flag as the screen holds it when a list is asked */
+  isRegister: () => FieldValue;
+}
+
+/** How the entry screens of a new entry or line come in. */
+export const FROM_BOTTOM: Animation = 'slide-in-bottom';
+
+/** A server value as the text a field shows: absent values show empty. */
+export function shown(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** A held id or code counts as none when it is absent or the empty text. */
+export function isEmpty(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}

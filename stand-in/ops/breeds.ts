@@ -1,0 +1,133 @@
+import {
+  ADDBREEDFORCUSTOMERIDORDISTRIBUTOR,
+  FINDBREEDFORCUSTOMERIDORDISTRIBUTOR,
+  FINDREALTIMEFEEDSTOCK,
+  GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID,
+  GETCOMPETITORLIST,
+  MARKET_CLASSIFY,
+  SAVEREALTIMEFEEDSTOCK,
+  UPDATEBREEDBYID,
+} from '../../src/shell/endpoints';
+import { stockKey, type BreedEntry, type StockLine } from '../breedData';
+import type { DemoData } from '../data';
+import { fail, ok, type Registry } from '../registry';
+
+/** The server's page size of breed lists. */
+export const BREED_PAGE = 10;
+
+/** What a breed entry is written with, the maker's typed name stored once. */
+function breedFields(db: DemoData, fields: Record<string, string>) {
+  const kind = db.breedKinds.find((k) => String(k.ID) === fields.breedTypeId);
+  const maker = db.competitors.find((c) => String(c.ID) === fields.materialsCompanyId);
+  return {
+    BREED_TYPE_ID: fields.breedTypeId ?? '',
+    BREED_TYPE_NAME: kind?.BREED_TYPE_NAME ?? '',
+    BREED_NUM: fields.breedNum ?? '',
+    MATERIALS_COMPANY_ID: fields.materialsCompanyId ?? '',
+    MATERIALS_COMPANY_NAME: maker?.FACTORY_NAME ?? '',
+    MATERIALS_COMPANY: fields.materialsCompany ?? '',
+    IN_USE_BRAND: fields.inUseBrand ?? '',
+    MATERIAL_NAME: fields.materialName ?? '',
+    UNIT_PRICE: fields.unitPrice ?? '',
+    CONSUMPTION: fields.consumption ?? '',
+    ADVANTAGE: fields.advantage ?? '',
+    INFERIORITY: fields.inferiority ?? '',
+    PROMOTION: fields.promotion ?? '',
+    IS_PROVE: fields.isProve === '1' ? '1' : '0',
+  };
+}
+
+/** An entry as the server answers it: without the keys that file it. */
+function breedReply(entry: BreedEntry) {
+  const { PARTY_ID: _party, PARTY_TYPE: _type, ...reply } = entry;
+  return reply;
+}
+
+/** The name of a product of the user's company, or the name a stored stock line gave it. */
+function productName(db: DemoData, companyId: string, productId: string): string {
+  const product = db.products[companyId]?.find((p) => p.ID === productId);
+  if (product) return product.INVENTORY_NAME;
+  for (const lines of Object.values(db.feedStocks)) {
+    const line = lines.find((l) => l.PRODUCT_ID === productId);
+    if (line) return line.INVENTORY_NAME;
+  }
+  return '';
+}
+
+function parseList(text: string | undefined): unknown[] | undefined {
+  try {
+    const list: unknown = JSON.parse(text ?? '');
+    return Array.isArray(list) ? list : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// Visits read and write the current state (an empty `sourceId`); the stand-in keeps no history of
+// earlier records, so a stored record's id answers the current state too.
+export function registerBreeds(r: Registry): void {
+  r.main(MARKET_CLASSIFY, ({ db }) => ok(db.breedKinds));
+
+  r.main(GETCOMPETITORLIST, ({ db }) => ok({}, { competitorList: db.competitors }));
+
+  r.main(GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID, ({ db, fields }) => {
+    const page = Math.max(1, Number(fields.currentPage) || 1);
+    const breedList = db.breeds
+      .filter((b) => b.PARTY_ID === fields.customerIdOrDistributorId)
+      .filter((b) => b.PARTY_TYPE === fields.customerOrDistributorType)
+      .slice((page - 1) * BREED_PAGE, page * BREED_PAGE)
+      .map(breedReply);
+    return ok({}, { breedList });
+  });
+
+  r.main(FINDBREEDFORCUSTOMERIDORDISTRIBUTOR, ({ db, fields }) => {
+    const entry = db.breeds.find((b) => b.ID === fields.breedId);
+    return entry ? ok(breedReply(entry)) : fail('养殖情况不存在');
+  });
+
+  r.main(ADDBREEDFORCUSTOMERIDORDISTRIBUTOR, ({ db, fields }) => {
+    if (!fields.customerIdOrDistributorId) return fail('请选择客户');
+    if (!fields.breedTypeId) return fail('请选择养殖种类');
+    const ID = String(Math.max(7000, ...db.breeds.map((b) => Number(b.ID))) + 1);
+    db.breeds.push({
+      ID,
+      PARTY_ID: fields.customerIdOrDistributorId,
+      PARTY_TYPE: fields.customerOrDistributorType ?? '',
+      ...breedFields(db, fields),
+    });
+    return ok({}, { id: ID });
+  });
+
+  r.main(UPDATEBREEDBYID, ({ db, fields }) => {
+    const entry = db.breeds.find((b) => b.ID === fields.id);
+    if (!entry) return fail('养殖情况不存在');
+    // the kind of livestock of an entry stays as it was added
+    const { BREED_TYPE_ID: _id, BREED_TYPE_NAME: _name, ...changed } = breedFields(db, fields);
+    Object.assign(entry, changed);
+    return ok();
+  });
+
+  r.main(FINDREALTIMEFEEDSTOCK, ({ db, fields }) => {
+    return ok(db.feedStocks[stockKey(fields.baseUserType ?? '', fields.baseUserId ?? '')] ?? []);
+  });
+
+  // the stock is replaced as a whole by the list sent
+  r.main(SAVEREALTIMEFEEDSTOCK, ({ db, fields, user }) => {
+    const list = parseList(fields.productList);
+    if (!list) return fail('库存数据格式错误');
+    const companyId = fields.companyId || (user?.companies[0] ?? '');
+    const lines: StockLine[] = list.map((item) => {
+      const line = (item ?? {}) as Record<string, unknown>;
+      const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+      return {
+        PRODUCT_ID: text(line.productId),
+        INVENTORY_NAME: productName(db, companyId, text(line.productId)),
+        SPECIFICATIONS: text(line.specifications),
+        PKG: text(line.stockNum),
+        UNIT_PRICE: text(line.price),
+      };
+    });
+    db.feedStocks[stockKey(fields.baseUserType ?? '', fields.baseUserId ?? '')] = lines;
+    return ok();
+  });
+}

@@ -1,0 +1,125 @@
+import {
+  ADDDISTRIBUTORARCHIVES,
+  GETDISTRIBUTORARCHIVESBYDISTRIBUTORID,
+  UPDATEDISTRIBUTORARCHIVESBYDISTRIBUTORID,
+} from '../../src/shell/endpoints';
+import { cityData3, type RegionNode } from '../../src/shared-data/cityData3';
+import type { DealerArchiveRecord, MainProduct } from '../breedData';
+import type { DemoData } from '../data';
+import { fail, ok, type Registry } from '../registry';
+
+function parseProducts(text: string | undefined): MainProduct[] | undefined {
+  try {
+    const list: unknown = JSON.parse(text ?? '');
+    return Array.isArray(list) ? (list as MainProduct[]) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The archive fields every write carries, keyed as the server answers them. */
+function archiveFields(fields: Record<string, string>, mainProductList: MainProduct[]) {
+  return {
+    DISTRIBUTOR_NAME: fields.distributorName ?? '',
+    PHONE: fields.phone ?? '',
+    PROVINCE: fields.provinceId ?? '',
+    CITY: fields.cityId ?? '',
+    AREA: fields.areaId ?? '',
+    ADDRESS: fields.address ?? '',
+    USE_TYPE: fields.useType ?? '',
+    SALES_TYPE: fields.salesType ?? '',
+    DISTRIBUTOR_TYPE: fields.distributorTypeId ?? '',
+    DISTRIBUTION_BRAND: fields.distributionBrand ?? '',
+    MONTHLY_SALES: fields.monthlySales ?? '',
+    mainProductList,
+    SALES_AREA: fields.salesArea ?? '',
+    DISCOUNT_POLICY: fields.discountPolicy ?? '',
+  };
+}
+
+/** The region text of the ids sent: the stored one while they are unchanged, else the tree's names. */
+function regionText(archive: DealerArchiveRecord | undefined, fields: Record<string, string>): string {
+  const ids = [fields.provinceId, fields.cityId, fields.areaId];
+  if (archive && ids.join() === [archive.PROVINCE, archive.CITY, archive.AREA].join())
+    return archive.ADDRESS2 ?? '';
+  const names: string[] = [];
+  let level: RegionNode[] | undefined = cityData3;
+  for (const id of ids) {
+    const node: RegionNode | undefined = level?.find((n) => n.id === id);
+    if (!node) break;
+    names.push(node.text);
+    level = node.children;
+  }
+  return names.join('');
+}
+
+/** A moved location goes to its approvers; the archive keeps the stored one until they agree. */
+function fileLocation(
+  db: DemoData,
+  id: string,
+  archive: DealerArchiveRecord,
+  fields: Record<string, string>,
+  userId: string,
+) {
+  if (fields.longitude === undefined && fields.latitude === undefined) return undefined;
+  const moved =
+    (archive.LONGITUDE ?? '') !== fields.longitude || (archive.LATITUDE ?? '') !== fields.latitude;
+  if (!moved) return undefined;
+  if (!fields.auditor_ids) return '定位地址变更需选择审批人';
+  db.dealerLocationApplications.push({
+    DISTRIBUTOR_ID: id,
+    LONGITUDE: fields.longitude ?? '',
+    LATITUDE: fields.latitude ?? '',
+    LOCATION_ADDRESS: fields.locationAddress ?? '',
+    AUDITOR_IDS: fields.auditor_ids,
+    AUDITOR_NUM: fields.auditor_num ?? '',
+    IS_AUDITOR_CHANGE: fields.is_auditor_change ?? '',
+    APPLY_USER_ID: userId,
+  });
+  return undefined;
+}
+
+export function registerDealers(r: Registry): void {
+  r.main(GETDISTRIBUTORARCHIVESBYDISTRIBUTORID, ({ db, fields }) => {
+    const archive = db.dealerArchives[fields.distributorId ?? ''];
+    return archive ? ok(archive) : fail('经销商档案不存在');
+  });
+
+  r.main(UPDATEDISTRIBUTORARCHIVESBYDISTRIBUTORID, ({ db, fields, user }) => {
+    const id = fields.distributorId ?? '';
+    const archive = db.dealerArchives[id];
+    if (!archive) return fail('经销商档案不存在');
+    const products = parseProducts(fields.addMainProduct);
+    if (!products) return fail('主销产品格式错误');
+    const refused = fileLocation(db, id, archive, fields, user?.ID ?? '');
+    if (refused) return fail(refused);
+    const ADDRESS2 = regionText(archive, fields);
+    Object.assign(archive, archiveFields(fields, products), { ADDRESS2 });
+    const dealer = db.dealers.find((d) => d.ID === id);
+    if (dealer) Object.assign(dealer, { NAME: archive.DISTRIBUTOR_NAME, PHONE: archive.PHONE });
+    return ok();
+  });
+
+  // a new dealer joins the lists of the staff member who entered it
+  r.main(ADDDISTRIBUTORARCHIVES, ({ db, fields, user }) => {
+    if (!fields.distributorName) return fail('请输入经销商名称');
+    const products = parseProducts(fields.addMainProduct);
+    if (!products) return fail('主销产品格式错误');
+    const ID = String(Math.max(10000, ...db.dealers.map((d) => Number(d.ID))) + 1);
+    const ADDRESS = fields.address ?? '';
+    db.dealers.push({
+      ID,
+      MANAGE_ID: String(Number(ID) + 50000),
+      NAME: fields.distributorName,
+      PHONE: fields.phone ?? '',
+      RECEIVING_ADDRESS: ADDRESS,
+      MARKETING_STAFF_ID: user?.ID ?? '',
+    });
+    db.dealerArchives[ID] = {
+      ...archiveFields(fields, products),
+      ADDRESS2: regionText(undefined, fields),
+      ADDRESS_DATA_ID: String(90000 + Number(ID)),
+    };
+    return ok();
+  });
+}
