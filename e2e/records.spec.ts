@@ -1,0 +1,136 @@
+import {
+  DELETEWORKRECORD,
+  LOGIN,
+  SAVEPROCESSAPPLY,
+  SAVEVISIT,
+  UPDATECHECKSTATUSNEW,
+} from '../src/shell/endpoints';
+import type { StandIn } from '../stand-in/server';
+import type { Page } from '@playwright/test';
+import { expect, received, test, toWorkTab, win } from './fixtures';
+
+/** A form POST to the stand-in as the client sends it. */
+async function post(standIn: StandIn, endpoint: string, fields: Record<string, string>) {
+  const response = await fetch(`${standIn.url}/${endpoint}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+  });
+  return (await response.json()) as Record<string, unknown>;
+}
+
+async function session(standIn: StandIn, account: string) {
+  const reply = await post(standIn, LOGIN, { userName: account, password: '123456' });
+  const data = reply.data as { ID: string };
+  return { userId: data.ID, companyId: '1001', token: String(reply.token) };
+}
+
+/** 张伟's visit to 张家湾猪场, filed through the stand-in before he opens the app; answers its id. */
+async function fileVisit(standIn: StandIn): Promise<string> {
+  const reply = await post(standIn, SAVEVISIT, {
+    ...(await session(standIn, 'zhangwei')),
+    visitPlace: '上海市金山区朱泾镇待泾村',
+    visitPhoto: '',
+    longitude: '121.176236',
+    latitude: '30.902521',
+    visitRecord: '猪舍通风不足，料槽有剩料',
+    visitPropaganda: '推荐乳猪教槽料试用一批',
+    visitMeasures: '讲清楚饲喂方法和用量控制',
+    visitHelp: '1',
+    customerIdOrDistributorId: '20001',
+    customerOrDistributorType: '2',
+  });
+  return String(reply.visitId);
+}
+
+async function toCustomerRecords(page: Page) {
+  await toWorkTab(page);
+  await win(page, 'work').getByText('拜访', { exact: true }).click();
+  await win(page, 'visitWork').getByText('拜访客户记录', { exact: true }).click();
+  return win(page, 'cusOrDisRecordList');
+}
+
+test('a filed visit: listed, read back with its archive, breeds and stock, and deleted', async ({
+  page,
+  standIn,
+}) => {
+  const visitId = await fileVisit(standIn);
+  const list = await toCustomerRecords(page);
+  const record = list.locator('.record', { hasText: '张家湾猪场' });
+  await expect(record).toContainText(/\d{4}-\d{2}-\d{2}/);
+  await record.click();
+
+  const detail = win(page, 'visitCustomerRecordDetail');
+  await expect(detail.locator('[data-field="place"]')).toHaveText('上海市金山区朱泾镇待泾村');
+  await expect(detail.locator('[data-field="photo"]')).toHaveText('拍照:(无)');
+  await detail.getByRole('tab', { name: '客户档案' }).click();
+  await expect(detail.locator('[data-field="经销商名称(*)"]')).toContainText('张家湾猪场');
+  await detail.getByRole('tab', { name: '养殖情况' }).click();
+  await expect(detail.locator('.breed').first()).toContainText('数量：');
+  await detail.getByRole('tab', { name: '饲料库存' }).click();
+  await expect(detail.locator('[data-field="stock"] tbody tr').first()).toContainText('0.12吨');
+  await detail.getByRole('tab', { name: '拜访总结' }).click();
+  await expect(detail.locator('[data-field="VISIT_MEASURES"]')).toContainText('讲清楚饲喂方法和用量控制');
+  await expect(detail.getByRole('button', { name: '申诉' })).toBeVisible();
+  await detail.getByRole('button', { name: '返回' }).click();
+
+  await record.click({ button: 'right' });
+  await expect(page.getByText('是否删除')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(record).toHaveCount(0);
+  expect(received(standIn, '/' + DELETEWORKRECORD).at(-1)?.fields).toMatchObject({
+    id: visitId,
+    tableType: '3',
+  });
+  expect(standIn.db().visits).toHaveLength(0);
+});
+
+test('a judged visit: its author reads the verdict and appeals it through the approvers', async ({
+  page,
+  standIn,
+}) => {
+  const visitId = await fileVisit(standIn);
+  // the manager's verdict, as her day check sends it
+  const verdict = await post(standIn, UPDATECHECKSTATUSNEW, {
+    ...(await session(standIn, 'lina')),
+    id: visitId,
+    tableType: '3',
+    wUId: '501',
+    wUCId: '1001',
+    contextEvaluate: '未见客户本人',
+    validFlag: '1',
+  });
+  expect(verdict.status).toBe('000');
+
+  const list = await toCustomerRecords(page);
+  await list.locator('.record', { hasText: '张家湾猪场' }).click();
+  const detail = win(page, 'visitCustomerRecordDetail');
+  await detail.getByRole('tab', { name: '拜访总结' }).click();
+  await expect(detail.locator('[data-part="history"]')).toContainText('李娜');
+  await expect(detail.locator('[data-part="history"]')).toContainText('未见客户本人');
+
+  await detail.locator('[data-part="appeal"]').getByRole('radio', { name: '有效' }).click();
+  await detail.getByPlaceholder('请填写申诉理由').fill('客户当天在场，有照片为证');
+  await detail.getByRole('button', { name: '申诉' }).click();
+  const approval = win(page, 'approval');
+  await expect(approval.getByText('一级审批人')).toBeVisible();
+  await approval.getByRole('button', { name: '确定' }).click();
+
+  await expect(page.getByText('申诉成功')).toBeVisible();
+  await expect(detail).toHaveCount(0);
+  expect(received(standIn, '/' + SAVEPROCESSAPPLY).at(-1)?.fields).toMatchObject({
+    applyType: '3',
+    refId: visitId,
+    oldValid: '',
+    applyValid: '2',
+    applyReason: '客户当天在场，有照片为证',
+    AUDITOR_NUM: '3',
+    AUDITOR_IDS: '502,601,603',
+  });
+
+  // a checked record stays: the list refuses its deletion after "确定"
+  await list.locator('.record', { hasText: '张家湾猪场' }).click({ button: 'right' });
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('该状态不允许删除!')).toBeVisible();
+  expect(received(standIn, '/' + DELETEWORKRECORD)).toHaveLength(0);
+});

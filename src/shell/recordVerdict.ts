@@ -1,0 +1,182 @@
+import { reactive } from 'vue';
+import { platform, type WindowContext } from '../platform';
+import type { FieldValue } from '../platform/http';
+import { GETRECORDBYIDANDTYPE, SAVEPROCESSAPPLY, UPDATECHECKSTATUSNEW } from './endpoints';
+import type { ApproverChoice } from './modules/user/approval';
+import { openApproval } from './modules/user/approval';
+import { call, sessionFields, singleFlight, type ServerReply } from './request';
+
+/** Validity of a verdict or of an appeal: 1 "无效", 2 "有效". */
+export type Validity = '1' | '2';
+
+export const validityOptions: { value: Validity; text: string }[] = [
+  { value: '1', text: '无效' },
+  { value: '2', text: '有效' },
+];
+
+/** One verdict or comment given on a record. */
+export interface VerdictHistoryEntry {
+  REALNAME?: string;
+  CREATETIME?: string;
+  WORK_EVALUATE?: string;
+  [key: string]: unknown;
+}
+
+/** The application type of a process appeal in the approver choice. */
+export const PROCESS_APPEAL_APPROVAL = 22;
+
+/** The window of the manager's day check, which reloads its work items after a verdict. */
+export const DAY_CHECK_WINDOW = 'staffEveryDayDetail';
+
+const MIN_VERDICT_LENGTH = 4;
+
+/** A record judged already: the openers hand an empty verdict over as "", "null" or nothing. */
+export function hasVerdict(oldValid: unknown): boolean {
+  return oldValid !== undefined && oldValid !== null && oldValid !== '' && oldValid !== 'null';
+}
+
+function validityOf(value: unknown): Validity | '' {
+  const text = String(value ?? '');
+  return text === '1' || text === '2' ? text : '';
+}
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+export interface RecordVerdictOptions {
+  /** the record's `WorkRecordType`: `tableType` of the verdict and its history, `applyType` of an appeal */
+  recordType: number;
+  /** the record's id, from the argument each record view carries it in */
+  recordId: FieldValue;
+}
+
+/**
+ * The verdict and appeal of a work record's view. Opened from a manager's day check (check
+ * mode) it takes one verdict, never from the record's author; opened from the author's own
+ * lists (owner mode) it shows the verdict and sends an appeal through the approver choice.
+ * Both modes show the record's verdict history.
+ */
+export function useRecordVerdict(context: WindowContext, options: RecordVerdictOptions) {
+  const { isAppraiseFlag, workUserId, workCompanyId, oldValid } = context.extras;
+  const checkMode = isAppraiseFlag === true || isAppraiseFlag === 'true';
+  const judged = hasVerdict(oldValid);
+  const ownRecord = text(workUserId) === sessionFields('userId').userId;
+
+  const state = reactive({
+    checkMode,
+    /** the header action's text; empty: no action */
+    action: checkMode ? (ownRecord ? '' : '评价') : '申诉',
+    verdict: {
+      value: (judged || !checkMode ? validityOf(oldValid) : '') as Validity | '',
+      text: '',
+      /** the options take no choice and the text is hidden once a verdict stands or is only shown */
+      locked: judged || !checkMode,
+    },
+    appeal: {
+      shown: !checkMode,
+      value: '' as Validity | '',
+      reason: '',
+    },
+    history: [] as VerdictHistoryEntry[],
+  });
+
+  // the appeal goes out as it stood when its check passed and the approver choice opened
+  let checkedAppeal: { value: Validity; reason: string } | null = null;
+
+  const session = () => sessionFields('userId', 'companyId', 'token');
+
+  /** The verdict check: first failure wins. */
+  function checkPingjiaData(): boolean {
+    const failure = !state.verdict.value
+      ? '请选择是否有效'
+      : state.verdict.text === ''
+        ? '请输入评价内容'
+        : [...state.verdict.text].length < MIN_VERDICT_LENGTH
+          ? '输入的评价内容字数不能小于4位'
+          : '';
+    if (failure) platform.bridge.toast(failure);
+    return !failure;
+  }
+
+  const appraiseWork = singleFlight(async () => {
+    const result = await call({
+      endpoint: UPDATECHECKSTATUSNEW,
+      fields: {
+        ...session(),
+        id: options.recordId,
+        tableType: options.recordType,
+        wUId: text(workUserId),
+        wUCId: text(workCompanyId),
+        contextEvaluate: state.verdict.text,
+        validFlag: state.verdict.value,
+      },
+    });
+    if (!result.ok) return;
+    if (platform.windows.get(DAY_CHECK_WINDOW)) platform.windows.fire(DAY_CHECK_WINDOW, 'refreshProcess', {});
+    context.close();
+  });
+
+  /** The appeal check: first failure wins. */
+  function checkData(): boolean {
+    const { value, reason } = state.appeal;
+    const failure =
+      reason === ''
+        ? '请输入申诉理由'
+        : !value
+          ? '请选择申诉类型'
+          : value === validityOf(oldValid)
+            ? '申诉结果与判定结果一致,无需申诉'
+            : '';
+    if (failure) platform.bridge.toast(failure);
+    return !failure;
+  }
+
+  const commitApplyData = singleFlight(async (choice: ApproverChoice) => {
+    if (!checkedAppeal || text(choice.AUDITOR_IDS) === '') return;
+    const result = await call({
+      endpoint: SAVEPROCESSAPPLY,
+      fields: {
+        ...session(),
+        applyType: options.recordType,
+        refId: options.recordId,
+        oldValid: text(oldValid),
+        applyValid: checkedAppeal.value,
+        applyReason: checkedAppeal.reason,
+        AUDITOR_NUM: text(choice.AUDITOR_NUM),
+        AUDITOR_IDS: text(choice.AUDITOR_IDS),
+        IS_AUDITOR_CHANGE: text(choice.IS_AUDITOR_CHANGE),
+      },
+    });
+    if (!result.ok) return;
+    platform.bridge.toast('申诉成功');
+    context.close();
+  });
+
+  /** The header action: the verdict in check mode, the appeal in owner mode. */
+  function act(): void {
+    if (!state.action) return;
+    if (checkMode) {
+      if (judged) platform.bridge.toast('已经评价了,不允许重复评价');
+      else if (checkPingjiaData()) void appraiseWork();
+      return;
+    }
+    if (!checkData()) return;
+    checkedAppeal = { value: state.appeal.value as Validity, reason: state.appeal.reason };
+    openApproval({ type: PROCESS_APPEAL_APPROVAL, mypage: context.id, applyId: '' });
+  }
+
+  /** The history, asked once when the view opens. */
+  async function loadHistory(): Promise<void> {
+    const result = await call<ServerReply<VerdictHistoryEntry[]>>({
+      endpoint: GETRECORDBYIDANDTYPE,
+      fields: { ...session(), id: options.recordId, tableType: options.recordType },
+    });
+    if (result.ok && Array.isArray(result.reply.data) && result.reply.data.length > 0)
+      state.history = result.reply.data;
+  }
+
+  context.on('ApprovalCallBack', (detail) => void commitApplyData(detail as ApproverChoice));
+
+  return { state, act, checkPingjiaData, appraiseWork, checkData, commitApplyData, loadHistory };
+}

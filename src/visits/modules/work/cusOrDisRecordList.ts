@@ -1,0 +1,127 @@
+import { reactive } from 'vue';
+import { platform, type WindowContext } from '../../../platform';
+import type { FieldValue } from '../../../platform/http';
+import { DELETEWORKRECORD, FINDVISITRECORDALL } from '../../../shell/endpoints';
+import { usePagedList } from '../../../shell/pagedList';
+import { call, sessionFields, type ServerReply } from '../../../shell/request';
+
+/** One filed visit as the record list gives it. */
+export interface VisitRecordRow {
+  ID: string | number;
+  NAME?: string;
+  VISIT_DATE?: string;
+  /** `WorkCheckStatus`: 0 not checked, 1 being checked, 2 checked */
+  CHECK_STATUS?: string | number | null;
+  CUSTOMERID?: string | number;
+  IS_REGISTER?: string | number | null;
+}
+
+type VisitPageReply = ServerReply & { visitList?: VisitRecordRow[] };
+
+/** What each kind of visit opens and deletes as. */
+export const visitRecordKinds = {
+  /** dealer visits */
+  '1': { recordType: '4', detail: 'visitDealerRecordDetail' },
+  /** customer visits */
+  '2': { recordType: '3', detail: 'visitCustomerRecordDetail' },
+} as const;
+
+/**
+ * A record may be deleted only before its check began. A status that is missing or not a
+ * number does not count as unchecked.
+ */
+export function deletable(row: VisitRecordRow): boolean {
+  const status = row.CHECK_STATUS;
+  if (status === undefined || status === null || status === '') return false;
+  return Number(status) < 1;
+}
+
+/**
+ * The user's own filed visits to customers or to dealers, searched by name and paged by
+ * pulling up; an unchecked record is deleted by a long press, and a tap opens its details.
+ */
+export function useCusOrDisRecordList(context: WindowContext) {
+  const type = String(context.extras.customerOrDistributorType ?? '') === '1' ? '1' : '2';
+  const kind = visitRecordKinds[type];
+  const state = reactive({ searchName: '' });
+  const list = usePagedList<VisitRecordRow>(fetchPage);
+
+  async function fetchPage(page: number): Promise<VisitRecordRow[] | null> {
+    const session = sessionFields('userId', 'companyId', 'token');
+    const result = await call<VisitPageReply>({
+      endpoint: FINDVISITRECORDALL,
+      fields: {
+        userId: session.userId,
+        marketingStaffId: session.userId,
+        companyId: session.companyId,
+        token: session.token,
+        searchName: state.searchName,
+        customerOrDistributorType: context.extras.customerOrDistributorType as FieldValue,
+        pageNum: page,
+      },
+    });
+    // a success without a list ends nothing: the next pull-up asks the page again
+    if (!result.ok || !Array.isArray(result.reply.visitList)) return null;
+    return result.reply.visitList;
+  }
+
+  /** every key release: the list from page 1 of the text as typed */
+  function search(text: string): Promise<void> {
+    state.searchName = text;
+    return list.reset();
+  }
+
+  function openRecord(row: VisitRecordRow): void {
+    platform.windows.open({
+      page: `modules/work/${kind.detail}`,
+      id: kind.detail,
+      extras: {
+        customerId: row.CUSTOMERID,
+        isRegist: row.IS_REGISTER,
+        sourceId: row.ID,
+        customerOrDistributorType: Number(type),
+        sourceType: 1,
+        isAppraiseFlag: false,
+      },
+    });
+  }
+
+  async function deleteRecord(row: VisitRecordRow): Promise<void> {
+    const answer = await platform.bridge.confirm('是否删除', {
+      title: '删除记录',
+      buttons: ['取消', '确定'],
+    });
+    if (answer !== 1) return;
+    if (!deletable(row)) {
+      platform.bridge.toast('该状态不允许删除!');
+      return;
+    }
+    const result = await call({
+      endpoint: DELETEWORKRECORD,
+      fields: {
+        ...sessionFields('userId'),
+        id: row.ID,
+        ...sessionFields('companyId', 'token'),
+        tableType: kind.recordType,
+      },
+    });
+    if (!result.ok) return;
+    const at = list.state.items.indexOf(row);
+    if (at >= 0) list.state.items.splice(at, 1);
+  }
+
+  function loaded(): void {
+    void list.reset();
+  }
+
+  return {
+    state,
+    list: list.state,
+    /** the pull-up: the next page, a moment later */
+    initdata: list.loadNext,
+    search,
+    openRecord,
+    deleteRecord,
+    loaded,
+  };
+}

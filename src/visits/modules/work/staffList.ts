@@ -1,0 +1,55 @@
+import { reactive } from 'vue';
+import { platform, type Extras, type WindowContext } from '../../../platform';
+import { FINDPERSONBYSUPERPOST } from '../../../shell/endpoints';
+import { call, sessionFields, type ServerReply } from '../../../shell/request';
+
+/** One subordinate of the signed-in user. */
+export interface Subordinate {
+  ID: string | number;
+  NAME?: string | null;
+}
+
+type PersonReply = ServerReply & { personList?: Subordinate[] };
+
+interface NextScreen {
+  id: 'staffCustList' | 'staffBreedList';
+  extras: Extras;
+}
+
+/** `StaffListMode`: where a tap on a subordinate leads, with what besides `staffId`. */
+export const staffListModes: Record<string, NextScreen> = {
+  '0': { id: 'staffCustList', extras: { type: 1, operateType: 1 } },
+  '1': { id: 'staffBreedList', extras: {} },
+  '2': { id: 'staffCustList', extras: { type: 1, operateType: 2 } },
+  '3': { id: 'staffCustList', extras: { type: 2, operateType: 3 } },
+};
+
+/** The signed-in user's subordinates in letter groups; a tap leads on by the list's mode. */
+export function useStaffList(context: WindowContext) {
+  // the mode arrives as a number from some openers and as text from others
+  const mode = staffListModes[String(context.extras.operType ?? '')];
+  const state = reactive({ list: [] as Subordinate[] });
+
+  async function loadStaff(): Promise<void> {
+    const result = await call<PersonReply>({
+      endpoint: FINDPERSONBYSUPERPOST,
+      fields: sessionFields('userId', 'companyId', 'token'),
+    });
+    if (result.ok && Array.isArray(result.reply.personList)) state.list = result.reply.personList;
+  }
+
+  function openStaff(person: Subordinate): void {
+    if (!mode) return;
+    platform.windows.open({
+      page: `modules/work/${mode.id}`,
+      id: mode.id,
+      extras: { ...mode.extras, staffId: person.ID },
+    });
+  }
+
+  function loaded(): void {
+    void loadStaff();
+  }
+
+  return { state, loadStaff, openStaff, loaded };
+}

@@ -1,0 +1,85 @@
+// The archive of a filed visit as the visit record shows it: read-only cells of label and value,
+// built from the archive as it stood at the visit.
+
+/** One read-only line of a record's archive. */
+export type RecordCell =
+  | { kind: 'text'; label: string; value: string; unit?: string; sub?: string; note?: string }
+  | { kind: 'check'; label: string; checked: boolean }
+  | { kind: 'table'; label: string; head: string[]; rows: string[][] };
+
+type Archive = Record<string, unknown>;
+
+/** A server value as shown: absent values show empty. */
+export function shownText(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+function text(
+  label: string,
+  value: unknown,
+  extra: { unit?: string; sub?: unknown; note?: string } = {},
+): RecordCell {
+  return {
+    kind: 'text',
+    label,
+    value: shownText(value),
+    unit: extra.unit,
+    sub: extra.sub === undefined ? undefined : shownText(extra.sub),
+    note: extra.note,
+  };
+}
+
+/** The word of a code; a code without one keeps the form's preset word. */
+function worded(words: Record<string, string>, code: unknown, preset: string): string {
+  return words[shownText(code)] ?? preset;
+}
+
+const customerUseTypes: Record<string, string> = { '1': '合作养户', '2': '意向养户', '3': '潜在养户' };
+const dealerUseTypes: Record<string, string> = { '1': '合作客户', '2': '意向客户', '3': '潜在客户' };
+const dealerTypes: Record<string, string> = { '1': '直销户', '2': '服务站', '3': '零星客商', '4': '经销商' };
+
+export const ACCOUNT_PERIOD_RULE = '180（天）÷（前6个月货款总额÷前6个月每月月末欠款总额）';
+
+/** A customer's archive; the empty record gives the form as preset. */
+export function customerArchiveCells(archive: Archive): RecordCell[] {
+  return [
+    text('经销商名称(*)', archive.CUSTOMER_NAME),
+    text('经销商电话(*)', archive.PHONE),
+    text('所在县', archive.ADDRESS2),
+    text('详细地址', archive.ADDRESS),
+    text('使用类型', worded(customerUseTypes, archive.USE_TYPE, '合作养户')),
+    text('所属经销商', archive.DISTRIBUTOR_NAME),
+    text('经销商电话', archive.DISTRIBUTOR_PHONE),
+    text('客户类型', archive.FEED_TYPE, { sub: archive.BREEDING_SCALE }),
+    text('用料总量', archive.TOTAL_MATERIALS, { unit: '吨/月' }),
+    text('公司总量', archive.COMPANY_SALES, { unit: '吨/月' }),
+    text('最大用料产品名称', archive.MAX_MATERIALS_PRODUCT_NAME),
+    text('最大用料产品单价', archive.MAX_MATERIALS_PRODUCT_UNIT_PRI, { unit: '元/包' }),
+    text('账期', archive.ACCOUNT_PERIOD, { unit: '天', note: ACCOUNT_PERIOD_RULE }),
+    { kind: 'check', label: '实证', checked: shownText(archive.EMPIRICAL) === '1' },
+  ];
+}
+
+/** A dealer's archive; the empty record gives the form as preset. */
+export function dealerArchiveCells(archive: Archive): RecordCell[] {
+  const products = Array.isArray(archive.mainProductList) ? (archive.mainProductList as Archive[]) : [];
+  return [
+    text('经销商名称(*)', archive.DISTRIBUTOR_NAME),
+    text('经销商电话(*)', archive.PHONE),
+    text('所在县', archive.ADDRESS2),
+    text('详细地址', archive.ADDRESS),
+    text('客户类型', worded(dealerUseTypes, archive.USE_TYPE, '合作客户')),
+    { kind: 'check', label: '专销', checked: shownText(archive.SALES_TYPE) === '1' },
+    text('经销商属性', worded(dealerTypes, archive.DISTRIBUTOR_TYPE, '')),
+    text('现品牌', archive.DISTRIBUTION_BRAND),
+    text('销量(吨/月)', archive.MONTHLY_SALES, { unit: '吨/月' }),
+    {
+      kind: 'table',
+      label: '主销产品',
+      head: ['主销品种', '规格(KG/包)', '单价/包'],
+      rows: products.map((line) => [line.INVENTORY_NAME, line.SPECIFICATIONS, line.UNITPRICE].map(shownText)),
+    },
+    text('销售区域', archive.SALES_AREA),
+    text('折扣政策', archive.DISCOUNT_POLICY),
+  ];
+}

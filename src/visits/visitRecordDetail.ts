@@ -1,0 +1,205 @@
+import { computed, reactive } from 'vue';
+import type { WindowContext } from '../platform';
+import type { FieldValue } from '../platform/http';
+import {
+  FINDREALTIMEFEEDSTOCK,
+  GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID,
+  GETCUSTOMERARCHIVESBYCUSTOMERID,
+  GETDISTRIBUTORARCHIVESBYDISTRIBUTORID,
+  GETVISITRECORDBYID,
+} from '../shell/endpoints';
+import { usePagedList } from '../shell/pagedList';
+import { useRecordVerdict } from '../shell/recordVerdict';
+import { call, sessionFields, type ServerReply } from '../shell/request';
+import { customerArchiveCells, dealerArchiveCells, shownText, type RecordCell } from './recordArchive';
+
+/** A filed visit as read back. */
+export interface FiledVisit {
+  VISIT_PLACE?: string;
+  LONGITUDE?: string | number;
+  LATITUDE?: string | number;
+  VISIT_PHOTO?: string | null;
+  VISIT_RECORD?: string;
+  VISIT_PROPAGANDA?: string;
+  VISIT_MEASURES?: string;
+  VISIT_HELP?: string | number;
+  [key: string]: unknown;
+}
+
+/** A breed entry as the record shows it. */
+export interface RecordBreed {
+  ID?: string | number;
+  BREED_TYPE_NAME?: string;
+  BREED_NUM?: string | number;
+  [key: string]: unknown;
+}
+
+/** A stock line as the record shows it. */
+export interface RecordStockLine {
+  PRODUCT_ID?: string | number;
+  INVENTORY_NAME?: string;
+  SPECIFICATIONS?: string | number;
+  PKG?: string | number;
+  UNIT_PRICE?: string | number;
+  [key: string]: unknown;
+}
+
+type Archive = Record<string, unknown>;
+
+/** What tells the two visit records apart. */
+export interface VisitRecordKind {
+  /** `WorkRecordType`: 3 customer visit, 4 dealer visit */
+  recordType: number;
+  archive: {
+    endpoint: string;
+    /** the key the party's id goes under */
+    idKey: 'customerId' | 'distributorId';
+    cells: (archive: Archive) => RecordCell[];
+    /** the dealer archive carries the registration flag that later breed pages send */
+    carriesRegistration: boolean;
+  };
+  /** the kind sent with the breed and stock reads; the argument's when absent */
+  partyType?: number;
+}
+
+export const customerVisitRecord: VisitRecordKind = {
+  recordType: 3,
+  archive: {
+    endpoint: GETCUSTOMERARCHIVESBYCUSTOMERID,
+    idKey: 'customerId',
+    cells: customerArchiveCells,
+    carriesRegistration: false,
+  },
+};
+
+export const dealerVisitRecord: VisitRecordKind = {
+  recordType: 4,
+  archive: {
+    endpoint: GETDISTRIBUTORARCHIVESBYDISTRIBUTORID,
+    idKey: 'distributorId',
+    cells: dealerArchiveCells,
+    carriesRegistration: true,
+  },
+  partyType: 1,
+};
+
+/** The total weight of a stock line in tonnes, the plain quotient; empty when not a number. */
+export function stockWeight(line: RecordStockLine): string {
+  const tonnes = (Number(line.SPECIFICATIONS) * Number(line.PKG)) / 1000;
+  return line.SPECIFICATIONS === undefined || line.PKG === undefined || !Number.isFinite(tonnes)
+    ? ''
+    : String(tonnes);
+}
+
+/** The photo line of the sign-in: unknown until the visit is read, then with or without a photo. */
+export function photoLine(visit: FiledVisit | null): { label: string; address: string } {
+  if (!visit) return { label: '拍照:(选填)', address: '' };
+  const address = shownText(visit.VISIT_PHOTO);
+  // a visit filed without a photo may come back with the empty text as well as with null
+  if (address === '' || address === 'null') return { label: '拍照:(无)', address: '' };
+  return { label: '拍照:(有)', address };
+}
+
+/**
+ * A filed visit, read-only: the sign-in, the archive, the breeds and the stock as of that visit
+ * and its summary, with the verdict and appeal of the record under it.
+ */
+export function useVisitRecordDetail(context: WindowContext, kind: VisitRecordKind) {
+  const extras = context.extras;
+  const customerId = extras.customerId as FieldValue;
+  const sourceType = extras.sourceType as FieldValue;
+  const sourceId = extras.sourceId as FieldValue;
+  const partyType = (kind.partyType ?? extras.customerOrDistributorType) as FieldValue;
+
+  const verdict = useRecordVerdict(context, { recordType: kind.recordType, recordId: sourceId });
+  const state = reactive({
+    visit: null as FiledVisit | null,
+    archive: {} as Archive,
+    /** the registration flag the breed and stock reads send */
+    isRegister: shownText(extras.isRegist),
+    stock: [] as RecordStockLine[],
+  });
+  const archiveCells = computed(() => kind.archive.cells(state.archive));
+  const photo = computed(() => photoLine(state.visit));
+  const breeds = usePagedList<RecordBreed>(fetchBreedPage);
+
+  const session = () => sessionFields('userId', 'companyId', 'token');
+
+  async function loadVisit(): Promise<void> {
+    const result = await call<ServerReply<FiledVisit>>({
+      endpoint: GETVISITRECORDBYID,
+      fields: { ...session(), id: sourceId, flag: 2 },
+    });
+    if (result.ok && result.reply.data && typeof result.reply.data === 'object')
+      state.visit = result.reply.data;
+  }
+
+  async function loadArchive(): Promise<void> {
+    const result = await call<ServerReply<Archive>>({
+      endpoint: kind.archive.endpoint,
+      fields: { ...session(), [kind.archive.idKey]: customerId, sourceType, sourceId },
+    });
+    const archive = result.ok ? result.reply.data : undefined;
+    if (!archive || typeof archive !== 'object') return;
+    state.archive = archive;
+    if (kind.archive.carriesRegistration) {
+      const flag = archive.IS_REGISTER;
+      state.isRegister = flag === undefined || flag === null ? '0' : String(flag);
+    }
+  }
+
+  async function fetchBreedPage(page: number): Promise<RecordBreed[] | null> {
+    const result = await call<ServerReply & { breedList?: RecordBreed[] }>({
+      endpoint: GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID,
+      fields: {
+        ...session(),
+        distributorId: customerId,
+        isRegister: state.isRegister,
+        customerIdOrDistributorId: customerId,
+        customerOrDistributorType: partyType,
+        sourceType,
+        sourceId,
+        currentPage: page,
+      },
+    });
+    if (!result.ok) return null;
+    return Array.isArray(result.reply.breedList) ? result.reply.breedList : [];
+  }
+
+  async function loadStock(): Promise<void> {
+    const result = await call<ServerReply<RecordStockLine[]>>({
+      endpoint: FINDREALTIMEFEEDSTOCK,
+      fields: {
+        ...session(),
+        distributorId: customerId,
+        isRegister: state.isRegister,
+        baseUserId: customerId,
+        baseUserType: partyType,
+        sourceType,
+        sourceId,
+      },
+    });
+    if (!result.ok) return;
+    state.stock = Array.isArray(result.reply.data) ? result.reply.data : [];
+  }
+
+  /** the five reads at once, each filling its own tab whenever it answers */
+  function loaded(): void {
+    void loadVisit();
+    void loadArchive();
+    void breeds.reset();
+    void loadStock();
+    void verdict.loadHistory();
+  }
+
+  return {
+    state,
+    archiveCells,
+    photo,
+    breeds: breeds.state,
+    loadNextBreeds: breeds.loadNext,
+    verdict,
+    stockWeight,
+    loaded,
+  };
+}

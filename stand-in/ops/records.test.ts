@@ -1,0 +1,188 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  DELETEWORKRECORD,
+  FINDPERSONBYSUPERPOST,
+  FINDVISITRECORDALL,
+  GETNEEDAPPROVEWORKRECNUM,
+  GETRECORDBYIDANDTYPE,
+  GETVISITRECORDBYID,
+  SAVEPROCESSAPPLY,
+  SAVEVISIT,
+  UPDATECHECKSTATUSNEW,
+} from '../../src/shell/endpoints';
+import { useStandIn } from '../testing';
+
+const { post, signIn } = useStandIn();
+
+type Session = { userId: string; token: string; companyId: string };
+let zhang: Session;
+let lina: Session;
+beforeEach(async () => {
+  zhang = { ...(await signIn('zhangwei')), companyId: '1001' };
+  lina = { ...(await signIn('lina')), companyId: '1001' };
+});
+
+const session = ({ userId, token, companyId }: Session) => ({ userId, token, companyId });
+
+/** A visit filed as the visit screens send it; answers its id. */
+async function fileVisit(partyId = '20001', type = '2', photo = ''): Promise<string> {
+  const reply = await post(SAVEVISIT, {
+    ...session(zhang),
+    visitPlace: '上海市金山区朱泾镇',
+    visitPhoto: photo,
+    longitude: '121.176236',
+    latitude: '30.902521',
+    visitRecord: '猪舍通风不足',
+    visitPropaganda: '教槽料试用',
+    visitMeasures: '讲清楚用量',
+    visitHelp: '1',
+    customerIdOrDistributorId: partyId,
+    customerOrDistributorType: type,
+  });
+  return String(reply.visitId);
+}
+
+async function records(who: Session, fields: Record<string, string> = {}) {
+  const reply = await post(FINDVISITRECORDALL, {
+    ...session(who),
+    marketingStaffId: zhang.userId,
+    searchName: '',
+    customerOrDistributorType: '2',
+    pageNum: '1',
+    ...fields,
+  });
+  return reply;
+}
+
+const verdict = (who: Session, id: string, fields: Record<string, string> = {}) =>
+  post(UPDATECHECKSTATUSNEW, {
+    ...session(who),
+    id,
+    tableType: '3',
+    wUId: zhang.userId,
+    wUCId: '1001',
+    contextEvaluate: '拜访到位',
+    validFlag: '2',
+    ...fields,
+  });
+
+describe('the stand-in visit records', () => {
+  it('lists the filed visits of a kind newest first, ten to a page, by a part of the name', async () => {
+    const ids: string[] = [];
+    for (let i = 0; i < 11; i++) ids.push(await fileVisit(i % 2 ? '20002' : '20001'));
+    await fileVisit('10001', '1');
+    const first = (await records(zhang)).visitList as Record<string, unknown>[];
+    expect(first.map((row) => row.ID)).toEqual(ids.slice(1).reverse());
+    expect(first[0]).toEqual({
+      ID: ids[10],
+      NAME: '张家湾猪场',
+      VISIT_DATE: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+      CHECK_STATUS: 0,
+      CUSTOMERID: '20001',
+      IS_REGISTER: 1,
+    });
+    expect((await records(zhang, { pageNum: '2' })).visitList).toHaveLength(1);
+    expect((await records(zhang, { searchName: '李记' })).visitList).toHaveLength(5);
+    expect((await records(zhang, { customerOrDistributorType: '1' })).visitList).toHaveLength(1);
+  });
+
+  it('lets a manager read a subordinate’s records, and nobody else', async () => {
+    await fileVisit();
+    expect((await records(lina)).visitList).toHaveLength(1);
+    const other = await records(zhang, { marketingStaffId: '503' });
+    expect(other.status).toBe('999');
+  });
+
+  it('reads a visit back, a visit without a photo with a null one', async () => {
+    const id = await fileVisit();
+    expect((await post(GETVISITRECORDBYID, { ...session(zhang), id, flag: '2' })).data).toEqual({
+      VISIT_PLACE: '上海市金山区朱泾镇',
+      LONGITUDE: '121.176236',
+      LATITUDE: '30.902521',
+      VISIT_PHOTO: null,
+      VISIT_RECORD: '猪舍通风不足',
+      VISIT_PROPAGANDA: '教槽料试用',
+      VISIT_MEASURES: '讲清楚用量',
+      VISIT_HELP: 1,
+    });
+  });
+
+  it('deletes the author’s own unchecked record, and refuses a checked one', async () => {
+    const [kept, judged, gone] = [await fileVisit(), await fileVisit(), await fileVisit()];
+    const remove = (who: Session, id: string, tableType = '3') =>
+      post(DELETEWORKRECORD, { ...session(who), id, tableType });
+    expect(await remove(lina, kept)).toMatchObject({ status: '999' });
+    expect(await remove(zhang, kept, '4')).toMatchObject({ status: '999' });
+    expect(await verdict(lina, judged)).toMatchObject({ status: '000' });
+    expect(await remove(zhang, judged)).toMatchObject({ status: '999', msg: '该状态不允许删除!' });
+    expect(await remove(zhang, gone)).toMatchObject({ status: '000' });
+    expect(((await records(zhang)).visitList as { ID: string }[]).map((row) => row.ID)).toEqual([
+      judged,
+      kept,
+    ]);
+  });
+});
+
+describe('the stand-in verdicts and appeals', () => {
+  it('takes one verdict from the author’s manager, marks the record checked and keeps it in the history', async () => {
+    const id = await fileVisit();
+    expect(await verdict(zhang, id)).toMatchObject({ status: '999', msg: '不能评价自己的工作记录' });
+    expect(await verdict(lina, id, { contextEvaluate: '太短' })).toMatchObject({
+      msg: '输入的评价内容字数不能小于4位',
+    });
+    expect(await verdict(lina, id)).toMatchObject({ status: '000' });
+    expect(await verdict(lina, id, { validFlag: '1' })).toMatchObject({ msg: '已经评价了,不允许重复评价' });
+    const [row] = (await records(zhang)).visitList as Record<string, unknown>[];
+    expect(row?.CHECK_STATUS).toBe(2);
+    const history = await post(GETRECORDBYIDANDTYPE, { ...session(zhang), id, tableType: '3' });
+    expect(history.data).toEqual([
+      {
+        REALNAME: '李娜',
+        CREATETIME: expect.stringMatching(/^\d{4}-\d{2}-\d{2} /),
+        WORK_EVALUATE: '拜访到位',
+      },
+    ]);
+  });
+
+  it('keeps the author’s appeal as an application waiting for its first approver', async () => {
+    const id = await fileVisit();
+    await verdict(lina, id, { validFlag: '1' });
+    const appeal = (who: Session, fields: Record<string, string> = {}) =>
+      post(SAVEPROCESSAPPLY, {
+        ...session(who),
+        applyType: '3',
+        refId: id,
+        oldValid: '1',
+        applyValid: '2',
+        applyReason: '客户当天在场',
+        AUDITOR_NUM: '3',
+        AUDITOR_IDS: '502,601,603',
+        IS_AUDITOR_CHANGE: '0',
+        ...fields,
+      });
+    expect(await appeal(lina)).toMatchObject({ status: '999' });
+    expect(await appeal(zhang, { AUDITOR_IDS: '' })).toMatchObject({ status: '999' });
+    const before = await post(GETNEEDAPPROVEWORKRECNUM, session(lina));
+    expect(await appeal(zhang)).toMatchObject({ status: '000' });
+    const after = await post(GETNEEDAPPROVEWORKRECNUM, session(lina));
+    expect(Number(after.needAuditNum_GC)).toBe(Number(before.needAuditNum_GC) + 1);
+  });
+});
+
+describe('the stand-in subordinates', () => {
+  it.each([
+    [
+      'lina',
+      [
+        { ID: '501', NAME: '张伟' },
+        { ID: '503', NAME: '王芳' },
+      ],
+    ],
+    ['zhangwei', []],
+  ])('answers the staff under %s', async (account, personList) => {
+    expect(await post(FINDPERSONBYSUPERPOST, session(account === 'lina' ? lina : zhang))).toMatchObject({
+      status: '000',
+      personList,
+    });
+  });
+});

@@ -1,0 +1,160 @@
+import {
+  DELETEWORKRECORD,
+  FINDVISITRECORDALL,
+  GETRECORDBYIDANDTYPE,
+  GETVISITRECORDBYID,
+  SAVEPROCESSAPPLY,
+  UPDATECHECKSTATUSNEW,
+} from '../../src/shell/endpoints';
+import type { DemoData, StaffUser } from '../data';
+import { fail, ok, type Registry } from '../registry';
+
+type FiledVisit = DemoData['visits'][number];
+
+/** Visit records come in pages of this many rows. */
+export const VISIT_PAGE = 10;
+
+// a customer visit is work record type 3, a dealer visit 4; visits keep their party's kind
+const visitTypes: Record<string, string> = { '3': '2', '4': '1' };
+
+function now(): string {
+  const d = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+function partyOf(db: DemoData, visit: FiledVisit) {
+  const parties = visit.customerOrDistributorType === '1' ? db.dealers : db.customers;
+  return parties.find((party) => party.ID === visit.customerIdOrDistributorId);
+}
+
+/** The filed visit a work record of type 3 or 4 names. */
+function visitRecord(db: DemoData, tableType: string | undefined, id: string | undefined) {
+  const kind = visitTypes[tableType ?? ''];
+  return db.visits.find((visit) => visit.ID === id && visit.customerOrDistributorType === kind);
+}
+
+/** The user himself or one of his subordinates. */
+function mayRead(user: StaffUser | undefined, staffId: string | undefined): boolean {
+  return !!user && !!staffId && (user.ID === staffId || user.subordinates.includes(staffId));
+}
+
+const checkStatusOf = (visit: FiledVisit) => Number(visit.CHECK_STATUS ?? 0);
+
+/** A visit as the record list gives it, newest first. */
+function listRow(db: DemoData, visit: FiledVisit) {
+  const party = partyOf(db, visit);
+  return {
+    ID: visit.ID,
+    NAME: party?.NAME ?? '',
+    VISIT_DATE: visit.CREATE_DATE.slice(0, 10),
+    CHECK_STATUS: checkStatusOf(visit),
+    CUSTOMERID: visit.customerIdOrDistributorId,
+    IS_REGISTER: party?.IS_REGISTER,
+  };
+}
+
+export function registerRecords(r: Registry): void {
+  // the filed visits of one staff member, of customers or of dealers, by a part of the name
+  r.main(FINDVISITRECORDALL, ({ db, fields, user }) => {
+    if (!mayRead(user, fields.marketingStaffId)) return fail('无权查看该营销员的拜访记录');
+    const page = Math.max(1, Number(fields.pageNum) || 1);
+    const search = fields.searchName ?? '';
+    const visitList = db.visits
+      .filter((visit) => visit.USER_ID === fields.marketingStaffId)
+      .filter((visit) => visit.customerOrDistributorType === fields.customerOrDistributorType)
+      .map((visit) => listRow(db, visit))
+      .filter((row) => row.NAME.includes(search))
+      .reverse()
+      .slice((page - 1) * VISIT_PAGE, page * VISIT_PAGE);
+    return ok({}, { visitList });
+  });
+
+  // an author deletes his own record while its check has not begun
+  r.main(DELETEWORKRECORD, ({ db, fields, user }) => {
+    const visit = visitRecord(db, fields.tableType, fields.id);
+    if (!visit) return fail('记录不存在');
+    if (visit.USER_ID !== user?.ID) return fail('只能删除自己的记录');
+    if (checkStatusOf(visit) >= 1) return fail('该状态不允许删除!');
+    db.visits.splice(db.visits.indexOf(visit), 1);
+    return ok();
+  });
+
+  r.main(GETVISITRECORDBYID, ({ db, fields, user }) => {
+    const visit = db.visits.find((v) => v.ID === fields.id);
+    if (!visit) return fail('记录不存在');
+    if (!mayRead(user, visit.USER_ID)) return fail('无权查看该记录');
+    return ok({
+      VISIT_PLACE: visit.visitPlace ?? '',
+      LONGITUDE: visit.longitude ?? '',
+      LATITUDE: visit.latitude ?? '',
+      // a visit filed without a photo reads back as null
+      VISIT_PHOTO: visit.visitPhoto || null,
+      VISIT_RECORD: visit.visitRecord ?? '',
+      VISIT_PROPAGANDA: visit.visitPropaganda ?? '',
+      VISIT_MEASURES: visit.visitMeasures ?? '',
+      VISIT_HELP: Number(visit.visitHelp ?? 0),
+    });
+  });
+
+  r.main(GETRECORDBYIDANDTYPE, ({ db, fields }) => {
+    const history = db.workVerdicts
+      .filter((v) => v.tableType === fields.tableType && v.recordId === fields.id)
+      .map(({ REALNAME, CREATETIME, WORK_EVALUATE }) => ({ REALNAME, CREATETIME, WORK_EVALUATE }));
+    return ok(history);
+  });
+
+  // one verdict per record, by a manager of its author and never by the author himself
+  r.main(UPDATECHECKSTATUSNEW, ({ db, fields, user }) => {
+    const visit = visitRecord(db, fields.tableType, fields.id);
+    if (!visit || !user) return fail('记录不存在');
+    if (visit.USER_ID === user.ID) return fail('不能评价自己的工作记录');
+    if (!user.subordinates.includes(visit.USER_ID)) return fail('只能评价下属的工作记录');
+    if (visit.VALID_FLAG) return fail('已经评价了,不允许重复评价');
+    const validFlag = fields.validFlag ?? '';
+    if (validFlag !== '1' && validFlag !== '2') return fail('请选择是否有效');
+    const text = fields.contextEvaluate ?? '';
+    if ([...text].length < 4) return fail('输入的评价内容字数不能小于4位');
+    visit.VALID_FLAG = validFlag;
+    visit.CHECK_STATUS = '2';
+    db.workVerdicts.push({
+      tableType: fields.tableType ?? '',
+      recordId: visit.ID,
+      validFlag,
+      REALNAME: user.REALNAME,
+      CREATETIME: now(),
+      WORK_EVALUATE: text,
+    });
+    return ok();
+  });
+
+  // the author's appeal, kept as an application waiting for its first approver
+  r.main(SAVEPROCESSAPPLY, ({ db, fields, user }) => {
+    const visit = visitRecord(db, fields.applyType, fields.refId);
+    if (!visit || !user) return fail('记录不存在');
+    if (visit.USER_ID !== user.ID) return fail('只能对自己的工作记录申诉');
+    if (!fields.applyReason) return fail('请输入申诉理由');
+    if (fields.applyValid !== '1' && fields.applyValid !== '2') return fail('请选择申诉类型');
+    const approvers = (fields.AUDITOR_IDS ?? '').split(',').filter((id) => id !== '');
+    if (approvers.length === 0) return fail('请选择审批人');
+    const ID = String(8000 + db.processAppeals.length + 1);
+    db.processAppeals.push({
+      ID,
+      APPLY_TYPE: fields.applyType ?? '',
+      REF_ID: visit.ID,
+      BASIC_FILE_ID: visit.customerIdOrDistributorId ?? '',
+      OLD_VALID: fields.oldValid ?? '',
+      APPLY_VALID: fields.applyValid,
+      APPLY_REASON: fields.applyReason,
+      AUDITOR_NUM: fields.AUDITOR_NUM ?? '',
+      AUDITOR_IDS: fields.AUDITOR_IDS ?? '',
+      IS_AUDITOR_CHANGE: fields.IS_AUDITOR_CHANGE ?? '',
+      USER_ID: user.ID,
+      USERNAME: user.REALNAME,
+      APPLY_DATE: now(),
+    });
+    const first = (db.pendingApprovals[approvers[0]!] ??= {});
+    first.needAuditNum_GC = (first.needAuditNum_GC ?? 0) + 1;
+    return ok({}, { applyId: ID });
+  });
+}
