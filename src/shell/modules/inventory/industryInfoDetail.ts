@@ -1,0 +1,35 @@
+import { reactive } from 'vue';
+import type { WindowContext } from '../../../platform';
+import { MARKET_DETAIL } from '../../endpoints';
+import { shown } from '../../industryInfo';
+import { call, sessionFields, type ServerReply } from '../../request';
+
+interface NewsDetail {
+  TITLE?: string | null;
+  CREATEDATE?: string | null;
+  CONTENT?: string | null;
+}
+
+/** One news item: its title, its date and its body; the reply is used as it comes. */
+export function useIndustryInfoDetail(context: WindowContext) {
+  const state = reactive({ TITLE: '', CREATEDATE: '', CONTENT: '' });
+
+  async function loaded(): Promise<void> {
+    const id = encodeURIComponent(shown(context.extras.p_id));
+    const result = await call<ServerReply<NewsDetail | null>>({
+      endpoint: `${MARKET_DETAIL}?id=${id}`,
+      timeout: 10000,
+      loginCheck: false,
+      refusal: 'none',
+      fields: sessionFields('token'),
+    });
+    if (!result.ok && !result.refused) return;
+    const data = result.reply.data;
+    if (!data || typeof data !== 'object') return;
+    state.TITLE = shown(data.TITLE);
+    state.CREATEDATE = shown(data.CREATEDATE);
+    state.CONTENT = shown(data.CONTENT);
+  }
+
+  return { state, loaded };
+}

@@ -1,0 +1,42 @@
+import { platform, type WindowContext } from '../../../platform';
+import { MARKET_LIST } from '../../endpoints';
+import { rowsOf, type IndustryNewsEntry } from '../../industryInfo';
+import { usePagedList } from '../../pagedList';
+import { call, sessionFields, type ServerReply } from '../../request';
+
+type NewsPage = ServerReply<{ data?: unknown } | null>;
+
+/**
+ * The news of one species, page by page from page 0. The species and the page travel in the
+ * address; the reply is used as it comes, whatever its status.
+ */
+export function useIndustryInfoList(context: WindowContext) {
+  const param = String(context.extras.param ?? '');
+
+  async function loadFirstPageData(page: number): Promise<IndustryNewsEntry[] | null> {
+    const result = await call<NewsPage>({
+      endpoint: MARKET_LIST + param + page,
+      timeout: 10000,
+      loginCheck: false,
+      refusal: 'none',
+      fields: sessionFields('token'),
+    });
+    if (!result.ok && !result.refused) return null;
+    const rows = rowsOf<IndustryNewsEntry>(result.reply.data?.data);
+    if (rows.length === 0 && page === 0) platform.bridge.toast('暂无数据');
+    return rows;
+  }
+
+  const list = usePagedList(loadFirstPageData, { firstPage: 0, delay: 0 });
+
+  /** the pull-up */
+  function freshLoadData(): Promise<void> {
+    return list.loadNext();
+  }
+
+  function loaded(): void {
+    void list.reset();
+  }
+
+  return { list: list.state, loaded, freshLoadData };
+}
