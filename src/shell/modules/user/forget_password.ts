@@ -3,8 +3,7 @@ import { platform, type WindowContext } from '../../../platform';
 import { FORGET_PASSWORD, VALIDATECODE } from '../../endpoints';
 import { call, sessionFields, singleFlight } from '../../request';
 import { loginWindow } from '../../session';
-
-const CODE_BUTTON_TEXT = '获取验证码';
+import { useCodeCountdown } from '../../codeCountdown';
 
 // The code request and the reset check the number differently, as the servers expect: a code only
 // for the ranges 13, 14, 15 and 18, the reset for any second digit but 0; 7 to 11 digits in both.
@@ -14,39 +13,26 @@ const RESET_PHONE = /^1[1-9]\d{5,9}$/;
 /** The password reset: a text-message code to the phone, then the new password. */
 export function useForgetPassword(context: WindowContext) {
   const form = reactive({ account: '', check_code: '', password: '', password_confirm: '' });
-  const phone_code = reactive({ text: CODE_BUTTON_TEXT, disabled: false });
+  const { phone_code, getCode: askCode } = useCodeCountdown();
 
-  async function getCode(): Promise<void> {
-    if (phone_code.disabled) return;
+  function getCode(): Promise<void> {
     const phoneNumber = form.account;
-    if (phoneNumber.length === 0) return platform.bridge.toast('手机号码不能为空');
-    if (!CODE_PHONE.test(phoneNumber)) return platform.bridge.toast('手机号码格式错误');
-    phone_code.disabled = true;
-    phone_code.text = '获取验证中';
-    const result = await call({
-      endpoint: VALIDATECODE,
-      timeout: 10000,
-      loginCheck: false,
-      fields: { userType: '3', type: '3', phoneNumber },
-    });
-    if (result.ok) countDown();
-    else {
-      phone_code.text = CODE_BUTTON_TEXT;
-      phone_code.disabled = false;
-    }
-  }
-
-  // one timer per second, all started at the reply, so that a late tick never shifts the others
-  function countDown(): void {
-    for (let second = 1; second <= 60; second++) {
-      setTimeout(() => {
-        if (second < 60) phone_code.text = `${60 - second} 秒后重发`;
-        else {
-          phone_code.text = ' 重新发送 ';
-          phone_code.disabled = false;
-        }
-      }, second * 1000);
-    }
+    return askCode(
+      () => {
+        if (phoneNumber.length === 0) return '手机号码不能为空';
+        if (!CODE_PHONE.test(phoneNumber)) return '手机号码格式错误';
+        return undefined;
+      },
+      async () => {
+        const result = await call({
+          endpoint: VALIDATECODE,
+          timeout: 10000,
+          loginCheck: false,
+          fields: { userType: '3', type: '3', phoneNumber },
+        });
+        return result.ok;
+      },
+    );
   }
 
   function check(): string | undefined {

@@ -1,0 +1,45 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { installDoubles, type Doubles } from '../../../platform/testing';
+import { GETABOUTUSFORCOMPANYID } from '../../endpoints';
+import { setAppContext } from '../../session';
+import { useAbout } from './about';
+
+function openAbout() {
+  return useAbout(d.windows.open({ page: 'modules/user/about', id: 'about' }));
+}
+
+let d: Doubles;
+beforeEach(() => {
+  d = installDoubles();
+  setAppContext({ userId: '501', token: 'T1', userType: 3, companyId: '1001', isLogin: 'true' });
+});
+
+describe('the about screen', () => {
+  it('asks the company’s about text with the session and shows its picture and text', async () => {
+    d.http.reply(GETABOUTUSFORCOMPANYID, {
+      status: '000',
+      data: { PICTURE_URL: 'https://img.example.com/a.jpg', CONTENT: '<p>绿源</p>' },
+    });
+    const screen = openAbout();
+    await screen.loaded();
+    const request = d.http.last(GETABOUTUSFORCOMPANYID);
+    expect(request?.fields).toEqual({ companyId: '1001', token: 'T1', userId: '501' });
+    expect(request?.options.timeout).toBe(10000);
+    expect(screen.state).toEqual({ picture: 'https://img.example.com/a.jpg', content: '<p>绿源</p>' });
+  });
+
+  it('shows the server’s message on a refusal', async () => {
+    d.http.reply(GETABOUTUSFORCOMPANYID, { status: '999', msg: '未找到公司信息' });
+    const screen = openAbout();
+    await screen.loaded();
+    expect(d.bridge.toasts).toEqual(['未找到公司信息']);
+    expect(screen.state).toEqual({ picture: '', content: '' });
+  });
+
+  it('without a session opens the sign-in screen and asks nothing', async () => {
+    setAppContext({});
+    await openAbout().loaded();
+    expect(d.http.requests).toHaveLength(0);
+    expect(d.windows.top()?.id).toBe('login');
+  });
+});

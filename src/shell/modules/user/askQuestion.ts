@@ -1,0 +1,56 @@
+import { reactive } from 'vue';
+import { platform, type WindowContext } from '../../../platform';
+import { app } from '../../app';
+import { useSwipeBack } from '../../gestures';
+import { QUIZ } from '../../endpoints';
+import { call, sessionFields, singleFlight } from '../../request';
+import { openLogin } from '../../session';
+
+/** The boxes in the order of the characters of `feedBackType`. */
+export const feedbackBoxes = [
+  { key: 'quality', text: '质量' },
+  { key: 'price', text: '价格' },
+  { key: 'service', text: '服务' },
+] as const;
+
+type BoxKey = (typeof feedbackBoxes)[number]['key'];
+
+/** The feedback to the company: what the user is not content with, and a text. */
+export function useAskQuestion(context: WindowContext) {
+  const form = reactive({
+    ticked: { quality: false, price: false, service: false } as Record<BoxKey, boolean>,
+    questionContent: '',
+  });
+
+  /** one character per box, "1" ticked and "0" not: only "价格" gives "010" */
+  function feedBackType(): string {
+    return feedbackBoxes.map((box) => (form.ticked[box.key] ? '1' : '0')).join('');
+  }
+
+  // nothing is checked: no box ticked and an empty text go out as they are
+  const getVals = singleFlight(async (): Promise<void> => {
+    if (app.getAppContext().isLogin !== 'true') return openLogin();
+    const result = await call({
+      endpoint: QUIZ,
+      timeout: 5000,
+      refusal: 'none',
+      fields: {
+        ...sessionFields('token', 'userId', 'userType', 'companyId'),
+        feedBackType: feedBackType(),
+        questionContent: form.questionContent,
+        questionType: '3',
+      },
+    });
+    if (result.ok) {
+      platform.bridge.toast('提交成功');
+      context.close();
+    } else if (result.refused) {
+      platform.bridge.toast('提交失败');
+    }
+  });
+
+  // a rightward swipe across the screen goes back, as its back action does
+  const swipeBack = useSwipeBack(() => context.close());
+
+  return { form, getVals, swipeBack };
+}
