@@ -19,6 +19,7 @@ export default defineConfig({
         index: fileURLToPath(new URL('./index.html', import.meta.url)),
         location: fileURLToPath(new URL('./location.html', import.meta.url)),
         photo: fileURLToPath(new URL('./photo.html', import.meta.url)),
+        letterlist: fileURLToPath(new URL('./letterlist.html', import.meta.url)),
       },
     },
   },
