@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { LOGIN, SAVEVISIT } from '../src/shell/endpoints';
+import { LOGIN, SAVEVISIT, UPDATECUSTOMERARCHIVESBYCUSTOMERID } from '../src/shell/endpoints';
 import { expect, received, test, toSignIn, toWorkTab, win } from './fixtures';
 
 /** Five taps on one button within a few milliseconds, as an impatient thumb gives them. */
@@ -36,5 +36,20 @@ test.describe('a visit', () => {
     await expect(page.getByText('提交成功')).toBeVisible();
     expect(received(standIn, '/' + SAVEVISIT)).toHaveLength(1);
     expect(standIn.db().visits).toHaveLength(1);
+  });
+
+  test('five taps on the archive\'s "保存" save it once', async ({ page, standIn }) => {
+    await toWorkTab(page);
+    await win(page, 'work').getByText('拜访', { exact: true }).click();
+    await win(page, 'visitWork').getByText('拜访客户', { exact: true }).click();
+    await win(page, 'customerList').getByText('王庄牛场').click();
+    const visit = win(page, 'visitCustomer');
+    await visit.getByRole('tab', { name: '客户档案' }).click();
+    await expect(visit.locator('input[name="customerName"]')).toHaveValue('王庄牛场');
+    await visit.locator('input[name="region"]').click();
+    await visit.getByRole('button', { name: '确认' }).click();
+    await tapFiveTimes(visit.getByRole('button', { name: '保存' }));
+    await expect(page.getByText('保存成功')).toBeVisible();
+    expect(received(standIn, '/' + UPDATECUSTOMERARCHIVESBYCUSTOMERID)).toHaveLength(1);
   });
 });

@@ -4,6 +4,7 @@ import {
   GETNEEDAPPROVEWORKRECNUM,
   LOGIN,
   SAVEVISIT,
+  UPDATECUSTOMERARCHIVESBYCUSTOMERID,
 } from '../src/shell/endpoints';
 import type { Fault } from '../stand-in/faults';
 import { expect, signIn, tab, test, toSignIn, toWorkTab, win } from './fixtures';
@@ -166,6 +167,50 @@ test.describe('faults on the visit submission', () => {
       await visit.getByRole('button', { name: '提交' }).click();
       await expect(page.getByText('提交成功')).toBeVisible();
       expect(standIn.db().visits).toHaveLength(1);
+    });
+  }
+});
+
+test.describe('faults on the archive save', () => {
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.8162, longitude: 121.159 } });
+
+  for (const c of [
+    ...cases,
+    {
+      name: 'signed in elsewhere',
+      fault: { kind: 'loginOther', msg: '您的账号已在其他设备登录' },
+      message: '您的账号已在其他设备登录',
+    } as Case,
+  ]) {
+    test(`${c.name}: one message, the archive as typed, the next save stores it once`, async ({
+      page,
+      standIn,
+    }) => {
+      await page.clock.install();
+      await toWorkTab(page);
+      await win(page, 'work').getByText('拜访', { exact: true }).click();
+      await win(page, 'visitWork').getByText('拜访客户', { exact: true }).click();
+      await win(page, 'customerList').getByText('王庄牛场').click();
+      const visit = win(page, 'visitCustomer');
+      await visit.getByRole('tab', { name: '客户档案' }).click();
+      await expect(visit.locator('input[name="customerName"]')).toHaveValue('王庄牛场');
+      await visit.locator('input[name="region"]').click();
+      await visit.getByRole('button', { name: '确认' }).click();
+      await visit.locator('input[name="customerName"]').fill('王庄牛场二场');
+
+      setFault(standIn, '/' + UPDATECUSTOMERARCHIVESBYCUSTOMERID, c);
+      await visit.getByRole('button', { name: '保存' }).click();
+      await outlast(page, c);
+      if (c.fault.kind === 'loginOther') {
+        await expect(page.getByRole('alertdialog')).toContainText(c.message);
+        return;
+      }
+      await expect(toast(page)).toHaveText(c.message);
+      await expect(toast(page)).toHaveCount(1);
+      await expect(visit.locator('input[name="customerName"]')).toHaveValue('王庄牛场二场');
+      standIn.faults.clear();
+      await visit.getByRole('button', { name: '保存' }).click();
+      await expect(page.getByText('保存成功')).toBeVisible();
     });
   }
 });
