@@ -116,3 +116,10 @@ export const comingPages: Record<string, string> = {
   'modules/report/addMeat': '规模养殖场实地调研分析报告(肉禽)',
   'modules/report/addAquatic': '规模养殖场实地调研分析报告(水产)',
 };
+
+/** The screens each screen most often leads to, fetched ahead while the phone is idle. */
+export const nextPages: Record<string, string[]> = {
+  'modules/work/work': ['modules/work/visitWork'],
+  'modules/work/visitWork': ['modules/work/customerList'],
+  'modules/work/customerList': ['modules/work/visitCustomer', 'modules/work/visitDealer'],
+};
