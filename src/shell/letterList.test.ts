@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { nextTick, shallowRef } from 'vue';
-import { firstRowsOf, useLetterList } from './letterList';
+import { REVEAL_STEP, firstRowsOf, useLetterList } from './letterList';
 
 const named = (...names: (string | undefined)[]) => names.map((NAME) => ({ NAME }));
 const names = (groups: { data: { NAME?: string }[] }[]) => groups.flatMap((g) => g.data.map((i) => i.NAME));
@@ -45,6 +45,31 @@ describe('a letter-grouped list in two steps', () => {
     await nextTick();
     expect(names(list.groups.value)).toHaveLength(30);
     expect(list.complete.value).toBe(false);
+  });
+
+  it('brings thousands of rows in a frame at a time, and stops for a list that replaced it', async () => {
+    vi.useFakeTimers();
+    try {
+      const items = shallowRef(many(1000));
+      const list = useLetterList(() => items.value);
+      const done = list.showAll();
+      expect(names(list.groups.value)).toHaveLength(30 + REVEAL_STEP);
+      await vi.advanceTimersByTimeAsync(16 * 3);
+      expect(names(list.groups.value)).toHaveLength(30 + 4 * REVEAL_STEP);
+      await vi.runAllTimersAsync();
+      await done;
+      expect(list.complete.value).toBe(true);
+
+      items.value = many(2000);
+      await nextTick();
+      void list.showAll();
+      items.value = many(500);
+      await nextTick();
+      await vi.runAllTimersAsync();
+      expect(names(list.groups.value)).toHaveLength(30);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('counts only the entries that have a group: nameless ones are not rows', () => {

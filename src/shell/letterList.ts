@@ -17,33 +17,64 @@ export function firstRowsOf<T>(groups: readonly LetterGroup<T>[], count: number)
   return out;
 }
 
+/** How many more rows each step of the reveal adds, one step a frame. */
+export const REVEAL_STEP = 150;
+
 export interface LetterListOptions {
   /** rows shown at once of a longer list; a list of at most this many is shown whole */
   firstRows?: number;
 }
 
+function nextFrame(step: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(step);
+  else setTimeout(step, 16);
+}
+
 /**
  * A name list in letter groups, put on the screen in two steps: a long list shows its first rows
  * at once and the rest when the user first swipes it, so that a few hundred customers do not hold
- * up the first paint. Every new list starts again with its first rows.
+ * up the first paint. The rest comes in steps of a frame each, so that thousands of rows never
+ * freeze the screen while they are drawn. Every new list starts again with its first rows.
  */
 export function useLetterList<T extends { NAME?: string | null }>(
   items: () => readonly T[],
   options: LetterListOptions = {},
 ) {
   const firstRows = options.firstRows ?? FIRST_ROWS;
-  const revealed = ref(false);
-  watch(items, () => (revealed.value = false));
+  const shown = ref(firstRows);
+  // a reveal under way belongs to the list it started for
+  let generation = 0;
+  watch(items, () => {
+    generation++;
+    shown.value = firstRows;
+  });
 
   const all = computed(() => pySegSort(items()));
   // rows are what the grouping keeps: an entry without a name is not one
   const rowCount = computed(() => all.value.reduce((sum, group) => sum + group.data.length, 0));
-  const complete = computed(() => revealed.value || rowCount.value <= firstRows);
-  const groups = computed(() => (complete.value ? all.value : firstRowsOf(all.value, firstRows)));
+  const complete = computed(() => shown.value >= rowCount.value);
+  const groups = computed(() => (complete.value ? all.value : firstRowsOf(all.value, shown.value)));
   const letters = computed(() => all.value.map((group) => group.letter));
 
-  function showAll(): void {
-    revealed.value = true;
+  let revealing: Promise<void> | undefined;
+  let revealingFor = -1;
+
+  /** Bring in the rest of the list; settles once every row is on the screen (or the list changed). */
+  function showAll(): Promise<void> {
+    if (complete.value) return Promise.resolve();
+    if (revealing && revealingFor === generation) return revealing;
+    const mine = generation;
+    revealingFor = mine;
+    revealing = new Promise<void>((resolve) => {
+      const step = () => {
+        if (mine !== generation || complete.value) return resolve();
+        shown.value += REVEAL_STEP;
+        if (complete.value) resolve();
+        else nextFrame(step);
+      };
+      step();
+    });
+    return revealing;
   }
 
   return { groups, letters, rowCount, complete, showAll };
