@@ -102,3 +102,8 @@ export function ywSegSort<T extends { CUSTOMER_TYPE_NUMBER?: string | null }>(
 ): LetterGroup<T>[] {
   return segSort(items, (item) => (item.CUSTOMER_TYPE_NUMBER ?? '').slice(0, 1), keepEmpty);
 }
+
+/** Build the character table the grouping reads, ahead of the first list that needs it. */
+export function prepareGrouping(): void {
+  getPY('啊');
+}

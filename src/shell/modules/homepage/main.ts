@@ -5,6 +5,8 @@ import { app } from '../../app';
 import { NOTREAD_MESSAGE } from '../../endpoints';
 import { call, Sequence, sessionFields, type ServerReply } from '../../request';
 import { update } from '../../update';
+import { whenIdle } from '../../../platform/idle';
+import { prepareGrouping } from '../../pinyin';
 
 /** One tab of the main frame, in bar order. */
 export interface MainTab {
@@ -77,6 +79,8 @@ export function useMain(context: WindowContext) {
       getHasNotReadMessage();
     }
     void update();
+    // the first letter-grouped list should not wait for the character table
+    whenIdle(prepareGrouping);
   }
 
   /** Every tab window loads anew with the stored session; the home tab is current. */
