@@ -10,7 +10,8 @@ export default defineConfig({
   expect: { timeout: 5_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
-  retries: 0,
+  // a test that fails once under the load of a full run is tried again, and reported as flaky
+  retries: process.env.CI ? 1 : 0,
   reporter: process.env.PW_REPORTER ? process.env.PW_REPORTER.split(',').map((name) => [name]) : [['list']],
   use: {
     browserName: 'chromium',

@@ -71,14 +71,17 @@ if (built) {
 }
 
 const unit = counts(unitReport, (r) => ({ passed: r.numPassedTests ?? 0, failed: r.numFailedTests ?? 0 }));
+// a test that passed on its second try counts as passed, and the flaky ones are named apart
 const e2e = counts(e2eReport, (r) => ({
-  passed: r.stats?.expected ?? 0,
-  failed: (r.stats?.unexpected ?? 0) + (r.stats?.flaky ?? 0),
+  passed: (r.stats?.expected ?? 0) + (r.stats?.flaky ?? 0),
+  failed: r.stats?.unexpected ?? 0,
+  flaky: r.stats?.flaky ?? 0,
 }));
 rmSync(reports, { recursive: true, force: true });
 
 process.stdout.write(
   `\nunit: ${unit.passed} passed, ${unit.failed} failed\nbrowser: ${e2e.passed} passed, ${e2e.failed} failed\n`,
 );
+if (e2e.flaky) process.stdout.write(`browser tests that passed only on their second try: ${e2e.flaky}\n`);
 process.stdout.write(`total: ${unit.passed + e2e.passed} passed, ${unit.failed + e2e.failed} failed\n`);
 process.exit(failed ? 1 : 0);

@@ -13,8 +13,8 @@ export interface MarketRow {
 
 /** The two headings and the kind each asks: 1 dealers, 2 customers. */
 export const headings = [
-  { label: '经销商列表', type: 1 },
-  { label: '客户列表', type: 2 },
+  { value: 1, label: '经销商列表' },
+  { value: 2, label: '客户列表' },
 ] as const;
 
 /** Milliseconds between the pull-down and the request it makes. */

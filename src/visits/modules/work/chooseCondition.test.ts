@@ -1,31 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Extras } from '../../../platform';
-import { installDoubles, type Doubles } from '../../../platform/testing';
-import { setAppContext } from '../../../shell/session';
+import { type Doubles } from '../../../platform/testing';
 import { useChooseCondition } from './chooseCondition';
+import { answers, installPickerDoubles, openPicker } from './pickerFixture';
 
 let d: Doubles;
 beforeEach(() => {
-  d = installDoubles();
-  setAppContext({ userId: '501', token: 'T', companyId: '1001', userType: '3', isLogin: 'true' });
+  d = installPickerDoubles();
 });
-
-/** A picker opened over the form that asked for it, both windows loaded. */
-function openPicker(page: string, extras: Extras) {
-  d.windows.open({ page: 'modules/work/addNewCustomerInput', id: 'addNewCustomerInput' });
-  d.windows.markReady('addNewCustomerInput');
-  const id = page.split('/').pop()!;
-  const context = d.windows.open({ page, id, extras });
-  d.windows.markReady(id);
-  return context;
-}
-
-const answers = () => d.windows.fired.map((f) => [f.id, f.event, f.detail]);
 
 describe('the condition picker', () => {
   function openConditions(type: unknown) {
     return useChooseCondition(
-      openPicker('modules/work/chooseCondition', { parentId: 'addNewCustomerInput', type }),
+      openPicker(d, 'modules/work/chooseCondition', { parentId: 'addNewCustomerInput', type }),
     );
   }
 
@@ -37,7 +23,7 @@ describe('the condition picker', () => {
     const picker = openConditions(2);
     picker.state.ticked.push(...ticked);
     picker.confirm();
-    expect(answers()).toEqual([['addNewCustomerInput', 'getCondition', { conditions, type: 2 }]]);
+    expect(answers(d)).toEqual([['addNewCustomerInput', 'getCondition', { conditions, type: 2 }]]);
     expect(d.windows.get('chooseCondition')).toBeUndefined();
   });
 

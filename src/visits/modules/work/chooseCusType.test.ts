@@ -1,27 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Extras } from '../../../platform';
-import { installDoubles, settle, type Doubles } from '../../../platform/testing';
+import { settle, type Doubles } from '../../../platform/testing';
 import { GETCUSTOMERTYPELIST } from '../../../shell/endpoints';
-import { setAppContext } from '../../../shell/session';
 import { useChooseCusType } from './chooseCusType';
+import { answers, installPickerDoubles, openPicker } from './pickerFixture';
 
 let d: Doubles;
 beforeEach(() => {
-  d = installDoubles();
-  setAppContext({ userId: '501', token: 'T', companyId: '1001', userType: '3', isLogin: 'true' });
+  d = installPickerDoubles();
 });
-
-/** A picker opened over the form that asked for it, both windows loaded. */
-function openPicker(page: string, extras: Extras) {
-  d.windows.open({ page: 'modules/work/addNewCustomerInput', id: 'addNewCustomerInput' });
-  d.windows.markReady('addNewCustomerInput');
-  const id = page.split('/').pop()!;
-  const context = d.windows.open({ page, id, extras });
-  d.windows.markReady(id);
-  return context;
-}
-
-const answers = () => d.windows.fired.map((f) => [f.id, f.event, f.detail]);
 
 describe('the customer-type picker', () => {
   const type = (ID: number, CUSTOMER_TYPE_NUMBER: string) => ({
@@ -36,7 +22,9 @@ describe('the customer-type picker', () => {
       status: '000',
       customerTypeList: [type(1, 'B2'), type(2, 'a1'), type(3, 'A1'), type(4, 'B1')],
     });
-    const picker = useChooseCusType(openPicker('modules/work/chooseCusType', { parentId: 'visitCustomer' }));
+    const picker = useChooseCusType(
+      openPicker(d, 'modules/work/chooseCusType', { parentId: 'visitCustomer' }),
+    );
     picker.loaded();
     await settle();
     expect(d.http.last(GETCUSTOMERTYPELIST)?.fields).toEqual({
@@ -54,12 +42,12 @@ describe('the customer-type picker', () => {
   it('answers the type with its scale and payment method joined by ">"', async () => {
     d.http.reply(GETCUSTOMERTYPELIST, { status: '000', customerTypeList: [type(302, 'A2')] });
     const picker = useChooseCusType(
-      openPicker('modules/work/chooseCusType', { parentId: 'addNewCustomerInput' }),
+      openPicker(d, 'modules/work/chooseCusType', { parentId: 'addNewCustomerInput' }),
     );
     picker.loaded();
     await settle();
     picker.choose(picker.state.types[0]!);
-    expect(answers()).toEqual([
+    expect(answers(d)).toEqual([
       [
         'addNewCustomerInput',
         'getCusType',

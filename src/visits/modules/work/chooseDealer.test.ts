@@ -1,32 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Extras } from '../../../platform';
-import { installDoubles, settle, type Doubles } from '../../../platform/testing';
+import { settle, type Doubles } from '../../../platform/testing';
 import { GETCUSTOMERLISTBYMARKETINGSTAFFID } from '../../../shell/endpoints';
-import { setAppContext } from '../../../shell/session';
 import { useChooseDealer } from './chooseDealer';
+import { answers, installPickerDoubles, openPicker } from './pickerFixture';
 
 let d: Doubles;
 beforeEach(() => {
-  d = installDoubles();
-  setAppContext({ userId: '501', token: 'T', companyId: '1001', userType: '3', isLogin: 'true' });
+  d = installPickerDoubles();
 });
-
-/** A picker opened over the form that asked for it, both windows loaded. */
-function openPicker(page: string, extras: Extras) {
-  d.windows.open({ page: 'modules/work/addNewCustomerInput', id: 'addNewCustomerInput' });
-  d.windows.markReady('addNewCustomerInput');
-  const id = page.split('/').pop()!;
-  const context = d.windows.open({ page, id, extras });
-  d.windows.markReady(id);
-  return context;
-}
-
-const answers = () => d.windows.fired.map((f) => [f.id, f.event, f.detail]);
 
 describe('the dealer picker', () => {
   it("asks for the user's own dealers under a waiting dialog it closes on the reply", async () => {
     d.http.reply(GETCUSTOMERLISTBYMARKETINGSTAFFID, { status: '000', customerList: [] });
-    useChooseDealer(openPicker('modules/work/chooseDealer', { parentId: 'addNewCustomerInput' })).loaded();
+    useChooseDealer(openPicker(d, 'modules/work/chooseDealer', { parentId: 'addNewCustomerInput' })).loaded();
     expect(d.bridge.waitingMessage).toBe('loading...');
     expect(d.http.last(GETCUSTOMERLISTBYMARKETINGSTAFFID)?.fields).toEqual({
       userId: '501',
@@ -44,12 +30,12 @@ describe('the dealer picker', () => {
     const dealer = { ID: 10002, NAME: '奉贤 南桥经销部', PHONE: '13800010002' };
     d.http.reply(GETCUSTOMERLISTBYMARKETINGSTAFFID, { status: '000', customerList: [dealer] });
     const picker = useChooseDealer(
-      openPicker('modules/work/chooseDealer', { parentId: 'addNewCustomerInput' }),
+      openPicker(d, 'modules/work/chooseDealer', { parentId: 'addNewCustomerInput' }),
     );
     picker.loaded();
     await settle();
     picker.choose(picker.state.dealers[0]!);
-    expect(answers()).toEqual([
+    expect(answers(d)).toEqual([
       [
         'addNewCustomerInput',
         'getDistributer',
@@ -62,7 +48,7 @@ describe('the dealer picker', () => {
   it('keeps its list empty after a refusal, shown as its message', async () => {
     d.http.reply(GETCUSTOMERLISTBYMARKETINGSTAFFID, { status: '999', msg: '查询失败' });
     const picker = useChooseDealer(
-      openPicker('modules/work/chooseDealer', { parentId: 'addNewCustomerInput' }),
+      openPicker(d, 'modules/work/chooseDealer', { parentId: 'addNewCustomerInput' }),
     );
     picker.loaded();
     await settle();

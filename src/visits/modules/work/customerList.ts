@@ -119,19 +119,13 @@ export const customerListModes: Record<string, ModeRule> = {
 const LIST_TIMEOUT = 30000;
 
 /**
- * The customer list picker: the user's own customers or dealers in letter groups, searched by
- * name on every key release; the mode decides what a tap and the header link open.
+ * One staff member's customers or dealers of one type, asked again with each search text; a late
+ * reply to an older text must not replace a newer list.
  */
-export function useCustomerList(context: WindowContext) {
-  const type = context.extras.type as FieldValue;
-  // the mode arrives as a number from some openers and as text from others
-  const mode = customerListModes[String(context.extras.operateType ?? '')] ?? {};
-  const state = reactive({
-    search: '',
-    /** the shown list; none until a reply has brought one */
-    list: null as CustomerListRow[] | null,
-  });
-  // each key release asks again: a late reply to an older text must not replace a newer list
+export function useCustomerListSearch(
+  state: { search: string; list: CustomerListRow[] | null },
+  query: { marketingStaffId: (session: { userId: FieldValue }) => FieldValue; type: FieldValue },
+) {
   const sequence = new Sequence();
 
   async function initdata(): Promise<void> {
@@ -145,9 +139,9 @@ export function useCustomerList(context: WindowContext) {
         userId: session.userId,
         token: session.token,
         companyId: session.companyId,
-        marketingStaffId: session.userId,
+        marketingStaffId: query.marketingStaffId(session),
         customerOrDistributorName: state.search,
-        customerOrDistributorType: type,
+        customerOrDistributorType: query.type,
       },
     });
     if (!sequence.isCurrent(ticket)) return;
@@ -158,6 +152,28 @@ export function useCustomerList(context: WindowContext) {
     state.search = text;
     void initdata();
   }
+
+  return { initdata, search };
+}
+
+/**
+ * The customer list picker: the user's own customers or dealers in letter groups, searched by
+ * name on every key release; the mode decides what a tap and the header link open.
+ */
+export function useCustomerList(context: WindowContext) {
+  const type = context.extras.type as FieldValue;
+  // the mode arrives as a number from some openers and as text from others
+  const mode = customerListModes[String(context.extras.operateType ?? '')] ?? {};
+  const state = reactive({
+    search: '',
+    /** the shown list; none until a reply has brought one */
+    list: null as CustomerListRow[] | null,
+  });
+  // the user's own list
+  const { initdata, search } = useCustomerListSearch(state, {
+    marketingStaffId: (session) => session.userId,
+    type,
+  });
 
   function open(screen: Screen, extras: Extras): void {
     platform.windows.open({ page: screen.page, id: screen.id, extras, createNew: screen.createNew });
