@@ -3,3 +3,9 @@ export function whenIdle(work: () => void, timeout = 2000): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout });
   else setTimeout(work, Math.min(timeout, 300));
 }
+
+/** Run work once the screen has been painted, so that it does not hold up the first paint. */
+export function afterFirstPaint(work: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(work, 0));
+  else setTimeout(work, 0);
+}

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { flushPromises } from '@vue/test-utils';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installDoubles, type Doubles } from '../../../platform/testing';
 import { mountScreen } from '../../../platform/testing/mount';
 import {
@@ -53,6 +53,8 @@ async function openVisit(loaded = true) {
       sourceType: '1',
     },
   });
+  // the visit starts its loads once it has been painted
+  await vi.waitFor(() => expect(d.http.requests.length).toBeGreaterThan(0));
   await flushPromises();
   return wrapper;
 }
