@@ -120,7 +120,7 @@ describe('the product picker', () => {
     [{ initFlag: '' }, 'getProductcase', { proPrice: 142.5 }],
     [{ initFlag: -1 }, 'getProductLiaoming', {}],
     [{ initFlag: '-1' }, 'getProductLiaoming', {}],
-  ])('answers a tap with %j as %s, the specification whole', async (extras, event, price) => {
+  ])('answers a tap with %j as %s, its SPECIFICATIONS whole', async (extras, event, price) => {
     company(3);
     const picker = openPicker(extras);
     await vi.advanceTimersByTimeAsync(0);
