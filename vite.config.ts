@@ -26,7 +26,8 @@ export default defineConfig({
   build: {
     target: ['chrome87', 'safari14'],
     outDir: 'dist',
-    chunkSizeWarningLimit: 600,
+    // the object-storage client is one large chunk, fetched only at the first upload
+    chunkSizeWarningLimit: 1200,
   },
   test: {
     include: ['src/**/*.test.ts', 'stand-in/**/*.test.ts', 'scripts/**/*.test.ts'],
