@@ -47,7 +47,7 @@ function openTab(reply?: unknown) {
   const archive = reactive<ArchiveLocationState>({ latitude: '', approverIds: '' });
   const tab = useCustomerArchiveTab(context, { customerId: 20001, isRegist: 1 }, archive);
   const visit = useVisitSubmission(
-    { customerId: 20001, type: 2, workType: 1, windowId: 'visitCustomer' },
+    { customerId: 20001, type: 2, workType: 1 },
     {
       place: '',
       longitude: '',

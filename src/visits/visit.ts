@@ -52,7 +52,7 @@ export function useVisit(context: WindowContext, kind: VisitKind) {
   const breed = useBreedList(context, party);
   const stock = useFeedStock(context, party);
   const submission = useVisitSubmission(
-    { customerId, type, workType: kind.workType, windowId: context.id },
+    { customerId, type, workType: kind.workType },
     sign.location,
     kind.archiveLocation,
   );

@@ -21,11 +21,7 @@ function visit(archive: Partial<ArchiveLocationState> = {}) {
     photo: '',
   });
   const state = reactive<ArchiveLocationState>({ latitude: '', approverIds: '', ...archive });
-  const v = useVisitSubmission(
-    { customerId: 'C1', type: '2', workType: 1, windowId: 'visitCustomer' },
-    sign,
-    state,
-  );
+  const v = useVisitSubmission({ customerId: 'C1', type: '2', workType: 1 }, sign, state);
   return { v, sign, state };
 }
 
@@ -95,7 +91,8 @@ describe('filing a visit', () => {
     await settle();
     expect(d.http.last(SAVESTAFFPHONESIGNMSG)?.fields).toMatchObject({ signid: 'V77', worktype: '1' });
     expect(d.bridge.toasts).toEqual(['提交成功']);
-    expect(d.windows.ids()).toEqual(['visitWork']);
+    // the visit screen stays open behind the menu
+    expect(d.windows.ids()).toEqual(['visitCustomer', 'visitWork']);
   });
 
   it('keeps everything and sends no phone record when the server refuses', async () => {

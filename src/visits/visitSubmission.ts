@@ -20,8 +20,6 @@ export interface VisitParty {
   type: unknown;
   /** the work type of the phone record: 1 customer visit, 2 dealer visit */
   workType: number;
-  /** the visit screen's window, closed once its visit is filed */
-  windowId: string;
 }
 
 /** The summary tab and the submission of a visit to a customer or a dealer. */
@@ -69,8 +67,6 @@ export function useVisitSubmission(party: VisitParty, sign: SignLocation, archiv
     staffPhoneSignRecord(result.reply.visitId as string, party.workType);
     platform.bridge.toast('提交成功');
     platform.windows.open({ page: 'modules/work/visitWork', id: 'visitWork' });
-    // a filed visit is not left behind the menu, where going back would offer it for filing again
-    platform.windows.close(party.windowId);
     return true;
   }
 
