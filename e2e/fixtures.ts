@@ -16,10 +16,15 @@ export const test = base.extend<{ standIn: StandIn }, { workerStandIn: StandIn }
     },
     { scope: 'worker' },
   ],
-  standIn: async ({ workerStandIn }, use) => {
-    workerStandIn.reset();
-    await use(workerStandIn);
-  },
+  // every test starts from the seeded data, whether it looks at the stand-in or not: a password
+  // changed by an earlier test of the same worker must not refuse a later sign-in
+  standIn: [
+    async ({ workerStandIn }, use) => {
+      workerStandIn.reset();
+      await use(workerStandIn);
+    },
+    { auto: true },
+  ],
   baseURL: async ({ workerStandIn }, use) => {
     await use(workerStandIn.url + '/');
   },
