@@ -3,16 +3,18 @@ import { GETCUSTOMERLISTBYMARKETINGSTAFFID } from '../../src/shell/endpoints';
 import { useStandIn } from '../testing';
 
 const { post, signIn, server } = useStandIn();
-let token = '';
+const sessions: Record<string, { userId: string; token: string }> = {};
 beforeEach(async () => {
-  token = (await signIn('zhangwei')).token;
+  for (const account of ['zhangwei', 'lina']) sessions[account] = await signIn(account);
 });
 
 type Row = Record<string, unknown>;
 
+// 张伟 asks for his own parties, 李娜 for her own and for those of the staff she manages
 async function list(marketingStaffId: string, type: string, name = '') {
+  const { userId, token } = sessions[marketingStaffId === '501' ? 'zhangwei' : 'lina']!;
   const reply = await post(GETCUSTOMERLISTBYMARKETINGSTAFFID, {
-    userId: '501',
+    userId,
     token,
     companyId: '1001',
     marketingStaffId,
@@ -24,6 +26,18 @@ async function list(marketingStaffId: string, type: string, name = '') {
 }
 
 describe('the stand-in customer list', () => {
+  it('refuses the parties of a staff member the user does not manage', async () => {
+    const { userId, token } = sessions.zhangwei!;
+    const reply = await post(GETCUSTOMERLISTBYMARKETINGSTAFFID, {
+      userId,
+      token,
+      companyId: '1001',
+      marketingStaffId: '503',
+      customerOrDistributorType: '2',
+    });
+    expect(reply).toMatchObject({ status: '999', msg: '无权查看该营销员的客户' });
+  });
+
   it('answers the customers or the dealers of the staff member asked for, with the list keys only', async () => {
     const customers = await list('501', '2');
     expect(customers.length).toBeGreaterThan(30);
