@@ -1,4 +1,5 @@
-import { mount } from '@vue/test-utils';
+import { mount, type VueWrapper } from '@vue/test-utils';
+import { expect, vi } from 'vitest';
 import { defineComponent, h, type Component } from 'vue';
 import type { OpenOptions } from '../windows/types';
 import { provideWindow } from '../windows/context';
@@ -16,4 +17,13 @@ export function mountScreen(doubles: Doubles, screen: Component, options: OpenOp
   const wrapper = mount(Host, { attachTo: document.body });
   doubles.windows.markReady(context.id);
   return { wrapper, context };
+}
+
+/** Wait until every tab of a screen of swiping tabs has drawn its content (they follow the first). */
+export async function whenTabsDrawn(wrapper: VueWrapper): Promise<void> {
+  await vi.waitFor(() =>
+    expect(wrapper.findAll('[role="tabpanel"]').every((pane) => pane.element.childElementCount > 0)).toBe(
+      true,
+    ),
+  );
 }

@@ -2,7 +2,7 @@
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installDoubles, type Doubles } from '../../../platform/testing';
-import { mountScreen } from '../../../platform/testing/mount';
+import { mountScreen, whenTabsDrawn } from '../../../platform/testing/mount';
 import {
   FINDREALTIMEFEEDSTOCK,
   GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID,
@@ -70,6 +70,7 @@ async function openDetail(extras: Record<string, unknown>, view = visitCustomerR
     },
   });
   await flushPromises();
+  await whenTabsDrawn(wrapper);
   return wrapper;
 }
 
@@ -80,7 +81,7 @@ describe('the visit record details', () => {
   it('shows the visit, its archive, breeds and stock read-only in their tabs', async () => {
     const wrapper = await openDetail({});
     expect(wrapper.find('.page-header').text()).toContain('拜访客户');
-    expect(wrapper.findAll('.van-tab').map((tab) => tab.text())).toEqual([
+    expect(wrapper.findAll('[role="tab"]').map((tab) => tab.text())).toEqual([
       '拜访签到',
       '客户档案',
       '养殖情况',
@@ -146,7 +147,7 @@ describe('the visit record details', () => {
   it('shows a dealer visit under its own title with the dealer archive', async () => {
     const wrapper = await openDetail({ customerOrDistributorType: 1 }, visitDealerRecordDetail);
     expect(wrapper.find('.page-header').text()).toContain('拜访经销商详情');
-    expect(wrapper.findAll('.van-tab')[1]!.text()).toBe('经销档案');
+    expect(wrapper.findAll('[role="tab"]')[1]!.text()).toBe('经销档案');
     expect(wrapper.find('[data-field="经销商名称(*)"]').text()).toContain('绿源金山服务站');
   });
 });

@@ -2,7 +2,7 @@
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installDoubles, type Doubles } from '../../../platform/testing';
-import { mountScreen } from '../../../platform/testing/mount';
+import { mountScreen, whenTabsDrawn } from '../../../platform/testing/mount';
 import {
   FINDREALTIMEFEEDSTOCK,
   GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID,
@@ -56,20 +56,21 @@ async function openVisit(loaded = true) {
   // the visit starts its loads once it has been painted
   await vi.waitFor(() => expect(d.http.requests.length).toBeGreaterThan(0));
   await flushPromises();
+  await whenTabsDrawn(wrapper);
   return wrapper;
 }
 
 describe('the dealer visit view', () => {
   it('shows its five tabs, the sign-in first', async () => {
     const wrapper = await openVisit();
-    expect(wrapper.findAll('.van-tab').map((tab) => tab.text())).toEqual([
+    expect(wrapper.findAll('[role="tab"]').map((tab) => tab.text())).toEqual([
       '拜访签到',
       '经销档案',
       '养殖情况',
       '饲料库存',
       '拜访总结',
     ]);
-    expect(wrapper.find('.van-tab--active').text()).toBe('拜访签到');
+    expect(wrapper.find('[role="tab"][aria-selected="true"]').text()).toBe('拜访签到');
   });
 
   it('shows the archive with its main products and saves it from the tab', async () => {
