@@ -40,6 +40,20 @@ const cases: Case[] = [
   { name: 'a dropped connection', fault: { kind: 'drop' }, message: '网络异常!状态码：0' },
 ];
 
+// login_status "111": the alert, the session dropped, and the sign-in once it is confirmed
+const elsewhere: Case = {
+  name: 'signed in elsewhere',
+  fault: { kind: 'loginOther', msg: '您的账号已在其他设备登录' },
+  message: '您的账号已在其他设备登录',
+};
+
+async function signedOut(page: Page, c: Case): Promise<void> {
+  await expect(page.getByRole('alertdialog')).toContainText(c.message);
+  expect(await page.evaluate(() => localStorage.getItem('$appContext'))).toBe('{}');
+  await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
+  await expect(win(page, 'login')).toBeVisible();
+}
+
 const toast = (page: Page) => page.locator('.van-toast:visible');
 
 /** Let a request the page sent outlast its time-out, on the page's own clock. */
@@ -70,7 +84,7 @@ test.describe('faults on the sign-in', () => {
 
   test('signed in elsewhere is not looked at by the sign-in itself', async ({ page, standIn }) => {
     await toSignIn(page);
-    standIn.faults.set({ path: '/' + LOGIN, times: 1, kind: 'loginOther', msg: '您的账号已在其他设备登录' });
+    setFault(standIn, '/' + LOGIN, elsewhere);
     await signIn(page, 'zhangwei');
     await expect(toast(page)).toHaveText('您的账号已在其他设备登录');
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
@@ -78,7 +92,7 @@ test.describe('faults on the sign-in', () => {
 });
 
 test.describe('faults on the work tab badge', () => {
-  for (const c of cases) {
+  for (const c of [...cases, elsewhere]) {
     test(`${c.name}: one message, the menu still works, the badge empty`, async ({ page, standIn }) => {
       await page.clock.install();
       await toWorkTab(page, 'lina');
@@ -87,6 +101,7 @@ test.describe('faults on the work tab badge', () => {
       setFault(standIn, '/' + GETNEEDAPPROVEWORKRECNUM, c);
       await tab(page, '工作').click();
       await outlast(page, c);
+      if (c === elsewhere) return signedOut(page, c);
       await expect(toast(page)).toHaveText(c.message);
       await expect(toast(page)).toHaveCount(1);
       await win(page, 'work').getByText('拜访', { exact: true }).click();
@@ -96,13 +111,18 @@ test.describe('faults on the work tab badge', () => {
 });
 
 test.describe('faults on the customer list', () => {
-  for (const c of cases.filter((c) => !c.timeout)) {
+  for (const c of [...cases, elsewhere]) {
     test(`${c.name}: one message and a list that asks again`, async ({ page, standIn }) => {
+      await page.clock.install();
       await toWorkTab(page);
       setFault(standIn, '/' + GETCUSTOMERLISTBYMARKETINGSTAFFID, c);
       await win(page, 'work').getByText('拜访', { exact: true }).click();
       await win(page, 'visitWork').getByText('拜访客户', { exact: true }).click();
+      // the list waits longer than other requests
+      if (c.timeout) await page.clock.runFor(30_500);
+      if (c === elsewhere) return signedOut(page, c);
       await expect(toast(page)).toHaveText(c.message);
+      await expect(toast(page)).toHaveCount(1);
       const list = win(page, 'customerList');
       await expect(list.getByRole('button', { name: '返回' })).toBeVisible();
       standIn.faults.clear();
@@ -116,14 +136,7 @@ test.describe('faults on the customer list', () => {
 test.describe('faults on the visit submission', () => {
   test.use({ permissions: ['geolocation'], geolocation: { latitude: 31.2304, longitude: 121.4737 } });
 
-  for (const c of [
-    ...cases,
-    {
-      name: 'signed in elsewhere',
-      fault: { kind: 'loginOther', msg: '您的账号已在其他设备登录' },
-      message: '您的账号已在其他设备登录',
-    } as Case,
-  ]) {
+  for (const c of [...cases, elsewhere]) {
     test(`${c.name}: one message, the texts and photo kept, the next try files one visit`, async ({
       page,
       standIn,
@@ -150,11 +163,7 @@ test.describe('faults on the visit submission', () => {
       setFault(standIn, '/' + SAVEVISIT, c);
       await visit.getByRole('button', { name: '提交' }).click();
       await outlast(page, c);
-      if (c.fault.kind === 'loginOther') {
-        await expect(page.getByRole('alertdialog')).toContainText(c.message);
-        expect(await page.evaluate(() => localStorage.getItem('$appContext'))).toBe('{}');
-        return;
-      }
+      if (c === elsewhere) return signedOut(page, c);
       await expect(toast(page)).toHaveText(c.message);
       await expect(toast(page)).toHaveCount(1);
       await expect(visit.getByLabel('发现的问题/亮点')).toHaveValue(text);
@@ -174,14 +183,7 @@ test.describe('faults on the visit submission', () => {
 test.describe('faults on the archive save', () => {
   test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.8162, longitude: 121.159 } });
 
-  for (const c of [
-    ...cases,
-    {
-      name: 'signed in elsewhere',
-      fault: { kind: 'loginOther', msg: '您的账号已在其他设备登录' },
-      message: '您的账号已在其他设备登录',
-    } as Case,
-  ]) {
+  for (const c of [...cases, elsewhere]) {
     test(`${c.name}: one message, the archive as typed, the next save stores it once`, async ({
       page,
       standIn,
@@ -201,10 +203,7 @@ test.describe('faults on the archive save', () => {
       setFault(standIn, '/' + UPDATECUSTOMERARCHIVESBYCUSTOMERID, c);
       await visit.getByRole('button', { name: '保存' }).click();
       await outlast(page, c);
-      if (c.fault.kind === 'loginOther') {
-        await expect(page.getByRole('alertdialog')).toContainText(c.message);
-        return;
-      }
+      if (c === elsewhere) return signedOut(page, c);
       await expect(toast(page)).toHaveText(c.message);
       await expect(toast(page)).toHaveCount(1);
       await expect(visit.locator('input[name="customerName"]')).toHaveValue('王庄牛场二场');
