@@ -1,14 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { touchAt as touch } from '../platform/testing/touch';
 import { LONG_PRESS_MS, useLongPress, useSwipeBack } from './gestures';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
-
-/** A touch event as the handlers read it, at one point. */
-function touch(x: number, y: number) {
-  const point = [{ clientX: x, clientY: y }];
-  return { touches: point, changedTouches: point, preventDefault: vi.fn() } as unknown as TouchEvent;
-}
 
 function pressed() {
   const presses: string[] = [];

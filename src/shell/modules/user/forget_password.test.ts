@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installDoubles, type Doubles } from '../../../platform/testing';
+import { swipeFromLeft } from '../../../platform/testing/touch';
 import { FORGET_PASSWORD, VALIDATECODE } from '../../endpoints';
 import { setAppContext } from '../../session';
 import { useForgetPassword } from './forget_password';
@@ -110,10 +111,13 @@ describe('the reset', () => {
     expect(d.http.to(FORGET_PASSWORD)).toHaveLength(1);
   });
 
-  it('hides on the back key, to be shown again as it was', () => {
-    openReset();
+  it.each([
+    ['the back key', () => d.windows.back()],
+    ['a swipe from the left', (screen: ReturnType<typeof openReset>) => swipeFromLeft(screen.swipeBack)],
+  ])('hides on %s, to be shown again as it was', (_, goBack) => {
+    const screen = openReset();
     const instance = d.windows.get('forget_password')?.instance;
-    d.windows.back();
+    goBack(screen);
     expect(d.windows.get('forget_password')?.shown).toBe(false);
     expect(d.windows.top()?.id).toBe('login');
     d.windows.open({ page: 'modules/user/forget_password', id: 'forget_password' });

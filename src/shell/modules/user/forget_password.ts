@@ -4,6 +4,7 @@ import { FORGET_PASSWORD, VALIDATECODE } from '../../endpoints';
 import { call, sessionFields, singleFlight } from '../../request';
 import { loginWindow } from '../../session';
 import { useCodeCountdown } from '../../codeCountdown';
+import { useSwipeBack } from '../../gestures';
 
 // The code request and the reset check the number differently, as the servers expect: a code only
 // for the ranges 13, 14, 15 and 18, the reset for any second digit but 0; 7 to 11 digits in both.
@@ -67,6 +68,7 @@ export function useForgetPassword(context: WindowContext) {
     platform.windows.hide(context.id);
   }
   context.onBack(back);
+  const swipeBack = useSwipeBack(back);
 
-  return { form, phone_code, getCode, next, back };
+  return { form, phone_code, getCode, next, back, swipeBack };
 }

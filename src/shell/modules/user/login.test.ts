@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installDoubles, type Doubles } from '../../../platform/testing';
+import { swipeFromLeft } from '../../../platform/testing/touch';
 import { LOGIN } from '../../endpoints';
 import { getAppContext } from '../../session';
 import { useLogin } from './login';
@@ -26,6 +27,11 @@ describe('the sign-in screen', () => {
     openLogin();
     expect(d.windows.ids()).toEqual(['main', 'login']);
     expect(d.bridge.portraitLocked).toBe(true);
+  });
+
+  it('goes back on a swipe from the left', () => {
+    swipeFromLeft(openLogin().swipeBack);
+    expect(d.windows.ids()).toEqual(['main']);
   });
 
   it('signs in to one company: toast, tabs rebuilt, main frame shown, sign-in closed 500 ms later', async () => {

@@ -1,6 +1,7 @@
 import { reactive } from 'vue';
 import { platform, type WindowContext } from '../../../platform';
 import { app } from '../../app';
+import { useSwipeBack } from '../../gestures';
 import { MULTIPLE_COMPAMIES, RESULT_SUCCESS } from '../../endpoints';
 import { mainWindow, showMainFrame } from '../../navigation';
 
@@ -59,5 +60,8 @@ export function useLogin(context: WindowContext) {
     });
   }
 
-  return { form, button, loaded, login, forgetPassword };
+  // a swipe from the left goes back, as the header's back action does
+  const swipeBack = useSwipeBack(() => context.close());
+
+  return { form, button, loaded, login, forgetPassword, swipeBack };
 }
