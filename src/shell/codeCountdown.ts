@@ -1,14 +1,17 @@
 import { getCurrentScope, onScopeDispose, reactive } from 'vue';
 import { platform } from '../platform';
+import { VALIDATECODE } from './endpoints';
+import { call } from './request';
 
 export const CODE_BUTTON_TEXT = '获取验证码';
 const SECONDS = 60;
 
 /**
- * The button that asks for a text-message code: disabled from the tap until the request fails or
- * the minute after the reply has passed, counting the seconds down meanwhile.
+ * The button that asks for a text-message code of a kind (3 the password reset, 4 the phone
+ * change): disabled from the tap until the request fails or the minute after the reply has passed,
+ * counting the seconds down meanwhile.
  */
-export function useCodeCountdown() {
+export function useCodeCountdown(type: '3' | '4') {
   const phone_code = reactive({ text: CODE_BUTTON_TEXT, disabled: false });
   const timers: ReturnType<typeof setTimeout>[] = [];
 
@@ -28,17 +31,31 @@ export function useCodeCountdown() {
     }
   }
 
+  /** The code went out: the request's answer, without the signed-in-elsewhere check. */
+  async function request(phoneNumber: string): Promise<boolean> {
+    const result = await call({
+      endpoint: VALIDATECODE,
+      timeout: 10000,
+      loginCheck: false,
+      fields: { userType: '3', type, phoneNumber },
+    });
+    return result.ok;
+  }
+
   /**
-   * A tap on the button: nothing while it is disabled; a failed check shows its toast; otherwise
-   * the request runs, answering whether the code went out.
+   * A tap on the button: nothing while it is disabled; a failed check of the number shows its
+   * toast; otherwise the code is asked for the number.
    */
-  async function getCode(check: () => string | undefined, request: () => Promise<boolean>): Promise<void> {
+  async function getCode(
+    phoneNumber: string,
+    check: (phoneNumber: string) => string | undefined,
+  ): Promise<void> {
     if (phone_code.disabled) return;
-    const failure = check();
+    const failure = check(phoneNumber);
     if (failure) return platform.bridge.toast(failure);
     phone_code.disabled = true;
     phone_code.text = '获取验证中';
-    if (await request()) countDown();
+    if (await request(phoneNumber)) countDown();
     else {
       phone_code.text = CODE_BUTTON_TEXT;
       phone_code.disabled = false;

@@ -1,6 +1,6 @@
 import { reactive } from 'vue';
 import { platform, type WindowContext } from '../../../platform';
-import { FORGET_PASSWORD, VALIDATECODE } from '../../endpoints';
+import { FORGET_PASSWORD } from '../../endpoints';
 import { call, sessionFields, singleFlight } from '../../request';
 import { loginWindow } from '../../session';
 import { useCodeCountdown } from '../../codeCountdown';
@@ -14,26 +14,14 @@ const RESET_PHONE = /^1[1-9]\d{5,9}$/;
 /** The password reset: a text-message code to the phone, then the new password. */
 export function useForgetPassword(context: WindowContext) {
   const form = reactive({ account: '', check_code: '', password: '', password_confirm: '' });
-  const { phone_code, getCode: askCode } = useCodeCountdown();
+  const { phone_code, getCode: askCode } = useCodeCountdown('3');
 
   function getCode(): Promise<void> {
-    const phoneNumber = form.account;
-    return askCode(
-      () => {
-        if (phoneNumber.length === 0) return '手机号码不能为空';
-        if (!CODE_PHONE.test(phoneNumber)) return '手机号码格式错误';
-        return undefined;
-      },
-      async () => {
-        const result = await call({
-          endpoint: VALIDATECODE,
-          timeout: 10000,
-          loginCheck: false,
-          fields: { userType: '3', type: '3', phoneNumber },
-        });
-        return result.ok;
-      },
-    );
+    return askCode(form.account, (phoneNumber) => {
+      if (phoneNumber.length === 0) return '手机号码不能为空';
+      if (!CODE_PHONE.test(phoneNumber)) return '手机号码格式错误';
+      return undefined;
+    });
   }
 
   function check(): string | undefined {

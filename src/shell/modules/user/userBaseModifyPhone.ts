@@ -3,7 +3,7 @@ import { platform, type WindowContext } from '../../../platform';
 import { app } from '../../app';
 import { useSwipeBack } from '../../gestures';
 import { useCodeCountdown } from '../../codeCountdown';
-import { UPDATEPHONEBYUSERID, VALIDATECODE } from '../../endpoints';
+import { UPDATEPHONEBYUSERID } from '../../endpoints';
 import { call, sessionFields, singleFlight } from '../../request';
 
 // "1", one of 3, 4, 5, 7 and 8, then 5 to 9 digits: numbers shorter than 11 digits pass too
@@ -22,22 +22,10 @@ export function checkPhone(phone: string): string | undefined {
  */
 export function useUserBaseModifyPhone(context: WindowContext) {
   const form = reactive({ account: '', check_code: '', password: '' });
-  const { phone_code, update_btn, getCode: askCode } = useCodeCountdown();
+  const { phone_code, update_btn, getCode: askCode } = useCodeCountdown('4');
 
   function getCode(): Promise<void> {
-    const phoneNumber = form.account;
-    return askCode(
-      () => checkPhone(phoneNumber),
-      async () => {
-        const result = await call({
-          endpoint: VALIDATECODE,
-          timeout: 10000,
-          loginCheck: false,
-          fields: { userType: '3', type: '4', phoneNumber },
-        });
-        return result.ok;
-      },
-    );
+    return askCode(form.account, checkPhone);
   }
 
   function check(): string | undefined {
