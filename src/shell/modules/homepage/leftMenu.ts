@@ -2,6 +2,7 @@ import { reactive } from 'vue';
 import { platform, type WindowContext } from '../../../platform';
 import { app } from '../../app';
 import { COMMAPNY_LIST } from '../../endpoints';
+import { rebuildMainFrame } from '../../navigation';
 import { call, Sequence, sessionFields, type ServerReply } from '../../request';
 
 /** One company of the list, as the server names it. */
@@ -49,8 +50,7 @@ export function useLeftMenu(context: WindowContext) {
   /** The same user and token in another company; the tabs are rebuilt for it. */
   function chooseCompany(entry: CompanyEntry): void {
     app.setAppContext({ ...app.getAppContext(), companyId: entry.COMPANY_ID, company: entry.COMPANY_NAME });
-    platform.windows.exec(opener, 'inittabitemWebviews');
-    platform.windows.exec(opener, 'setDefaultTab');
+    rebuildMainFrame(opener);
     closeLeftPage();
   }
 

@@ -1,7 +1,7 @@
 import { computed, reactive } from 'vue';
 import { platform, type WindowContext } from '../../../platform';
 import { app, type LoginReply } from '../../app';
-import { mainWindow } from '../../navigation';
+import { mainWindow, rebuildMainFrame } from '../../navigation';
 
 export interface CompanyOption {
   text: string;
@@ -28,8 +28,7 @@ export function useChooseCompany(context: WindowContext) {
     if (!company) return;
     app.createAppContext(userInfo);
     app.setAppContext({ ...app.getAppContext(), companyId: company.value, company: company.text });
-    platform.windows.exec('main', 'inittabitemWebviews');
-    platform.windows.exec('main', 'setDefaultTab');
+    rebuildMainFrame();
     platform.bridge.toast('登录成功');
     platform.windows.open(mainWindow);
     // the sign-in window of this sign-in, not one opened again meanwhile

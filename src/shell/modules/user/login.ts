@@ -3,7 +3,7 @@ import { platform, type WindowContext } from '../../../platform';
 import { app } from '../../app';
 import { useSwipeBack } from '../../gestures';
 import { MULTIPLE_COMPAMIES, RESULT_SUCCESS } from '../../endpoints';
-import { mainWindow, showMainFrame } from '../../navigation';
+import { mainWindow, rebuildMainFrame, showMainFrame } from '../../navigation';
 
 /** The sign-in screen: account and password, then the main frame or the company choice. */
 export function useLogin(context: WindowContext) {
@@ -44,8 +44,7 @@ export function useLogin(context: WindowContext) {
   }
 
   function goMain(): void {
-    platform.windows.exec('main', 'inittabitemWebviews');
-    platform.windows.exec('main', 'setDefaultTab');
+    rebuildMainFrame();
     platform.windows.fire('main', 'show');
     showMainFrame();
     platform.windows.hide(context.id);
