@@ -17,7 +17,6 @@ import {
   type ServerReply,
 } from './request';
 import {
-  APP_CONTEXT_KEY,
   LANG_KEY,
   PHONE_INFO_KEY,
   SETTINGS_KEY,
@@ -237,5 +236,3 @@ export const app = {
   backErrorHandle,
   isLoginOnOther,
 };
-
-export { APP_CONTEXT_KEY };

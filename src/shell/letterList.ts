@@ -20,11 +20,6 @@ export function firstRowsOf<T>(groups: readonly LetterGroup<T>[], count: number)
 /** How many more rows each step of the reveal adds, one step a frame. */
 export const REVEAL_STEP = 150;
 
-export interface LetterListOptions {
-  /** rows shown at once of a longer list; a list of at most this many is shown whole */
-  firstRows?: number;
-}
-
 function nextFrame(step: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(step);
   else setTimeout(step, 16);
@@ -36,17 +31,13 @@ function nextFrame(step: () => void): void {
  * up the first paint. The rest comes in steps of a frame each, so that thousands of rows never
  * freeze the screen while they are drawn. Every new list starts again with its first rows.
  */
-export function useLetterList<T extends { NAME?: string | null }>(
-  items: () => readonly T[],
-  options: LetterListOptions = {},
-) {
-  const firstRows = options.firstRows ?? FIRST_ROWS;
-  const shown = ref(firstRows);
+export function useLetterList<T extends { NAME?: string | null }>(items: () => readonly T[]) {
+  const shown = ref(FIRST_ROWS);
   // a reveal under way belongs to the list it started for
   let generation = 0;
   watch(items, () => {
     generation++;
-    shown.value = firstRows;
+    shown.value = FIRST_ROWS;
   });
 
   const all = computed(() => pySegSort(items()));

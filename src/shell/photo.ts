@@ -243,12 +243,8 @@ export const uploadImgUtil = createUnit(false);
 export const uploadImgUtilWithLogo = { ...createUnit(true), getDateFromService };
 
 /** A tap on a picture element: "拍照" or "从相册中选取", uploaded at once into it; "取消" changes nothing. */
-export async function choosePicture(
-  element: PictureElement,
-  useOss = false,
-  unit: Pick<typeof uploadImgUtil, 'getImage' | 'galleryImg'> = uploadImgUtil,
-): Promise<void> {
+export async function choosePicture(element: PictureElement, useOss = false): Promise<void> {
   const index = await platform.bridge.actionSheet({ buttons: ['拍照', '从相册中选取'], cancel: '取消' });
-  if (index === 0) await unit.getImage(element, useOss);
-  else if (index === 1) await unit.galleryImg(element, useOss);
+  if (index === 0) await uploadImgUtil.getImage(element, useOss);
+  else if (index === 1) await uploadImgUtil.galleryImg(element, useOss);
 }

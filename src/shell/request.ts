@@ -137,14 +137,9 @@ export async function call<R extends AnyReply = ServerReply>(options: CallOption
       : await http.post<unknown>(url, options.fields ?? {}, request);
   if (options.waiting) bridge.closeWaiting();
 
-  // a reply that is JSON but not a record is as unreadable as one that is not JSON
-  const failure = !result.ok
-    ? result
-    : isReply(result.data)
-      ? undefined
-      : { kind: 'parsererror', status: result.status };
-  if (failure || !result.ok) {
-    const { kind, status } = failure ?? { kind: 'parsererror', status: 0 };
+  if (!result.ok || !isReply(result.data)) {
+    // a reply that is JSON but not a record is as unreadable as one that is not JSON
+    const { kind, status } = result.ok ? { kind: 'parsererror' as const, status: result.status } : result;
     if (options.transportToast !== false) setThrowsException(status, kind);
     return { ok: false, refused: false, kind, status };
   }

@@ -4,7 +4,6 @@ import { app } from '../../app';
 import { useSwipeBack } from '../../gestures';
 import { QUIZ } from '../../endpoints';
 import { call, sessionFields, singleFlight } from '../../request';
-import { openLogin } from '../../session';
 
 /** The boxes in the order of the characters of `feedBackType`. */
 export const feedbackBoxes = [
@@ -29,7 +28,7 @@ export function useAskQuestion(context: WindowContext) {
 
   // nothing is checked: no box ticked and an empty text go out as they are
   const getVals = singleFlight(async (): Promise<void> => {
-    if (app.getAppContext().isLogin !== 'true') return openLogin();
+    if (app.islogin() !== 'true') return;
     const result = await call({
       endpoint: QUIZ,
       timeout: 5000,
