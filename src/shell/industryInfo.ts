@@ -45,15 +45,7 @@ export const species: readonly Species[] = [
   { id: 263, news: '其他', knowledge: '其它' },
 ];
 
-/** What a list reply holds in the place of its rows: the rows, or none when it is no list. */
-export function rowsOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
-/** A value of a reply as the text shown; nothing for a missing one. */
-export function shown(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
+export { rowsOf, shown } from './request';
 
 export function openNewsDetail(entry: IndustryNewsEntry): void {
   platform.windows.open({

@@ -4,7 +4,14 @@ import { toBlob } from '../platform/upload/bytes';
 import { scaledSize } from '../platform/upload/scale';
 import type { LoadedPicture, StorageCredentials } from '../platform/upload/types';
 import { GETDATEFROMSERVICE, GETOSSSTSACCESS, SERVER_FILE_URL, appBase64ImgUpload } from './endpoints';
-import { call, sessionFields, setThrowsException, type ServerReply, type SideServiceReply } from './request';
+import {
+  call,
+  sessionFields,
+  setThrowsException,
+  shown as textOf,
+  type ServerReply,
+  type SideServiceReply,
+} from './request';
 
 /**
  * A caller's place for one picture. After a successful upload it shows the picture and keeps
@@ -61,10 +68,6 @@ function show(element: PictureElement, src: string, address: string, picture?: L
 function setSize(element: PictureElement, size: number): void {
   element.width = size;
   element.height = size;
-}
-
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 /** The browser has no documents folder: the picture is renamed as the temporary file instead. */

@@ -4,7 +4,7 @@ import type { FieldValue } from '../platform/http';
 import { GETRECORDBYIDANDTYPE, SAVEPROCESSAPPLY, UPDATECHECKSTATUSNEW } from './endpoints';
 import type { ApproverChoice } from './modules/user/approval';
 import { openApproval } from './modules/user/approval';
-import { call, sessionFields, singleFlight, type ServerReply } from './request';
+import { call, sessionFields, shown, singleFlight, type ServerReply } from './request';
 
 /** Validity of a verdict or of an appeal: 1 "无效", 2 "有效". */
 export type Validity = '1' | '2';
@@ -40,10 +40,6 @@ function validityOf(value: unknown): Validity | '' {
   return text === '1' || text === '2' ? text : '';
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 export interface RecordVerdictOptions {
   /** the record's `WorkRecordType`: `tableType` of the verdict and its history, `applyType` of an appeal */
   recordType: number;
@@ -61,7 +57,7 @@ export function useRecordVerdict(context: WindowContext, options: RecordVerdictO
   const { isAppraiseFlag, workUserId, workCompanyId, oldValid } = context.extras;
   const checkMode = isAppraiseFlag === true || isAppraiseFlag === 'true';
   const judged = hasVerdict(oldValid);
-  const ownRecord = text(workUserId) === sessionFields('userId').userId;
+  const ownRecord = shown(workUserId) === sessionFields('userId').userId;
 
   const state = reactive({
     checkMode,
@@ -106,8 +102,8 @@ export function useRecordVerdict(context: WindowContext, options: RecordVerdictO
         ...session(),
         id: options.recordId,
         tableType: options.recordType,
-        wUId: text(workUserId),
-        wUCId: text(workCompanyId),
+        wUId: shown(workUserId),
+        wUCId: shown(workCompanyId),
         contextEvaluate: state.verdict.text,
         validFlag: state.verdict.value,
       },
@@ -133,19 +129,19 @@ export function useRecordVerdict(context: WindowContext, options: RecordVerdictO
   }
 
   const commitApplyData = singleFlight(async (choice: ApproverChoice) => {
-    if (!checkedAppeal || text(choice.AUDITOR_IDS) === '') return;
+    if (!checkedAppeal || shown(choice.AUDITOR_IDS) === '') return;
     const result = await call({
       endpoint: SAVEPROCESSAPPLY,
       fields: {
         ...session(),
         applyType: options.recordType,
         refId: options.recordId,
-        oldValid: text(oldValid),
+        oldValid: shown(oldValid),
         applyValid: checkedAppeal.value,
         applyReason: checkedAppeal.reason,
-        AUDITOR_NUM: text(choice.AUDITOR_NUM),
-        AUDITOR_IDS: text(choice.AUDITOR_IDS),
-        IS_AUDITOR_CHANGE: text(choice.IS_AUDITOR_CHANGE),
+        AUDITOR_NUM: shown(choice.AUDITOR_NUM),
+        AUDITOR_IDS: shown(choice.AUDITOR_IDS),
+        IS_AUDITOR_CHANGE: shown(choice.IS_AUDITOR_CHANGE),
       },
     });
     if (!result.ok) return;

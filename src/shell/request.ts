@@ -55,11 +55,18 @@ export type CallResult<R extends AnyReply = ServerReply> =
 export function sessionFields<K extends keyof AppContext>(...keys: K[]): Record<K, string> {
   const session = getAppContext();
   const out = {} as Record<K, string>;
-  for (const key of keys) {
-    const value = session[key];
-    out[key] = value === undefined || value === null ? '' : String(value);
-  }
+  for (const key of keys) out[key] = shown(session[key]);
   return out;
+}
+
+/** A value of a reply as the text shown; nothing for a missing one. */
+export function shown(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** What a list reply holds in the place of its rows: the rows, or none when it is no list. */
+export function rowsOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
 }
 
 /** The toast of a transport failure, by its kind, with the HTTP status. */

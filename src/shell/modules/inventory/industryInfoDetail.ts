@@ -1,8 +1,7 @@
 import { reactive } from 'vue';
 import type { WindowContext } from '../../../platform';
 import { MARKET_DETAIL } from '../../endpoints';
-import { shown } from '../../industryInfo';
-import { call, sessionFields, type ServerReply } from '../../request';
+import { call, sessionFields, shown, type ServerReply } from '../../request';
 
 interface NewsDetail {
   TITLE?: string | null;

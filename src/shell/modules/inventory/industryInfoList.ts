@@ -1,8 +1,8 @@
 import { platform, type WindowContext } from '../../../platform';
 import { MARKET_LIST } from '../../endpoints';
-import { rowsOf, type IndustryNewsEntry } from '../../industryInfo';
+import type { IndustryNewsEntry } from '../../industryInfo';
 import { usePagedList } from '../../pagedList';
-import { call, sessionFields, type ServerReply } from '../../request';
+import { call, rowsOf, sessionFields, type ServerReply } from '../../request';
 
 type NewsPage = ServerReply<{ data?: unknown } | null>;
 

@@ -1,9 +1,9 @@
 import { reactive } from 'vue';
 import type { WindowContext } from '../../../platform';
 import { BREED_MANAGE } from '../../endpoints';
-import { rowsOf, type KnowledgeEntry } from '../../industryInfo';
+import type { KnowledgeEntry } from '../../industryInfo';
 import { usePagedList } from '../../pagedList';
-import { call, sessionFields, type ServerReply } from '../../request';
+import { call, rowsOf, sessionFields, type ServerReply } from '../../request';
 
 /** The breeding knowledge topics `KNOWLEDGE_TYPE`, in the order of their tabs. */
 export const topics = [

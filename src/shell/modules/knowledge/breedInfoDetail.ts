@@ -2,8 +2,7 @@ import { reactive } from 'vue';
 import type { WindowContext } from '../../../platform';
 import type { FieldValue } from '../../../platform/http';
 import { COMMON_SENSE_DETAIL } from '../../endpoints';
-import { shown } from '../../industryInfo';
-import { call, sessionFields, type ServerReply } from '../../request';
+import { call, sessionFields, shown, type ServerReply } from '../../request';
 
 interface KnowledgeDetail {
   PICTURE_URL?: string | null;

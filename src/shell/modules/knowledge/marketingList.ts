@@ -1,9 +1,9 @@
 import { reactive } from 'vue';
 import type { WindowContext } from '../../../platform';
 import { MARKETING_KNOWLEDGE_LIST } from '../../endpoints';
-import { rowsOf, type KnowledgeEntry } from '../../industryInfo';
+import type { KnowledgeEntry } from '../../industryInfo';
 import { usePagedList } from '../../pagedList';
-import { call, sessionFields, type ServerReply } from '../../request';
+import { call, rowsOf, sessionFields, type ServerReply } from '../../request';
 
 /** Milliseconds before a pull-down or a pull-up asks its page, and before the opening pull-down. */
 export const PULL_MS = 300;
