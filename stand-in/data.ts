@@ -290,8 +290,7 @@ function demoDealers(): DemoParty[] {
 }
 
 // seeded from the same demo parties as the lists
-function archiveSeed() {
-  const [customers, dealers] = [demoCustomers(), demoDealers()];
+function archiveSeed(customers: DemoParty[], dealers: DemoParty[]) {
   return {
     breedKinds: breedData.breedKinds(),
     competitors: breedData.competitors(),
@@ -349,6 +348,8 @@ export function seed(): DemoData {
       subordinates: [],
     },
   ];
+  const customers = demoCustomers();
+  const dealers = demoDealers();
   return {
     companies,
     staff,
@@ -359,12 +360,12 @@ export function seed(): DemoData {
     pendingApprovals: pendingApprovals(),
     departmentHeads: { '502': 'D0101' },
     visits: [],
-    customers: demoCustomers(),
-    dealers: demoDealers(),
+    customers,
+    dealers,
     approvers: approvers(),
     storageGrants: [],
     storedObjects: {},
-    ...archiveSeed(),
+    ...archiveSeed(customers, dealers),
     customerTypes: demoCustomerTypes(),
     products: demoProducts(),
     customerArchives: demoArchives(),

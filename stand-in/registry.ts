@@ -40,6 +40,25 @@ export interface RouteContext {
 
 export type RouteHandler = (ctx: RouteContext) => void | Promise<void>;
 
+/** The whole body of a request; it fails once the body passes `limit` bytes, and the request is dropped. */
+export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        reject(new Error('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolveBody(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
 /** The operations of the stand-in, keyed by the raw request path they answer. */
 export class Registry {
   readonly operations = new Map<string, Operation>();
@@ -80,4 +99,15 @@ export function fail(msg: string, extra: Record<string, unknown> = {}): Record<s
 /** A side service success reply. */
 export function sideOk(result: unknown): Record<string, unknown> {
   return { status: '000', msg: '', result };
+}
+
+/** The page a request asks for, counting from 1: page 1 when it names none or one below 1. */
+export function pageNumber(sent: string | number | undefined): number {
+  return Math.max(1, Number(sent) || 1);
+}
+
+/** The rows of the page a request asks for, `size` to a page; a page past the last is empty. */
+export function pageAt<T>(rows: T[], sent: string | number | undefined, size: number): T[] {
+  const page = pageNumber(sent);
+  return rows.slice((page - 1) * size, page * size);
 }

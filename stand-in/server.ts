@@ -4,8 +4,9 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { seed, type DemoData, type StaffUser } from './data';
 import { FaultSwitch, parseFault, type Fault } from './faults';
-import { Registry, type OpContext } from './registry';
+import { Registry, readBody, type OpContext } from './registry';
 import { registerAll } from './ops';
+import { userOf } from './ops/session';
 
 export interface LoggedRequest {
   method: string;
@@ -35,6 +36,8 @@ export interface StandIn {
 }
 
 const CONTROL = '/__stand-in/';
+// photos travel as base64 text; anything far larger is not ours
+const MAX_BODY = 30 * 1024 * 1024;
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -55,25 +58,6 @@ export function rawPath(url: string | undefined): { path: string; query: string 
   const value = url ?? '/';
   const at = value.indexOf('?');
   return at < 0 ? { path: value, query: '' } : { path: value.slice(0, at), query: value.slice(at + 1) };
-}
-
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolveBody, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      // photos travel as base64 text; anything far larger is not ours
-      if (size > 30 * 1024 * 1024) {
-        reject(new Error('body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
 }
 
 function parseForm(text: string): Record<string, string> {
@@ -107,16 +91,6 @@ export const signedInElsewhere = {
   msg: '您的账号已在其他设备登录，请重新登录',
 };
 
-/** The user behind a token, or why there is none. */
-function userOf(db: DemoData, token: string): StaffUser | 'elsewhere' | 'none' {
-  if (!token) return 'none';
-  const session = db.sessions.find((s) => s.token === token);
-  if (!session) return 'elsewhere';
-  const newer = db.sessions.some((s) => s.userId === session.userId && s.at > session.at);
-  if (newer) return 'elsewhere';
-  return db.staff.find((u) => u.ID === session.userId) ?? 'elsewhere';
-}
-
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const registry = new Registry();
   registerAll(registry);
@@ -149,7 +123,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     } else if (name === 'faults' && req.method === 'POST') {
       let parsed: Fault | string;
       try {
-        parsed = parseFault(JSON.parse(await readBody(req)));
+        parsed = parseFault(JSON.parse((await readBody(req, MAX_BODY)).toString('utf8')));
       } catch {
         parsed = 'a fault is a JSON record';
       }
@@ -180,7 +154,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const op = registry.operations.get(path);
     let body: string;
     try {
-      body = req.method === 'POST' ? await readBody(req) : '';
+      body = req.method === 'POST' ? (await readBody(req, MAX_BODY)).toString('utf8') : '';
     } catch {
       send(res, 413, { status: '999', msg: '请求过大' });
       return;

@@ -37,7 +37,6 @@ export function useStandIn() {
     const reply = await post(LOGIN, { userName: account, password });
     const data = (reply.data ?? {}) as Record<string, unknown>;
     return {
-      reply,
       userId: String(data.ID ?? ''),
       companyId: String(data.COMPANY_ID ?? ''),
       token: String(reply.token ?? ''),

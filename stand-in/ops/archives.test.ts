@@ -11,8 +11,7 @@ import { useStandIn } from '../testing';
 const { post, signIn, server } = useStandIn();
 let session: Record<string, string> = {};
 beforeEach(async () => {
-  const { userId, companyId, token } = await signIn('zhangwei');
-  session = { userId, companyId, token };
+  session = await signIn('zhangwei');
 });
 
 const read = async (customerId: string) =>

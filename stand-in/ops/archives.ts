@@ -4,18 +4,11 @@ import {
   GETCUSTOMERARCHIVESBYCUSTOMERID,
   UPDATECUSTOMERARCHIVESBYCUSTOMERID,
 } from '../../src/shell/endpoints';
-import { cityData3 } from '../../src/shared-data/cityData3';
+import { getCurrentDate } from '../../src/shell/helpers';
 import type { DemoArchive } from '../customerArchiveData';
 import type { DemoData, DemoParty } from '../data';
+import { regionText } from '../fields';
 import { fail, ok, type Registry } from '../registry';
-
-/** The names of a province, city and district joined, as the archive gives its region text. */
-export function regionText(provinceId = '', cityId = '', areaId = ''): string {
-  const province = cityData3.find((node) => node.id === provinceId);
-  const city = province?.children?.find((node) => node.id === cityId);
-  const area = city?.children?.find((node) => node.id === areaId);
-  return [province, city, area].map((node) => node?.text ?? '').join('');
-}
 
 function customerOf(db: DemoData, id: string | undefined): DemoParty | undefined {
   return db.customers.find((party) => party.ID === id);
@@ -76,12 +69,6 @@ function heldFields(fields: Record<string, string>): DemoArchive {
   };
 }
 
-function today(): string {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
 export function registerArchives(r: Registry): void {
   // the current archive of any customer (a manager reads his subordinates' too)
   r.main(GETCUSTOMERARCHIVESBYCUSTOMERID, ({ db, fields }) => {
@@ -137,7 +124,7 @@ export function registerArchives(r: Registry): void {
         AUDITOR_NUM: fields.auditor_num ?? '',
         IS_AUDITOR_CHANGE: fields.is_auditor_change ?? '',
         APPLY_USER_ID: user?.ID ?? '',
-        APPLY_DATE: today(),
+        APPLY_DATE: getCurrentDate(),
         STATUS: 0,
       });
     }

@@ -18,14 +18,9 @@ const dealer = {
   sourceId: '',
 };
 
-async function session() {
-  const { userId, companyId, token } = await signIn('zhangwei');
-  return { userId, companyId, token };
-}
-
 describe('the stand-in breed situations and feed stocks', () => {
   it('lists a party’s entries page by page and shows an added one, its kind kept when it changes', async () => {
-    const s = await session();
+    const s = await signIn('zhangwei');
     const page = (currentPage: number) =>
       post(GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID, { ...s, ...dealer, currentPage: String(currentPage) });
     expect(((await page(1)).breedList as unknown[]).length).toBe(2);
@@ -48,7 +43,7 @@ describe('the stand-in breed situations and feed stocks', () => {
   });
 
   it('replaces the stock with the list sent, naming each product from the catalogue', async () => {
-    const s = await session();
+    const s = await signIn('zhangwei');
     const party = { baseUserId: '10001', baseUserType: '1', sourceType: '1', sourceId: '' };
     const productList = JSON.stringify([
       { productId: '700102', stockNum: '4', specifications: '40', price: '186.5' },

@@ -10,7 +10,8 @@ import {
 } from '../../src/shell/endpoints';
 import { stockKey, type BreedEntry, type StockLine } from '../breedData';
 import type { DemoData } from '../data';
-import { fail, ok, type Registry } from '../registry';
+import { parseList } from '../fields';
+import { fail, ok, pageAt, type Registry } from '../registry';
 
 /** The server's page size of breed lists. */
 export const BREED_PAGE = 10;
@@ -54,15 +55,6 @@ function productName(db: DemoData, companyId: string, productId: string): string
   return '';
 }
 
-function parseList(text: string | undefined): unknown[] | undefined {
-  try {
-    const list: unknown = JSON.parse(text ?? '');
-    return Array.isArray(list) ? list : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 // Visits read and write the current state (an empty `sourceId`); the stand-in keeps no history of
 // earlier records, so a stored record's id answers the current state too.
 export function registerBreeds(r: Registry): void {
@@ -71,12 +63,10 @@ export function registerBreeds(r: Registry): void {
   r.main(GETCOMPETITORLIST, ({ db }) => ok({}, { competitorList: db.competitors }));
 
   r.main(GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID, ({ db, fields }) => {
-    const page = Math.max(1, Number(fields.currentPage) || 1);
-    const breedList = db.breeds
+    const entries = db.breeds
       .filter((b) => b.PARTY_ID === fields.customerIdOrDistributorId)
-      .filter((b) => b.PARTY_TYPE === fields.customerOrDistributorType)
-      .slice((page - 1) * BREED_PAGE, page * BREED_PAGE)
-      .map(breedReply);
+      .filter((b) => b.PARTY_TYPE === fields.customerOrDistributorType);
+    const breedList = pageAt(entries, fields.currentPage, BREED_PAGE).map(breedReply);
     return ok({}, { breedList });
   });
 

@@ -1,6 +1,7 @@
 import { APPQUERYCUSTOMERSALES } from '../../src/shell/endpoints';
+import { getCurrentYM } from '../../src/shell/helpers';
 import type { DemoData } from '../data';
-import { fail, ok, type Registry } from '../registry';
+import { fail, ok, pageAt, type Registry } from '../registry';
 
 /** Monthly sales come in pages of this many products. */
 export const SALES_PAGE = 10;
@@ -13,18 +14,13 @@ function hash(text: string): number {
   return (value ^ (value >>> 16)) >>> 0;
 }
 
-function thisMonth(): string {
-  const d = new Date();
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
-}
-
 /**
  * A customer's invoiced sales of a month, made up the same way every time from the customer and
  * the month: a few of the company's products, none for a month still to come.
  */
 export function monthSales(db: DemoData, companyId: string, customerId: string, month: string) {
   const products = db.products[companyId] ?? [];
-  if (!/^\d{4}-\d{2}$/.test(month) || month > thisMonth() || products.length === 0) return [];
+  if (!/^\d{4}-\d{2}$/.test(month) || month > getCurrentYM() || products.length === 0) return [];
   const seed = hash(`${customerId}/${month}`);
   const count = Math.min(3 + (seed % 11), products.length);
   return Array.from({ length: count }, (_, i) => {
@@ -45,11 +41,10 @@ export function registerCustomerHub(r: Registry): void {
   r.main(APPQUERYCUSTOMERSALES, ({ db, fields }) => {
     if (!db.customers.some((party) => party.ID === fields.customerId)) return fail('客户不存在');
     const lines = monthSales(db, fields.companyId ?? '', fields.customerId ?? '', fields.createDate2 ?? '');
-    const page = Math.max(1, Number(fields.currentPage) || 1);
     const sum = (key: 'rinvoiceWeight' | 'rinvoiceAmount') =>
       Number(lines.reduce((total, line) => total + Number(line[key]), 0).toFixed(2));
     return ok(
-      { data: lines.slice((page - 1) * SALES_PAGE, page * SALES_PAGE) },
+      { data: pageAt(lines, fields.currentPage, SALES_PAGE) },
       { rinvoiceWeight: sum('rinvoiceWeight'), rinvoiceAmount: sum('rinvoiceAmount') },
     );
   });

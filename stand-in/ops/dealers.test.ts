@@ -19,11 +19,6 @@ async function archiveOf(s: Record<string, string>, distributorId: string) {
   return reply.data as Record<string, unknown>;
 }
 
-async function session() {
-  const { userId, companyId, token } = await signIn('zhangwei');
-  return { userId, companyId, token };
-}
-
 const write = (archive: Record<string, unknown>, extra: Record<string, string>) => ({
   distributorId: '10001',
   distributorName: String(archive.DISTRIBUTOR_NAME),
@@ -38,7 +33,7 @@ const write = (archive: Record<string, unknown>, extra: Record<string, string>) 
 
 describe('the stand-in dealer archives', () => {
   it('keeps what an update sends, and files a moved location with its approvers without applying it', async () => {
-    const s = await session();
+    const s = await signIn('zhangwei');
     const before = await archiveOf(s, '10001');
     const product = {
       PRODUCT_ID: '700105',
@@ -67,7 +62,7 @@ describe('the stand-in dealer archives', () => {
   });
 
   it('adds a new dealer to the lists of the staff member who entered it, its region named from the tree', async () => {
-    const s = await session();
+    const s = await signIn('zhangwei');
     const fields = {
       distributorName: '新城饲料站',
       phone: '13800019999',

@@ -3,19 +3,10 @@ import {
   GETDISTRIBUTORARCHIVESBYDISTRIBUTORID,
   UPDATEDISTRIBUTORARCHIVESBYDISTRIBUTORID,
 } from '../../src/shell/endpoints';
-import { cityData3, type RegionNode } from '../../src/shared-data/cityData3';
 import type { DealerArchiveRecord, MainProduct } from '../breedData';
 import type { DemoData } from '../data';
+import { parseList, regionText } from '../fields';
 import { fail, ok, type Registry } from '../registry';
-
-function parseProducts(text: string | undefined): MainProduct[] | undefined {
-  try {
-    const list: unknown = JSON.parse(text ?? '');
-    return Array.isArray(list) ? (list as MainProduct[]) : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The archive fields every write carries, keyed as the server answers them. */
 function archiveFields(fields: Record<string, string>, mainProductList: MainProduct[]) {
@@ -38,19 +29,11 @@ function archiveFields(fields: Record<string, string>, mainProductList: MainProd
 }
 
 /** The region text of the ids sent: the stored one while they are unchanged, else the tree's names. */
-function regionText(archive: DealerArchiveRecord | undefined, fields: Record<string, string>): string {
+function regionOf(archive: DealerArchiveRecord | undefined, fields: Record<string, string>): string {
   const ids = [fields.provinceId, fields.cityId, fields.areaId];
   if (archive && ids.join() === [archive.PROVINCE, archive.CITY, archive.AREA].join())
     return archive.ADDRESS2 ?? '';
-  const names: string[] = [];
-  let level: RegionNode[] | undefined = cityData3;
-  for (const id of ids) {
-    const node: RegionNode | undefined = level?.find((n) => n.id === id);
-    if (!node) break;
-    names.push(node.text);
-    level = node.children;
-  }
-  return names.join('');
+  return regionText(fields.provinceId, fields.cityId, fields.areaId);
 }
 
 /** A moved location goes to its approvers; the archive keeps the stored one until they agree. */
@@ -89,11 +72,11 @@ export function registerDealers(r: Registry): void {
     const id = fields.distributorId ?? '';
     const archive = db.dealerArchives[id];
     if (!archive) return fail('经销商档案不存在');
-    const products = parseProducts(fields.addMainProduct);
+    const products = parseList<MainProduct>(fields.addMainProduct);
     if (!products) return fail('主销产品格式错误');
     const refused = fileLocation(db, id, archive, fields, user?.ID ?? '');
     if (refused) return fail(refused);
-    const ADDRESS2 = regionText(archive, fields);
+    const ADDRESS2 = regionOf(archive, fields);
     Object.assign(archive, archiveFields(fields, products), { ADDRESS2 });
     const dealer = db.dealers.find((d) => d.ID === id);
     if (dealer) Object.assign(dealer, { NAME: archive.DISTRIBUTOR_NAME, PHONE: archive.PHONE });
@@ -103,7 +86,7 @@ export function registerDealers(r: Registry): void {
   // a new dealer joins the lists of the staff member who entered it
   r.main(ADDDISTRIBUTORARCHIVES, ({ db, fields, user }) => {
     if (!fields.distributorName) return fail('请输入经销商名称');
-    const products = parseProducts(fields.addMainProduct);
+    const products = parseList<MainProduct>(fields.addMainProduct);
     if (!products) return fail('主销产品格式错误');
     const ID = String(Math.max(10000, ...db.dealers.map((d) => Number(d.ID))) + 1);
     const ADDRESS = fields.address ?? '';
@@ -117,7 +100,7 @@ export function registerDealers(r: Registry): void {
     });
     db.dealerArchives[ID] = {
       ...archiveFields(fields, products),
-      ADDRESS2: regionText(undefined, fields),
+      ADDRESS2: regionOf(undefined, fields),
       ADDRESS_DATA_ID: String(90000 + Number(ID)),
     };
     return ok();

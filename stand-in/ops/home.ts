@@ -20,8 +20,8 @@ import { fail, ok, type Registry } from '../registry';
 export const PAGE_SIZE = 10;
 const HOME_ROWS = 3;
 
-/** The demo pictures are the stand-in's own; markup needs their full address to keep them. */
-function originOf(headers: IncomingHttpHeaders): string {
+/** The stand-in's own origin as the request reached it: its pictures need their full address. */
+export function originOf(headers: IncomingHttpHeaders): string {
   const host = typeof headers.host === 'string' ? headers.host : '127.0.0.1';
   return `http://${host}`;
 }

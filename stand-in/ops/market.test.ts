@@ -9,17 +9,12 @@ import { MAP_ALL, MAP_CUSTOMERS, MAP_DEALERS } from './market';
 
 const { post, signIn } = useStandIn();
 
-async function session() {
-  const { userId, token, companyId } = await signIn('zhangwei');
-  return { userId, token, companyId };
-}
-
 describe('the market distribution of the stand-in', () => {
   it.each([
     { type: '1', count: 8, first: '绿源金山服务站' },
     { type: '2', count: 36, first: '张家湾猪场' },
   ])('lists the own parties of type $type', async ({ type, count, first }) => {
-    const s = await session();
+    const s = await signIn('zhangwei');
     const reply = await post(QUERYCUSTOMERRECLIST, { ...s, compid: s.companyId, uid: s.userId, type });
     const rows = reply.customerList as { NAME: string; LAST_VISIT_DATE: string }[];
     expect(rows).toHaveLength(count);
@@ -27,7 +22,7 @@ describe('the market distribution of the stand-in', () => {
   });
 
   it('gives a dealer its customers, "0" for an address never kept, and a dealer without any none', async () => {
-    const s = await session();
+    const s = await signIn('zhangwei');
     const reply = await post(APPGETCUSTOMERDETAILSINFO, { ...s, distributor_id: '10001' });
     const rows = reply.customerList as { NAME: string; ADDRESS: string; VISITDATE: string }[];
     expect(rows[0]).toEqual({
@@ -45,7 +40,7 @@ describe('the market distribution of the stand-in', () => {
     { ctype: MAP_DEALERS, kinds: [4, 5] },
     { ctype: MAP_CUSTOMERS, kinds: [1, 2, 3] },
   ])('puts on the map only the located parties of choice $ctype', async ({ ctype, kinds }) => {
-    const s = await session();
+    const s = await signIn('zhangwei');
     const reply = await post(FINDDISTRIBUTORANDCUSTOMERBYID, {
       userId: s.userId,
       token: s.token,

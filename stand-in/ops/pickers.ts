@@ -1,5 +1,5 @@
 import { FINDPRODUCTBYCOMPANYID, GETCUSTOMERTYPELIST } from '../../src/shell/endpoints';
-import { ok, type Registry } from '../registry';
+import { ok, pageAt, pageNumber, type Registry } from '../registry';
 
 /** the page size the server decides for the product picker */
 export const PRODUCT_PAGE_SIZE = 10;
@@ -10,8 +10,9 @@ export function registerPickers(r: Registry): void {
   // the company's products, ten to a page from page 1; a page past the last is empty
   r.main(FINDPRODUCTBYCOMPANYID, ({ db, fields }) => {
     const products = db.products[fields.companyId ?? ''] ?? [];
-    const pageNum = Math.max(1, Math.floor(Number(fields.pageNum)) || 1);
-    const data = products.slice((pageNum - 1) * PRODUCT_PAGE_SIZE, pageNum * PRODUCT_PAGE_SIZE);
+    // a page number with a fraction counts as its whole page
+    const pageNum = pageNumber(Math.floor(Number(fields.pageNum)));
+    const data = pageAt(products, pageNum, PRODUCT_PAGE_SIZE);
     return ok({}, { page: { pageNum, pageSize: PRODUCT_PAGE_SIZE, total: products.length, data } });
   });
 }

@@ -22,12 +22,10 @@ beforeEach(async () => {
   lina = { ...(await signIn('lina')), companyId: '1001' };
 });
 
-const session = ({ userId, token, companyId }: Session) => ({ userId, token, companyId });
-
 /** A visit filed as the visit screens send it; answers its id. */
 async function fileVisit(partyId = '20001', type = '2', photo = ''): Promise<string> {
   const reply = await post(SAVEVISIT, {
-    ...session(zhang),
+    ...zhang,
     visitPlace: '上海市金山区朱泾镇',
     visitPhoto: photo,
     longitude: '121.176236',
@@ -44,7 +42,7 @@ async function fileVisit(partyId = '20001', type = '2', photo = ''): Promise<str
 
 async function records(who: Session, fields: Record<string, string> = {}) {
   const reply = await post(FINDVISITRECORDALL, {
-    ...session(who),
+    ...who,
     marketingStaffId: zhang.userId,
     searchName: '',
     customerOrDistributorType: '2',
@@ -56,7 +54,7 @@ async function records(who: Session, fields: Record<string, string> = {}) {
 
 const verdict = (who: Session, id: string, fields: Record<string, string> = {}) =>
   post(UPDATECHECKSTATUSNEW, {
-    ...session(who),
+    ...who,
     id,
     tableType: '3',
     wUId: zhang.userId,
@@ -95,7 +93,7 @@ describe('the stand-in visit records', () => {
 
   it('reads a visit back, a visit without a photo with a null one', async () => {
     const id = await fileVisit();
-    expect((await post(GETVISITRECORDBYID, { ...session(zhang), id, flag: '2' })).data).toEqual({
+    expect((await post(GETVISITRECORDBYID, { ...zhang, id, flag: '2' })).data).toEqual({
       VISIT_PLACE: '上海市金山区朱泾镇',
       LONGITUDE: '121.176236',
       LATITUDE: '30.902521',
@@ -110,7 +108,7 @@ describe('the stand-in visit records', () => {
   it('deletes the author’s own unchecked record, and refuses a checked one', async () => {
     const [kept, judged, gone] = [await fileVisit(), await fileVisit(), await fileVisit()];
     const remove = (who: Session, id: string, tableType = '3') =>
-      post(DELETEWORKRECORD, { ...session(who), id, tableType });
+      post(DELETEWORKRECORD, { ...who, id, tableType });
     expect(await remove(lina, kept)).toMatchObject({ status: '999' });
     expect(await remove(zhang, kept, '4')).toMatchObject({ status: '999' });
     expect(await verdict(lina, judged)).toMatchObject({ status: '000' });
@@ -134,7 +132,7 @@ describe('the stand-in verdicts and appeals', () => {
     expect(await verdict(lina, id, { validFlag: '1' })).toMatchObject({ msg: '已经评价了,不允许重复评价' });
     const [row] = (await records(zhang)).visitList as Record<string, unknown>[];
     expect(row?.CHECK_STATUS).toBe(2);
-    const history = await post(GETRECORDBYIDANDTYPE, { ...session(zhang), id, tableType: '3' });
+    const history = await post(GETRECORDBYIDANDTYPE, { ...zhang, id, tableType: '3' });
     expect(history.data).toEqual([
       {
         REALNAME: '李娜',
@@ -149,7 +147,7 @@ describe('the stand-in verdicts and appeals', () => {
     await verdict(lina, id, { validFlag: '1' });
     const appeal = (who: Session, fields: Record<string, string> = {}) =>
       post(SAVEPROCESSAPPLY, {
-        ...session(who),
+        ...who,
         applyType: '3',
         refId: id,
         oldValid: '1',
@@ -162,9 +160,9 @@ describe('the stand-in verdicts and appeals', () => {
       });
     expect(await appeal(lina)).toMatchObject({ status: '999' });
     expect(await appeal(zhang, { AUDITOR_IDS: '' })).toMatchObject({ status: '999' });
-    const before = await post(GETNEEDAPPROVEWORKRECNUM, session(lina));
+    const before = await post(GETNEEDAPPROVEWORKRECNUM, lina);
     expect(await appeal(zhang)).toMatchObject({ status: '000' });
-    const after = await post(GETNEEDAPPROVEWORKRECNUM, session(lina));
+    const after = await post(GETNEEDAPPROVEWORKRECNUM, lina);
     expect(Number(after.needAuditNum_GC)).toBe(Number(before.needAuditNum_GC) + 1);
   });
 });
@@ -180,7 +178,7 @@ describe('the stand-in subordinates', () => {
     ],
     ['zhangwei', []],
   ])('answers the staff under %s', async (account, personList) => {
-    expect(await post(FINDPERSONBYSUPERPOST, session(account === 'lina' ? lina : zhang))).toMatchObject({
+    expect(await post(FINDPERSONBYSUPERPOST, account === 'lina' ? lina : zhang)).toMatchObject({
       status: '000',
       personList,
     });

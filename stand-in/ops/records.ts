@@ -6,8 +6,10 @@ import {
   SAVEPROCESSAPPLY,
   UPDATECHECKSTATUSNEW,
 } from '../../src/shell/endpoints';
-import type { DemoData, StaffUser } from '../data';
-import { fail, ok, type Registry } from '../registry';
+import { getCurrentDateTime } from '../../src/shell/helpers';
+import type { DemoData } from '../data';
+import { fail, ok, pageAt, type Registry } from '../registry';
+import { mayRead } from './staff';
 
 type FiledVisit = DemoData['visits'][number];
 
@@ -16,12 +18,6 @@ export const VISIT_PAGE = 10;
 
 // a customer visit is work record type 3, a dealer visit 4; visits keep their party's kind
 const visitTypes: Record<string, string> = { '3': '2', '4': '1' };
-
-function now(): string {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
 
 function partyOf(db: DemoData, visit: FiledVisit) {
   const parties = visit.customerOrDistributorType === '1' ? db.dealers : db.customers;
@@ -32,11 +28,6 @@ function partyOf(db: DemoData, visit: FiledVisit) {
 function visitRecord(db: DemoData, tableType: string | undefined, id: string | undefined) {
   const kind = visitTypes[tableType ?? ''];
   return db.visits.find((visit) => visit.ID === id && visit.customerOrDistributorType === kind);
-}
-
-/** The user himself or one of his subordinates. */
-function mayRead(user: StaffUser | undefined, staffId: string | undefined): boolean {
-  return !!user && !!staffId && (user.ID === staffId || user.subordinates.includes(staffId));
 }
 
 const checkStatusOf = (visit: FiledVisit) => Number(visit.CHECK_STATUS ?? 0);
@@ -58,16 +49,14 @@ export function registerRecords(r: Registry): void {
   // the filed visits of one staff member, of customers or of dealers, by a part of the name
   r.main(FINDVISITRECORDALL, ({ db, fields, user }) => {
     if (!mayRead(user, fields.marketingStaffId)) return fail('无权查看该营销员的拜访记录');
-    const page = Math.max(1, Number(fields.pageNum) || 1);
     const search = fields.searchName ?? '';
-    const visitList = db.visits
+    const rows = db.visits
       .filter((visit) => visit.USER_ID === fields.marketingStaffId)
       .filter((visit) => visit.customerOrDistributorType === fields.customerOrDistributorType)
       .map((visit) => listRow(db, visit))
       .filter((row) => row.NAME.includes(search))
-      .reverse()
-      .slice((page - 1) * VISIT_PAGE, page * VISIT_PAGE);
-    return ok({}, { visitList });
+      .reverse();
+    return ok({}, { visitList: pageAt(rows, fields.pageNum, VISIT_PAGE) });
   });
 
   // an author deletes his own record while its check has not begun
@@ -122,7 +111,7 @@ export function registerRecords(r: Registry): void {
       recordId: visit.ID,
       validFlag,
       REALNAME: user.REALNAME,
-      CREATETIME: now(),
+      CREATETIME: getCurrentDateTime(),
       WORK_EVALUATE: text,
     });
     return ok();
@@ -151,7 +140,7 @@ export function registerRecords(r: Registry): void {
       IS_AUDITOR_CHANGE: fields.IS_AUDITOR_CHANGE ?? '',
       USER_ID: user.ID,
       USERNAME: user.REALNAME,
-      APPLY_DATE: now(),
+      APPLY_DATE: getCurrentDateTime(),
     });
     const first = (db.pendingApprovals[approvers[0]!] ??= {});
     first.needAuditNum_GC = (first.needAuditNum_GC ?? 0) + 1;

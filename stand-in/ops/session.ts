@@ -24,6 +24,16 @@ export function signIn(db: DemoData, user: StaffUser): string {
   return token;
 }
 
+/** The user behind a token, or why there is none: a newer sign-in of the same user replaces it. */
+export function userOf(db: DemoData, token: string): StaffUser | 'elsewhere' | 'none' {
+  if (!token) return 'none';
+  const session = db.sessions.find((s) => s.token === token);
+  if (!session) return 'elsewhere';
+  const newer = db.sessions.some((s) => s.userId === session.userId && s.at > session.at);
+  if (newer) return 'elsewhere';
+  return db.staff.find((u) => u.ID === session.userId) ?? 'elsewhere';
+}
+
 function userRecord(db: DemoData, user: StaffUser, companyId: string) {
   const company = db.companies.find((c) => c.COMPANY_ID === companyId);
   return {

@@ -1,13 +1,14 @@
 import { randomBytes } from 'node:crypto';
-import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 import {
   GETDATEFROMSERVICE,
   GETOSSSTSACCESS,
   QUERYCANUSEAUDITORLIST,
   appBase64ImgUpload,
 } from '../../src/shell/endpoints';
-import type { DemoData } from '../data';
-import { fail, ok, type Registry, type RouteContext } from '../registry';
+import { fail, ok, readBody, type Registry, type RouteContext } from '../registry';
+import { originOf } from './home';
+import { userOf } from './session';
 
 /** Where the stand-in's object storage answers: a put goes to this path followed by the key. */
 export const STORAGE_PATH = '/oss/';
@@ -22,13 +23,6 @@ function header(headers: IncomingHttpHeaders, name: string): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** Whether a token is the newest sign-in of that user, as the main server would tell. */
-function isCurrentSession(db: DemoData, token: string, userId: string): boolean {
-  const session = db.sessions.find((s) => s.token === token);
-  if (!token || !session || session.userId !== userId) return false;
-  return !db.sessions.some((s) => s.userId === session.userId && s.at > session.at);
-}
-
 /** The server's date as the client shows it: YYYY-MM-DD HH:mm:ss in the company's time zone. */
 export function serverDate(now = new Date()): string {
   return new Intl.DateTimeFormat('sv-SE', {
@@ -41,24 +35,6 @@ export function serverDate(now = new Date()): string {
     second: '2-digit',
     hour12: false,
   }).format(now);
-}
-
-function readBytes(req: IncomingMessage): Promise<Buffer | null> {
-  return new Promise((resolve) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_OBJECT) {
-        resolve(null);
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', () => resolve(null));
-  });
 }
 
 function storageError(res: ServerResponse, status: number, code: string, message: string): void {
@@ -105,7 +81,7 @@ async function storage({ req, res, path, db }: RouteContext): Promise<void> {
     storageError(res, 403, 'AccessDenied', 'The credential does not allow this put.');
     return;
   }
-  const bytes = await readBytes(req);
+  const bytes = await readBody(req, MAX_OBJECT).catch(() => null);
   if (!bytes) {
     storageError(res, 400, 'EntityTooLarge', 'Your proposed upload exceeds the maximum allowed size.');
     return;
@@ -128,7 +104,9 @@ export function registerUpload(r: Registry): void {
   });
 
   r.side('crm_file', GETOSSSTSACCESS, ({ db, headers, fields }) => {
-    if (!isCurrentSession(db, header(headers, 'token'), header(headers, 'userid')))
+    // the file service trusts only the newest sign-in of the user the request names
+    const who = userOf(db, header(headers, 'token'));
+    if (typeof who === 'string' || who.ID !== header(headers, 'userid'))
       return { code: 401, msg: '登录已失效，请重新登录' };
     const day = serverDate().slice(0, 10).replaceAll('-', '');
     const dirName = `/${day}/${hex(8)}${extensionOf(fields.fileName)}`;
@@ -149,7 +127,7 @@ export function registerUpload(r: Registry): void {
     if (!/^[A-Za-z0-9+/]+={0,2}$/.test(data)) return fail('图片数据无效');
     const key = `upload/images/${hex(8)}.png`;
     db.storedObjects[key] = { type: 'image/png', bytes: Buffer.from(data, 'base64') };
-    return ok({}, { imgUrl: `http://${header(headers, 'host')}${STORAGE_PATH}${key}` });
+    return ok({}, { imgUrl: `${originOf(headers)}${STORAGE_PATH}${key}` });
   });
 
   r.main(GETDATEFROMSERVICE, () => ok(serverDate()));

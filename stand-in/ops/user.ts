@@ -7,6 +7,7 @@ import {
   UPDATEPHONEBYUSERID,
 } from '../../src/shell/endpoints';
 import { fail, ok, type Registry } from '../registry';
+import { originOf } from './home';
 
 const PICTURE_PATH = '/files/about/';
 
@@ -29,7 +30,7 @@ function aboutText(company: string): string {
 }
 
 function pictureUrl(headers: IncomingHttpHeaders): string {
-  return `http://${headers.host ?? '127.0.0.1'}${PICTURE_PATH}banner.svg`;
+  return `${originOf(headers)}${PICTURE_PATH}banner.svg`;
 }
 
 /** The personal centre: the user's data, feedback, the about text, password and phone changes. */

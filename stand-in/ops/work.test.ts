@@ -4,17 +4,12 @@ import { useStandIn } from '../testing';
 
 const { post, signIn } = useStandIn();
 
-async function session(account: string) {
-  const { userId, companyId, token } = await signIn(account);
-  return { userId, companyId, token };
-}
-
 describe('the stand-in work tab operations', () => {
   it.each([
     { account: 'lina', sum: 4, QJ: 2, pkDept: 'D0101' },
     { account: 'zhangwei', sum: 0, QJ: 0, pkDept: '' },
   ])('answers $account with $sum pending and department "$pkDept"', async ({ account, sum, QJ, pkDept }) => {
-    const fields = await session(account);
+    const fields = await signIn(account);
     expect(await post(GETNEEDAPPROVEWORKRECNUM, fields)).toMatchObject({
       status: '000',
       needAuditNum_SUM: sum,

@@ -1,0 +1,21 @@
+// Readings of what requests send that several operations share.
+
+import { cityData3 } from '../src/shared-data/cityData3';
+
+/** The names of a province, city and district joined, as the archives give their region text. */
+export function regionText(provinceId = '', cityId = '', areaId = ''): string {
+  const province = cityData3.find((node) => node.id === provinceId);
+  const city = province?.children?.find((node) => node.id === cityId);
+  const area = city?.children?.find((node) => node.id === areaId);
+  return [province, city, area].map((node) => node?.text ?? '').join('');
+}
+
+/** A field holding a JSON list, or undefined when it holds anything else. */
+export function parseList<T = unknown>(text: string | undefined): T[] | undefined {
+  try {
+    const list: unknown = JSON.parse(text ?? '');
+    return Array.isArray(list) ? (list as T[]) : undefined;
+  } catch {
+    return undefined;
+  }
+}
