@@ -44,6 +44,7 @@ export const pages: Record<string, PageLoader> = {
     import('./visits/modules/basefile/marketDistributionMap.vue'),
   'modules/basefile/marketDistributionDetail': () =>
     import('./visits/modules/basefile/marketDistributionDetail.vue'),
+  'modules/basefile/distributorQuery': () => import('./visits/modules/basefile/distributorQuery.vue'),
   'modules/work/chooseDealer': () => import('./visits/modules/work/chooseDealer.vue'),
   'modules/work/chooseCusType': () => import('./visits/modules/work/chooseCusType.vue'),
   'modules/work/chooseCondition': () => import('./visits/modules/work/chooseCondition.vue'),
