@@ -1,6 +1,8 @@
+import { addressOf, text } from './address';
 import { convertPoint } from './convert';
 import { escapeHtml } from './escape';
 import type {
+  AddressComponents,
   GeocodeResult,
   LabelPlacement,
   MapFacility,
@@ -41,13 +43,7 @@ interface BMapInstance {
   clearOverlays(): void;
 }
 export interface GeocoderResult {
-  addressComponents?: Partial<{
-    province: string;
-    city: string;
-    district: string;
-    street: string;
-    streetNumber: string;
-  }>;
+  addressComponents?: Partial<AddressComponents>;
   surroundingPois?: { title?: string; address?: string; point?: BPoint }[];
 }
 export interface BMapNamespace {
@@ -70,7 +66,7 @@ const READY = '__mapServiceReady';
 let loading: Promise<BMapNamespace> | undefined;
 
 /** The map service's script, added to the page on first use with the configured key. */
-export function loadBaiduMaps(key: string): Promise<BMapNamespace> {
+function loadBaiduMaps(key: string): Promise<BMapNamespace> {
   const scope = window as unknown as Record<string, unknown> & { BMap?: BMapNamespace };
   if (scope.BMap) return Promise.resolve(scope.BMap);
   loading ??= new Promise<BMapNamespace>((resolve, reject) => {
@@ -98,17 +94,10 @@ export function loadBaiduMaps(key: string): Promise<BMapNamespace> {
 function toAnswer(result: GeocoderResult | null, maxPlaces: number): GeocodeResult {
   const parts = result?.addressComponents;
   if (!result || !parts) return { ok: false, reason: 'no address' };
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return {
     ok: true,
     answer: {
-      address: {
-        province: text(parts.province),
-        city: text(parts.city),
-        district: text(parts.district),
-        street: text(parts.street),
-        streetNumber: text(parts.streetNumber),
-      },
+      address: addressOf(parts),
       places: (result.surroundingPois ?? []).slice(0, maxPlaces).map((poi) => ({
         title: text(poi.title),
         address: text(poi.address),

@@ -1,4 +1,5 @@
 import type { Http } from '../http';
+import { addressOf, text } from './address';
 import { convertPoint } from './convert';
 import { PLACES_REVERSE, type PlacesReply } from './places';
 import type {
@@ -19,8 +20,6 @@ export interface LocalMapOptions {
   timeout: number;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 function toAnswer(reply: unknown, maxPlaces: number): GeocodeResult {
   const { status, data } = (reply ?? {}) as { status?: unknown; data?: Partial<PlacesReply> };
   const address = data?.address;
@@ -35,13 +34,7 @@ function toAnswer(reply: unknown, maxPlaces: number): GeocodeResult {
   return {
     ok: true,
     answer: {
-      address: {
-        province: text(address.province),
-        city: text(address.city),
-        district: text(address.district),
-        street: text(address.street),
-        streetNumber: text(address.streetNumber),
-      },
+      address: addressOf(address),
       places,
     },
   };

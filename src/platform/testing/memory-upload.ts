@@ -1,3 +1,4 @@
+import { objectKey } from '../upload/storage';
 import type { EncodeOptions, LoadedPicture, PutRequest, PutResult, Upload } from '../upload/types';
 
 /**
@@ -36,7 +37,7 @@ export class MemoryUpload implements Upload {
 
   put(request: PutRequest): Promise<PutResult> {
     this.puts.push(request);
-    const url = `https://storage.test/${request.key.replace(/^\/+/, '')}`;
+    const url = `https://storage.test/${objectKey(request.key)}`;
     return Promise.resolve(this.putAnswer === 'ok' ? { ok: true, url } : { ok: false });
   }
 }
