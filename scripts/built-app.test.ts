@@ -1,3 +1,5 @@
+// The app as it is built for the phone, built once for all of these checks: what the start-up
+// chunk holds, and that nothing built in calls the console or carries a secret.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { build, type Rolldown } from 'vite';
 
@@ -58,25 +60,42 @@ describe('the credential patterns', () => {
   });
 });
 
+interface BuiltApp {
+  chunks: Rolldown.OutputChunk[];
+  assets: Rolldown.OutputAsset[];
+}
+
+let building: Promise<BuiltApp> | undefined;
+
+/** The production build, made in memory once for every check of this file. */
+function builtApp(): Promise<BuiltApp> {
+  building ??= (async () => {
+    const result = (await build({ logLevel: 'silent', build: { write: false } })) as Output | Output[];
+    const output = (Array.isArray(result) ? result[0] : result)!.output;
+    return {
+      chunks: output.filter((o): o is Rolldown.OutputChunk => o.type === 'chunk'),
+      assets: output.filter((o): o is Rolldown.OutputAsset => o.type === 'asset'),
+    };
+  })();
+  return building;
+}
+
+// Our own modules only, by the module ids of the build: the libraries' code (Vue's and Vant's
+// development warnings, the object-storage client's) is theirs and outside the checks.
+function ownModules(chunk: Rolldown.OutputChunk): { id: string; code: string }[] {
+  return Object.entries(chunk.modules)
+    .filter(([id]) => !id.includes('/node_modules/') && !id.startsWith('\0'))
+    .map(([id, module]) => ({ id: id.replace(process.cwd(), ''), code: module.code ?? '' }));
+}
+
 describe('the built app', () => {
   let chunks: Rolldown.OutputChunk[];
   let assets: Rolldown.OutputAsset[];
 
-  beforeAll(async () => {
-    const result = (await build({ logLevel: 'silent', build: { write: false } })) as Output | Output[];
-    const output = (Array.isArray(result) ? result[0] : result)!.output;
-    chunks = output.filter((o): o is Rolldown.OutputChunk => o.type === 'chunk');
-    assets = output.filter((o): o is Rolldown.OutputAsset => o.type === 'asset');
-  });
+  beforeAll(async () => ({ chunks, assets } = await builtApp()));
 
-  // Our own modules only, by the module ids of the build: the libraries' code (Vue's and Vant's
-  // development warnings, the object-storage client's) is theirs and outside this check.
   it('calls no console in any module of our own', () => {
-    const own = chunks.flatMap((chunk) =>
-      Object.entries(chunk.modules)
-        .filter(([id]) => !id.includes('/node_modules/') && !id.startsWith('\0'))
-        .map(([id, module]) => ({ id: id.replace(process.cwd(), ''), code: module.code ?? '' })),
-    );
+    const own = chunks.flatMap(ownModules);
     // the rendered code is there to look at: the entry's module is never empty
     expect(own.find((m) => m.id === '/src/main.ts')?.code).toMatch(/\S/);
     expect(own.filter((m) => /(?<![\w$.])console\b/.test(m.code)).map((m) => m.id)).toEqual([]);
@@ -93,5 +112,29 @@ describe('the built app', () => {
     expect(files.map((f) => f.name)).toContain('index.html');
     const found = files.flatMap((f) => secretsIn(f.text).map((kind) => `${f.name}: ${kind}`));
     expect(found).toEqual([]);
+  });
+});
+
+// What a phone downloads before the first screen: the platform layer and the entry, nothing of
+// any screen.
+describe('the start-up chunk', () => {
+  let chunks: Rolldown.OutputChunk[];
+
+  beforeAll(async () => ({ chunks } = await builtApp()));
+
+  it('holds the platform layer and the entry only, every screen in a chunk of its own', () => {
+    const entry = chunks.find((c) => c.isEntry)!;
+    const own = ownModules(entry).map((m) => m.id);
+    const allowed =
+      /^\/(src\/(main\.ts|pages\.ts|settings\.ts|styles\.css|platform\/(?!markup\/|testing\/).+)|index\.html)/;
+    expect(own.filter((id) => !allowed.test(id))).toEqual([]);
+    expect(own).toContain('/src/main.ts');
+    // the object-storage client is fetched at the first upload
+    expect(Object.keys(entry.modules).filter((id) => id.includes('/node_modules/ali-oss/'))).toEqual([]);
+    expect(
+      chunks.some(
+        (c) => !c.isEntry && Object.keys(c.modules).some((id) => id.endsWith('/src/shell/index.vue')),
+      ),
+    ).toBe(true);
   });
 });
