@@ -3,10 +3,16 @@ import { fileURLToPath } from 'node:url';
 import { startStandIn, type StandIn } from '../stand-in/server';
 
 export const appDir = fileURLToPath(new URL('../dist', import.meta.url));
-export const harnessDir = fileURLToPath(new URL('../dist-harness', import.meta.url));
+const harnessDir = fileURLToPath(new URL('../dist-harness', import.meta.url));
 
-/** One stand-in per test worker, so that logs and saved data never interleave. */
-export const test = base.extend<{ standIn: StandIn }, { workerStandIn: StandIn }>({
+/**
+ * One stand-in per test worker, so that logs and saved data never interleave; the harness pages
+ * have a stand-in of their own.
+ */
+export const test = base.extend<
+  { standIn: StandIn; harness: StandIn },
+  { workerStandIn: StandIn; workerHarness: StandIn }
+>({
   workerStandIn: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
@@ -25,6 +31,20 @@ export const test = base.extend<{ standIn: StandIn }, { workerStandIn: StandIn }
     },
     { auto: true },
   ],
+  workerHarness: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const harness = await startStandIn({ distDir: harnessDir });
+      await use(harness);
+      await harness.close();
+    },
+    { scope: 'worker' },
+  ],
+  // and so does every test of the harness pages
+  harness: async ({ workerHarness }, use) => {
+    workerHarness.reset();
+    await use(workerHarness);
+  },
   baseURL: async ({ workerStandIn }, use) => {
     await use(workerStandIn.url + '/');
   },
@@ -33,6 +53,20 @@ export const test = base.extend<{ standIn: StandIn }, { workerStandIn: StandIn }
 /** The requests the stand-in received for one operation path, oldest first. */
 export function received(standIn: StandIn, path: string) {
   return standIn.log.filter((r) => r.path === path);
+}
+
+/** The token the stand-in issued last to an account, at its latest sign-in. */
+export function issuedToken(standIn: StandIn, account: string): string {
+  const user = standIn.db().staff.find((u) => u.account === account)!;
+  return standIn
+    .db()
+    .sessions.filter((s) => s.userId === user.ID)
+    .at(-1)!.token;
+}
+
+/** A record the app stored on the phone as JSON, by its key; an empty one when none is stored. */
+export function storedRecord(page: Page, key: string): Promise<Record<string, unknown>> {
+  return page.evaluate((k) => JSON.parse(localStorage.getItem(k) || '{}') as Record<string, unknown>, key);
 }
 
 /** Open the app as a field worker's phone would. */

@@ -1,14 +1,7 @@
 import gcoord from 'gcoord';
-import { startStandIn, type StandIn } from '../stand-in/server';
 import { fmoney } from '../src/shell/helpers';
 import { PLACES_REVERSE } from '../src/platform/map/places';
-import { expect, harnessDir, received, test } from './fixtures';
-
-let harness: StandIn;
-test.beforeAll(async () => {
-  harness = await startStandIn({ distDir: harnessDir });
-});
-test.afterAll(() => harness.close());
+import { expect, received, test } from './fixtures';
 
 // People's Square as the browser reports it, in WGS-84
 const phone = { latitude: 31.2304, longitude: 121.4737 };
@@ -16,6 +9,7 @@ const phone = { latitude: 31.2304, longitude: 121.4737 };
 test('the sign-in tab shows the place of the phone position with its BD-09 coordinates', async ({
   page,
   context,
+  harness,
 }) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(phone);

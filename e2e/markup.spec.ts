@@ -1,14 +1,7 @@
-import { startStandIn, type StandIn } from '../stand-in/server';
-import { expect, harnessDir, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { payloads } from './harness/payloads';
 
-let harness: StandIn;
-test.beforeAll(async () => {
-  harness = await startStandIn({ distDir: harnessDir });
-});
-test.afterAll(() => harness.close());
-
-test('server markup shown through the sanitizing view runs no script', async ({ page }) => {
+test('server markup shown through the sanitizing view runs no script', async ({ page, harness }) => {
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { StandIn } from '../stand-in/server';
-import { expect, signIn, tab, test, toSignIn, win } from './fixtures';
+import { expect, issuedToken, signIn, tab, test, toSignIn, win } from './fixtures';
 
 // a password that nothing else in the stored records could contain by chance
 const PASSWORD = 'Qv7-kestrel-4815';
@@ -28,14 +28,6 @@ function keysOf(records: Record<string, string>): string[] {
     }
   }
   return keys;
-}
-
-function issuedToken(standIn: StandIn, account: string): string {
-  const user = standIn.db().staff.find((u) => u.account === account)!;
-  return standIn
-    .db()
-    .sessions.filter((s) => s.userId === user.ID)
-    .at(-1)!.token;
 }
 
 async function signInWithPassword(page: Page, standIn: StandIn, account: string): Promise<void> {

@@ -1,20 +1,5 @@
-import type { Page } from '@playwright/test';
 import { FORGET_PASSWORD, GETNEEDAPPROVEWORKRECNUM, LOGIN, VALIDATECODE } from '../src/shell/endpoints';
-import type { StandIn } from '../stand-in/server';
-import { expect, received, signIn, tab, test, toSignIn, win } from './fixtures';
-
-function session(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(
-    () => JSON.parse(localStorage.getItem('$appContext') || '{}') as Record<string, unknown>,
-  );
-}
-
-function latestToken(standIn: StandIn, userId: string): string | undefined {
-  return standIn
-    .db()
-    .sessions.filter((s) => s.userId === userId)
-    .at(-1)?.token;
-}
+import { expect, issuedToken, received, signIn, storedRecord, tab, test, toSignIn, win } from './fixtures';
 
 test.describe('sign-in', () => {
   test('one company: the home tab with the company in the header, the sign-in gone', async ({
@@ -27,12 +12,12 @@ test.describe('sign-in', () => {
     await expect(win(page, 'main').getByText('绿源饲料（上海）有限公司')).toBeVisible();
     await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
     await expect(win(page, 'login')).toHaveCount(0);
-    expect(await session(page)).toMatchObject({
+    expect(await storedRecord(page, '$appContext')).toMatchObject({
       userId: '501',
       companyId: '1001',
       company: '绿源饲料（上海）有限公司',
       username: '张伟',
-      token: latestToken(standIn, '501'),
+      token: issuedToken(standIn, 'zhangwei'),
       isLogin: 'true',
     });
     expect(received(standIn, '/' + LOGIN).map((r) => r.fields.userName)).toEqual(['zhangwei']);
@@ -56,12 +41,12 @@ test.describe('sign-in', () => {
     await expect(win(page, 'main').getByText('绿源饲料（江苏）有限公司')).toBeVisible();
     await expect(win(page, 'chooseCompany')).toHaveCount(0);
     await expect(win(page, 'login')).toHaveCount(0);
-    expect(await session(page)).toMatchObject({
+    expect(await storedRecord(page, '$appContext')).toMatchObject({
       userId: '502',
       companyId: '1002',
       company: '绿源饲料（江苏）有限公司',
       username: '李娜',
-      token: latestToken(standIn, '502'),
+      token: issuedToken(standIn, 'lina'),
       isLogin: 'true',
     });
   });
@@ -72,7 +57,7 @@ test.describe('sign-in', () => {
     await win(page, 'chooseCompany').getByRole('button', { name: '返回' }).click();
     await expect(win(page, 'chooseCompany')).toHaveCount(0);
     await expect(win(page, 'login')).toBeVisible();
-    expect(await session(page)).toEqual({});
+    expect(await storedRecord(page, '$appContext')).toEqual({});
   });
 
   test('a sign-in on another device: the server’s message on the work tab, then the sign-in', async ({
@@ -91,7 +76,7 @@ test.describe('sign-in', () => {
     await tab(page, '工作').click();
     const alert = page.getByRole('alertdialog');
     await expect(alert.getByText('您的账号已在其他设备登录，请重新登录')).toBeVisible();
-    expect(await session(page)).toEqual({});
+    expect(await storedRecord(page, '$appContext')).toEqual({});
     await expect(win(page, 'login')).toHaveCount(0);
     await alert.getByRole('button', { name: '确定' }).click();
     await expect(win(page, 'login')).toBeVisible();
@@ -109,7 +94,7 @@ test.describe('the work tab', () => {
     await expect(badge).toHaveText('4');
     const asked = () => received(standIn, '/' + GETNEEDAPPROVEWORKRECNUM);
     expect(asked().map((r) => r.fields)).toEqual([
-      { userId: '502', companyId: '1001', token: latestToken(standIn, '502') },
+      { userId: '502', companyId: '1001', token: issuedToken(standIn, 'lina') },
     ]);
     await tab(page, '工作').click();
     await page.waitForTimeout(300);

@@ -2,11 +2,9 @@ import type { Page } from '@playwright/test';
 import { CHECKAPPVERSION, COMMAPNY_LIST, NOTREAD_MESSAGE } from '../src/shell/endpoints';
 import { signIn } from '../stand-in/ops/session';
 import type { StandIn } from '../stand-in/server';
-import { expect, openApp, received, test } from './fixtures';
+import { expect, openApp, received, storedRecord, tab, test, win } from './fixtures';
 
-const win = (page: Page, id: string) => page.locator(`[data-window="${id}"]`);
 const main = (page: Page) => win(page, 'main');
-const tab = (page: Page, name: string) => main(page).getByRole('tab', { name });
 const badge = (page: Page) => main(page).getByRole('button', { name: '消息' }).locator('.van-badge--dot');
 
 /** A session of a demo account stored on the phone, as a sign-in leaves it; later starts skip the guide. */
@@ -31,10 +29,6 @@ async function storedSession(page: Page, standIn: StandIn, account: string) {
     localStorage.setItem('$appContext', stored);
   }, JSON.stringify(session));
   return session;
-}
-
-function storedRecord(page: Page, key: string): Promise<Record<string, unknown>> {
-  return page.evaluate((k) => JSON.parse(localStorage.getItem(k) || '{}') as Record<string, unknown>, key);
 }
 
 /** A finger swipe to the left, as real touch events. */

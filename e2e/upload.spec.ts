@@ -1,18 +1,11 @@
-import { startStandIn, type StandIn } from '../stand-in/server';
+import type { StandIn } from '../stand-in/server';
 import { GETOSSSTSACCESS, LOGIN, appBase64ImgUpload } from '../src/shell/endpoints';
-import { expect, harnessDir, received, test } from './fixtures';
+import { expect, received, test } from './fixtures';
 import { photoPng, pngSize } from './png';
 import type { Page } from '@playwright/test';
 
-let harness: StandIn;
-test.beforeAll(async () => {
-  harness = await startStandIn({ distDir: harnessDir });
-});
-test.afterAll(() => harness.close());
-
 /** Signed in as the demo field worker, as the sign-in screen would leave the phone. */
-async function openSignedIn(page: Page): Promise<string> {
-  harness.reset();
+async function openSignedIn(page: Page, harness: StandIn): Promise<string> {
   const response = await fetch(`${harness.url}/${LOGIN}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -34,13 +27,14 @@ async function pickPhoto(page: Page, row: string, action: string, name: string):
 
 test('a gallery photo is scaled, put into object storage with a temporary credential and shown', async ({
   page,
+  harness,
 }) => {
   const logged: string[] = [];
   // the browser's own notes of missing resources (the page has no icon) are not the page's
   page.on('console', (message) => {
     if (!message.text().startsWith('Failed to load resource')) logged.push(message.text());
   });
-  const token = await openSignedIn(page);
+  const token = await openSignedIn(page, harness);
   await pickPhoto(page, 'storage', '从相册选择', 'farm.png');
 
   const row = page.locator('[data-path="storage"]');
@@ -70,8 +64,11 @@ test('a gallery photo is scaled, put into object storage with a temporary creden
   await page.screenshot({ path: test.info().outputPath('photo.png') });
 });
 
-test('a camera photo goes to the main server as base64 and its address is kept', async ({ page }) => {
-  await openSignedIn(page);
+test('a camera photo goes to the main server as base64 and its address is kept', async ({
+  page,
+  harness,
+}) => {
+  await openSignedIn(page, harness);
   await pickPhoto(page, 'base64', '拍照', 'IMG_0001.png');
 
   const row = page.locator('[data-path="base64"]');
@@ -86,8 +83,9 @@ test('a camera photo goes to the main server as base64 and its address is kept',
 
 test('the approver choice answers the chosen approvers of each level to the applying screen', async ({
   page,
+  harness,
 }) => {
-  await openSignedIn(page);
+  await openSignedIn(page, harness);
   await page.getByRole('button', { name: '选择审批人' }).click();
   const screen = page.locator('[data-window="approval"]');
   await expect(screen.locator('.page-header')).toContainText('选择审批人');

@@ -7,13 +7,7 @@ import {
   UPDATEPHONEBYUSERID,
   VALIDATECODE,
 } from '../src/shell/endpoints';
-import { expect, received, signIn, tab, test, toSignIn, win } from './fixtures';
-
-function session(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(
-    () => JSON.parse(localStorage.getItem('$appContext') || '{}') as Record<string, unknown>,
-  );
-}
+import { expect, received, signIn, storedRecord, tab, test, toSignIn, win } from './fixtures';
 
 /** Signed in as 张伟, on the my tab. */
 async function toMyTab(page: Page): Promise<void> {
@@ -78,13 +72,13 @@ test('a password change: a wrong current password is refused, the right one chan
   await expect(page.getByText('原密码错误')).toBeVisible();
   await expect(change).toBeVisible();
 
-  const before = await session(page);
+  const before = await storedRecord(page, '$appContext');
   await change.getByPlaceholder('请输入原密码').fill('123456');
   await change.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('修改成功')).toBeVisible();
   await expect(change).toHaveCount(0);
   await expect(win(page, 'userBaseMsg')).toBeVisible();
-  expect(await session(page)).toEqual(before);
+  expect(await storedRecord(page, '$appContext')).toEqual(before);
   expect(received(standIn, '/' + UPDATEPASSWORDBYUSERID).at(-1)?.fields).toEqual({
     token: String(before.token),
     userId: '501',
@@ -151,7 +145,7 @@ test('the logout after "确定" empties the session, sends nothing and opens the
   await expect(dialog.getByText('确定要退出')).toBeVisible();
   await dialog.getByRole('button', { name: '确定' }).click();
   await expect(win(page, 'login')).toBeVisible();
-  expect(await session(page)).toEqual({});
+  expect(await storedRecord(page, '$appContext')).toEqual({});
   expect(
     await page.evaluate(() => ({
       phone: localStorage.getItem('$phoneInfo'),
