@@ -1,6 +1,7 @@
 import { reactive } from 'vue';
 import type { WindowContext } from '../platform';
 import type { RegionChoice } from '../shell/region';
+import { shown } from './party';
 import {
   openCustomerTypePicker,
   openDealerPicker,
@@ -18,11 +19,6 @@ export const USE_TYPES = [
 /** The wording of a use type; undefined for a value that has none. */
 export function useTypeText(value: unknown): string | undefined {
   return USE_TYPES.find((type) => String(type.value) === String(value))?.text;
-}
-
-/** A value of a reply as the text a field shows; nothing is the empty text. */
-export function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 /** The fields of a customer's archive that the new-customer form and the visit's tab share. */
@@ -92,12 +88,12 @@ export function formValues(form: ArchiveForm) {
     provinceId: form.provinceId,
     cityId: form.cityId,
     areaId: form.areaId,
-    useType: text(form.useType),
-    distributorId: text(form.distributorId),
+    useType: shown(form.useType),
+    distributorId: shown(form.distributorId),
     customerName: form.customerName.trim(),
     phone: form.phone.trim(),
     address: form.address.trim(),
-    customerTypeId: text(form.customerTypeId),
+    customerTypeId: shown(form.customerTypeId),
     totalMaterials: form.totalMaterials,
     companySales: form.companySales,
     maxMaterialsProductName: form.maxMaterialsProductName.trim(),
@@ -117,14 +113,14 @@ export function useArchiveForm(context: WindowContext) {
   context.on('getDistributer', (detail) => {
     const choice = detail as Partial<DealerChoice>;
     form.distributorId = choice.disId ?? '';
-    form.distributorName = text(choice.disName);
-    form.distributorPhone = text(choice.disPhone);
+    form.distributorName = shown(choice.disName);
+    form.distributorPhone = shown(choice.disPhone);
   });
   context.on('getCusType', (detail) => {
     const choice = detail as Partial<CustomerTypeChoice>;
     form.customerTypeId = choice.customerTypeId ?? '';
-    form.typeNumber = text(choice.typeNumber);
-    form.typeContent = text(choice.typeContent);
+    form.typeNumber = shown(choice.typeNumber);
+    form.typeContent = shown(choice.typeContent);
   });
 
   function chooseRegion(choice: RegionChoice): void {

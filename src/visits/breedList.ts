@@ -1,8 +1,9 @@
-import { platform, type WindowContext } from '../platform';
+import type { WindowContext } from '../platform';
 import { GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID } from '../shell/endpoints';
 import { usePagedList } from '../shell/pagedList';
 import { call, sessionFields, type ServerReply } from '../shell/request';
-import { FROM_BOTTOM, type ArchiveParty } from './party';
+import type { ArchiveParty, PartyRead } from './party';
+import { openWorkScreen } from './pickers';
 
 /** One breed-situation entry as the server lists it. */
 export interface BreedInfo {
@@ -14,33 +15,36 @@ export interface BreedInfo {
 
 type BreedPageReply = ServerReply & { breedList?: BreedInfo[] };
 
-export const breedEntryPage = 'modules/work/breedDetailAdd';
+/** One page of a party's breed entries; null when it did not come. The common time-out unless given. */
+export async function fetchBreedPage(
+  party: PartyRead,
+  page: number,
+  timeout?: number,
+): Promise<BreedInfo[] | null> {
+  const result = await call<BreedPageReply>({
+    endpoint: GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID,
+    timeout,
+    fields: {
+      ...sessionFields('userId', 'token', 'companyId'),
+      distributorId: party.customerId,
+      customerIdOrDistributorId: party.customerId,
+      isRegister: party.isRegister(),
+      customerOrDistributorType: party.type,
+      sourceType: party.sourceType,
+      sourceId: party.sourceId,
+      currentPage: page,
+    },
+  });
+  if (!result.ok) return null;
+  return Array.isArray(result.reply.breedList) ? result.reply.breedList : [];
+}
 
 /**
  * The breed tab of a visit: the party's breed entries page by page, each opening the entry
  * screen, which answers by asking the list again from its first page.
  */
 export function useBreedList(context: WindowContext, party: ArchiveParty) {
-  const list = usePagedList<BreedInfo>(fetchPage);
-
-  async function fetchPage(page: number): Promise<BreedInfo[] | null> {
-    const result = await call<BreedPageReply>({
-      endpoint: GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID,
-      timeout: 10000,
-      fields: {
-        ...sessionFields('userId', 'token', 'companyId'),
-        distributorId: party.customerId,
-        customerIdOrDistributorId: party.customerId,
-        isRegister: party.isRegister(),
-        customerOrDistributorType: party.type,
-        sourceType: party.sourceType,
-        sourceId: party.sourceId,
-        currentPage: page,
-      },
-    });
-    if (!result.ok) return null;
-    return Array.isArray(result.reply.breedList) ? result.reply.breedList : [];
-  }
+  const list = usePagedList<BreedInfo>((page) => fetchBreedPage(party, page, 10000));
 
   /** the list from its first page: when the visit loads and after an entry was saved */
   function initTab3Data(): Promise<void> {
@@ -48,12 +52,9 @@ export function useBreedList(context: WindowContext, party: ArchiveParty) {
   }
 
   function openEntry(breedId: string | number, fromBottom: boolean): void {
-    platform.windows.open({
-      page: breedEntryPage,
-      id: 'breedDetailAdd',
-      createNew: true,
-      animation: fromBottom ? FROM_BOTTOM : undefined,
-      extras: {
+    openWorkScreen(
+      'breedDetailAdd',
+      {
         parentId: party.windowId,
         breedId,
         customerId: party.customerId,
@@ -62,7 +63,8 @@ export function useBreedList(context: WindowContext, party: ArchiveParty) {
         breedSourceId: party.sourceId,
         editAble: true,
       },
-    });
+      fromBottom,
+    );
   }
 
   /** a tap on an entry: change it */

@@ -3,7 +3,8 @@ import { platform, type WindowContext } from '../platform';
 import { GETCUSTOMERARCHIVESBYCUSTOMERID, UPDATECUSTOMERARCHIVESBYCUSTOMERID } from '../shell/endpoints';
 import { openApproval, type ApproverChoice } from '../shell/modules/user/approval';
 import { call, sessionFields, singleFlight, type CallOptions, type ServerReply } from '../shell/request';
-import { formValues, firstFailure, text, useArchiveForm, useTypeText } from './archiveForm';
+import { formValues, firstFailure, useArchiveForm, useTypeText } from './archiveForm';
+import { shown } from './party';
 import { openSignMap, type MapLocationChoice } from './pickers';
 import type { ArchiveLocationState } from './visitSubmission';
 
@@ -43,7 +44,7 @@ export type CustomerArchiveReply = ServerReply<CustomerArchive | null> & { staff
 /** The current archive of a customer: the visit's source kind 1 with an empty id. */
 export function requestCustomerArchive(
   customerId: unknown,
-  options: Pick<CallOptions, 'loginCheck' | 'refusal'> = {},
+  options: Pick<CallOptions, 'loginCheck' | 'refusal' | 'timeout'> = {},
 ) {
   return call<CustomerArchiveReply>({
     endpoint: GETCUSTOMERARCHIVESBYCUSTOMERID,
@@ -51,7 +52,7 @@ export function requestCustomerArchive(
     ...options,
     fields: {
       ...sessionFields('userId', 'token', 'companyId'),
-      customerId: text(customerId),
+      customerId: shown(customerId),
       sourceType: 1,
       sourceId: '',
     },
@@ -59,7 +60,7 @@ export function requestCustomerArchive(
 }
 
 // a coordinate as the write compares it: absent and empty are the same nothing
-const sameCoordinate = (a: unknown, b: unknown) => text(a) === text(b);
+const sameCoordinate = (a: unknown, b: unknown) => shown(a) === shown(b);
 
 /**
  * The archive tab of a customer visit: the whole archive, with its map location. A moved location
@@ -83,35 +84,36 @@ export function useCustomerArchiveTab(
   const location = { longitude: '' as unknown, latitude: '' as unknown, locationAddress: '' as unknown };
   const stored = { longitude: '' as unknown, latitude: '' as unknown };
   let firstPurchaseDate: unknown = '';
-  const approvers = { auditor_ids: '', auditor_num: '' as unknown, is_auditor_change: '' as unknown };
+  // the approvers' ids are kept where the visit reads them, `archive.approverIds`
+  const approvers = { auditor_num: '' as unknown, is_auditor_change: '' as unknown };
 
   async function initTab2Data(): Promise<void> {
     const result = await requestCustomerArchive(party.customerId);
     if (!result.ok) return;
     const data: CustomerArchive = result.reply.data ?? {};
     Object.assign(form, {
-      customerName: text(data.CUSTOMER_NAME),
-      phone: text(data.PHONE),
-      provinceId: text(data.PROVINCE),
-      cityId: text(data.CITY),
-      areaId: text(data.AREA),
-      regionText: text(data.ADDRESS2),
-      address: text(data.ADDRESS),
+      customerName: shown(data.CUSTOMER_NAME),
+      phone: shown(data.PHONE),
+      provinceId: shown(data.PROVINCE),
+      cityId: shown(data.CITY),
+      areaId: shown(data.AREA),
+      regionText: shown(data.ADDRESS2),
+      address: shown(data.ADDRESS),
       distributorId: data.DISTRIBUTOR_ID ?? '',
-      distributorName: text(data.DISTRIBUTOR_NAME),
-      distributorPhone: text(data.DISTRIBUTOR_PHONE),
+      distributorName: shown(data.DISTRIBUTOR_NAME),
+      distributorPhone: shown(data.DISTRIBUTOR_PHONE),
       customerTypeId: data.CUSTOMER_TYPE ?? '',
-      typeNumber: text(data.FEED_TYPE),
-      typeContent: text(data.BREEDING_SCALE),
-      totalMaterials: text(data.TOTAL_MATERIALS),
-      companySales: text(data.COMPANY_SALES),
-      maxMaterialsProductName: text(data.MAX_MATERIALS_PRODUCT_NAME),
-      maxMaterialsProductUnitPri: text(data.MAX_MATERIALS_PRODUCT_UNIT_PRI),
-      accountPeriod: text(data.ACCOUNT_PERIOD),
-      empirical: text(data.EMPIRICAL) === '1',
+      typeNumber: shown(data.FEED_TYPE),
+      typeContent: shown(data.BREEDING_SCALE),
+      totalMaterials: shown(data.TOTAL_MATERIALS),
+      companySales: shown(data.COMPANY_SALES),
+      maxMaterialsProductName: shown(data.MAX_MATERIALS_PRODUCT_NAME),
+      maxMaterialsProductUnitPri: shown(data.MAX_MATERIALS_PRODUCT_UNIT_PRI),
+      accountPeriod: shown(data.ACCOUNT_PERIOD),
+      empirical: shown(data.EMPIRICAL) === '1',
     });
     // an archive without a use type keeps the line's "合作养户", and sends what the line shows
-    if (text(data.USE_TYPE) !== '') form.useType = data.USE_TYPE;
+    if (shown(data.USE_TYPE) !== '') form.useType = data.USE_TYPE;
     form.useTypeText = useTypeText(data.USE_TYPE) ?? form.useTypeText;
     firstPurchaseDate = data.FIRST_PURCHASE_DATE ?? '';
     Object.assign(location, {
@@ -129,17 +131,16 @@ export function useCustomerArchiveTab(
     location.longitude = choice.signLng;
     location.latitude = choice.signLat;
     location.locationAddress = choice.signaAddress;
-    state.locationText = text(choice.signaAddress);
+    state.locationText = shown(choice.signaAddress);
   });
 
   context.on('ApprovalCallBack', (detail) => {
     const choice = detail as Partial<ApproverChoice>;
-    approvers.auditor_ids = text(choice.AUDITOR_IDS);
+    archive.approverIds = shown(choice.AUDITOR_IDS);
     approvers.auditor_num = choice.AUDITOR_NUM ?? '';
     approvers.is_auditor_change = choice.IS_AUDITOR_CHANGE ?? '';
-    archive.approverIds = approvers.auditor_ids;
     // no approvers (the company has no levels for a location change): the move is not saved
-    if (approvers.auditor_ids !== '') void write();
+    if (archive.approverIds !== '') void write();
   });
 
   const write = singleFlight(async () => {
@@ -149,15 +150,15 @@ export function useCustomerArchiveTab(
       timeout: 10000,
       fields: {
         ...sessionFields('userId', 'token', 'companyId'),
-        isRegister: text(party.isRegist),
-        customerId: text(party.customerId),
+        isRegister: shown(party.isRegist),
+        customerId: shown(party.customerId),
         sourceType: 1,
         sourceId: '',
         provinceId: values.provinceId,
         cityId: values.cityId,
         areaId: values.areaId,
         useType: values.useType,
-        firstPurchaseDate: text(firstPurchaseDate),
+        firstPurchaseDate: shown(firstPurchaseDate),
         distributorId: values.distributorId,
         customerName: values.customerName,
         phone: values.phone,
@@ -170,12 +171,12 @@ export function useCustomerArchiveTab(
         accountPeriod: values.accountPeriod,
         modelHousehold: '',
         empirical: values.empirical,
-        longitude: text(location.longitude),
-        latitude: text(location.latitude),
-        locationAddress: text(location.locationAddress),
-        auditor_ids: approvers.auditor_ids,
-        auditor_num: text(approvers.auditor_num),
-        is_auditor_change: text(approvers.is_auditor_change),
+        longitude: shown(location.longitude),
+        latitude: shown(location.latitude),
+        locationAddress: shown(location.locationAddress),
+        auditor_ids: archive.approverIds,
+        auditor_num: shown(approvers.auditor_num),
+        is_auditor_change: shown(approvers.is_auditor_change),
       },
     });
     if (result.ok) platform.bridge.toast('保存成功');

@@ -1,8 +1,9 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../platform';
+import type { WindowContext } from '../platform';
 import { FINDREALTIMEFEEDSTOCK } from '../shell/endpoints';
 import { Sequence, call, sessionFields, singleFlight, type ServerReply } from '../shell/request';
-import { FROM_BOTTOM, shown, type ArchiveParty } from './party';
+import { shown, type ArchiveParty, type PartyRead } from './party';
+import { openWorkScreen } from './pickers';
 
 /** One product the party holds, as the server lists it. */
 export interface FeedStockLine {
@@ -14,12 +15,29 @@ export interface FeedStockLine {
   [key: string]: unknown;
 }
 
-export const stockLinePage = 'modules/work/feedStockDetailAdd';
-
 /** The weight of a line in tonnes, as the plain decimal the product gives; empty when not a number. */
 export function totalWeight(line: FeedStockLine): string {
   const tonnes = (Number(line.SPECIFICATIONS) * Number(line.PKG)) / 1000;
   return Number.isFinite(tonnes) ? String(tonnes) : '';
+}
+
+/** A party's whole feed stock; null when it did not come. The common time-out unless given. */
+export async function fetchStock(party: PartyRead, timeout?: number): Promise<FeedStockLine[] | null> {
+  const result = await call<ServerReply<FeedStockLine[]>>({
+    endpoint: FINDREALTIMEFEEDSTOCK,
+    timeout,
+    fields: {
+      ...sessionFields('userId', 'token', 'companyId'),
+      distributorId: party.customerId,
+      baseUserId: party.customerId,
+      isRegister: party.isRegister(),
+      baseUserType: party.type,
+      sourceType: party.sourceType,
+      sourceId: party.sourceId,
+    },
+  });
+  if (!result.ok) return null;
+  return Array.isArray(result.reply.data) ? result.reply.data : [];
 }
 
 /**
@@ -36,31 +54,16 @@ export function useFeedStock(context: WindowContext, party: ArchiveParty) {
   /** Ask the stock; answers whether this load brought the list. */
   async function initTab4Data(): Promise<boolean> {
     const ticket = sequence.next();
-    const result = await call<ServerReply<FeedStockLine[]>>({
-      endpoint: FINDREALTIMEFEEDSTOCK,
-      timeout: 10000,
-      fields: {
-        ...sessionFields('userId', 'token', 'companyId'),
-        distributorId: party.customerId,
-        baseUserId: party.customerId,
-        isRegister: party.isRegister(),
-        baseUserType: party.type,
-        sourceType: party.sourceType,
-        sourceId: party.sourceId,
-      },
-    });
-    if (!sequence.isCurrent(ticket) || !result.ok) return false;
-    state.productList = Array.isArray(result.reply.data) ? result.reply.data : [];
+    const lines = await fetchStock(party, 10000);
+    if (!sequence.isCurrent(ticket) || lines === null) return false;
+    state.productList = lines;
     return true;
   }
 
   function openLine(list: FeedStockLine[], position: number, line?: FeedStockLine): void {
-    platform.windows.open({
-      page: stockLinePage,
-      id: 'feedStockDetailAdd',
-      createNew: true,
-      animation: line ? undefined : FROM_BOTTOM,
-      extras: {
+    openWorkScreen(
+      'feedStockDetailAdd',
+      {
         parentId: party.windowId,
         customerId: party.customerId,
         manageId: party.managerId,
@@ -79,7 +82,8 @@ export function useFeedStock(context: WindowContext, party: ArchiveParty) {
           invNum: shown(line.PKG),
         }),
       },
-    });
+      !line,
+    );
   }
 
   /** a tap on a line: change it */

@@ -21,6 +21,9 @@ export interface ArchiveParty {
   isRegister: () => FieldValue;
 }
 
+/** What a breed page and the stock are asked with. */
+export type PartyRead = Pick<ArchiveParty, 'customerId' | 'type' | 'sourceType' | 'sourceId' | 'isRegister'>;
+
 /** How the entry screens of a new entry or line come in. */
 export const FROM_BOTTOM: Animation = 'slide-in-bottom';
 

@@ -1,4 +1,5 @@
 import { platform, type Extras } from '../platform';
+import { FROM_BOTTOM } from './party';
 
 // The small pickers of customers' and dealers' forms. Each is opened with the opener's own window
 // id in `parentId`, raises its answer there as an event and closes itself; its back action closes
@@ -51,40 +52,41 @@ export interface ProductPickerArguments {
   initFlag?: unknown;
 }
 
-function openPicker(id: string, extras: Extras, fromBottom: boolean): void {
+/** A work screen in a fresh window, its page named by its id; from the bottom when asked. */
+export function openWorkScreen(id: string, extras: Extras, fromBottom: boolean): void {
   platform.windows.open({
     page: `modules/work/${id}`,
     id,
     extras,
     createNew: true,
-    animation: fromBottom ? 'slide-in-bottom' : undefined,
+    animation: fromBottom ? FROM_BOTTOM : undefined,
   });
 }
 
 export function openDealerPicker(parentId: string): void {
-  openPicker('chooseDealer', { parentId }, true);
+  openWorkScreen('chooseDealer', { parentId }, true);
 }
 
 export function openCustomerTypePicker(parentId: string): void {
-  openPicker('chooseCusType', { parentId }, true);
+  openWorkScreen('chooseCusType', { parentId }, true);
 }
 
 /** `type` 1 for advantages, 2 for disadvantages, handed back with the answer. */
 export function openConditionPicker(parentId: string, type: unknown): void {
-  openPicker('chooseCondition', { parentId, type }, true);
+  openWorkScreen('chooseCondition', { parentId, type }, true);
 }
 
 export function openProductPicker(args: ProductPickerArguments): void {
-  openPicker('orderProductCase', { ...args }, false);
+  openWorkScreen('orderProductCase', { ...args }, false);
 }
 
 export function openSignMap(parentId: string): void {
-  openPicker('signMap', { parentId }, false);
+  openWorkScreen('signMap', { parentId }, false);
 }
 
 /** Show one stored point on a map. */
 export function openShowSignMap(longitude: unknown, latitude: unknown): void {
-  openPicker('showSignMap', { longitude, latitude }, false);
+  openWorkScreen('showSignMap', { longitude, latitude }, false);
 }
 
 /** Raise a picker's answer in its opener's window and close the picker; a closed opener loses it. */

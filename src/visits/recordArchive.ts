@@ -1,6 +1,10 @@
 // The archive of a filed visit as the visit record shows it: read-only cells of label and value,
 // built from the archive as it stood at the visit.
 
+import { USE_TYPES } from './archiveForm';
+import { distributorTypes, useTypes } from './dealerArchive';
+import { shown } from './party';
+
 /** One read-only line of a record's archive. */
 export type RecordCell =
   | { kind: 'text'; label: string; value: string; unit?: string; sub?: string; note?: string }
@@ -8,11 +12,6 @@ export type RecordCell =
   | { kind: 'table'; label: string; head: string[]; rows: string[][] };
 
 type Archive = Record<string, unknown>;
-
-/** A server value as shown: absent values show empty. */
-export function shownText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 function text(
   label: string,
@@ -22,21 +21,28 @@ function text(
   return {
     kind: 'text',
     label,
-    value: shownText(value),
+    value: shown(value),
     unit: extra.unit,
-    sub: extra.sub === undefined ? undefined : shownText(extra.sub),
+    sub: extra.sub === undefined ? undefined : shown(extra.sub),
     note: extra.note,
   };
 }
 
 /** The word of a code; a code without one keeps the form's preset word. */
 function worded(words: Record<string, string>, code: unknown, preset: string): string {
-  return words[shownText(code)] ?? preset;
+  return words[shown(code)] ?? preset;
 }
 
-const customerUseTypes: Record<string, string> = { '1': '合作养户', '2': '意向养户', '3': '潜在养户' };
-const dealerUseTypes: Record<string, string> = { '1': '合作客户', '2': '意向客户', '3': '潜在客户' };
-const dealerTypes: Record<string, string> = { '1': '直销户', '2': '服务站', '3': '零星客商', '4': '经销商' };
+// the words by code, from the tables the archive forms pick from
+const customerUseTypes: Record<string, string> = Object.fromEntries(
+  USE_TYPES.map((type) => [type.value, type.text]),
+);
+const dealerUseTypes: Record<string, string> = Object.fromEntries(
+  useTypes.map((type) => [type.code, type.text]),
+);
+const dealerTypes: Record<string, string> = Object.fromEntries(
+  distributorTypes.map((type) => [type.code, type.text]),
+);
 
 export const ACCOUNT_PERIOD_RULE = '180（天）÷（前6个月货款总额÷前6个月每月月末欠款总额）';
 
@@ -47,7 +53,7 @@ export function customerArchiveCells(archive: Archive): RecordCell[] {
     text('经销商电话(*)', archive.PHONE),
     text('所在县', archive.ADDRESS2),
     text('详细地址', archive.ADDRESS),
-    text('使用类型', worded(customerUseTypes, archive.USE_TYPE, '合作养户')),
+    text('使用类型', worded(customerUseTypes, archive.USE_TYPE, USE_TYPES[0].text)),
     text('所属经销商', archive.DISTRIBUTOR_NAME),
     text('经销商电话', archive.DISTRIBUTOR_PHONE),
     text('客户类型', archive.FEED_TYPE, { sub: archive.BREEDING_SCALE }),
@@ -56,7 +62,7 @@ export function customerArchiveCells(archive: Archive): RecordCell[] {
     text('最大用料产品名称', archive.MAX_MATERIALS_PRODUCT_NAME),
     text('最大用料产品单价', archive.MAX_MATERIALS_PRODUCT_UNIT_PRI, { unit: '元/包' }),
     text('账期', archive.ACCOUNT_PERIOD, { unit: '天', note: ACCOUNT_PERIOD_RULE }),
-    { kind: 'check', label: '实证', checked: shownText(archive.EMPIRICAL) === '1' },
+    { kind: 'check', label: '实证', checked: shown(archive.EMPIRICAL) === '1' },
   ];
 }
 
@@ -68,8 +74,8 @@ export function dealerArchiveCells(archive: Archive): RecordCell[] {
     text('经销商电话(*)', archive.PHONE),
     text('所在县', archive.ADDRESS2),
     text('详细地址', archive.ADDRESS),
-    text('客户类型', worded(dealerUseTypes, archive.USE_TYPE, '合作客户')),
-    { kind: 'check', label: '专销', checked: shownText(archive.SALES_TYPE) === '1' },
+    text('客户类型', worded(dealerUseTypes, archive.USE_TYPE, useTypes[0].text)),
+    { kind: 'check', label: '专销', checked: shown(archive.SALES_TYPE) === '1' },
     text('经销商属性', worded(dealerTypes, archive.DISTRIBUTOR_TYPE, '')),
     text('现品牌', archive.DISTRIBUTION_BRAND),
     text('销量(吨/月)', archive.MONTHLY_SALES, { unit: '吨/月' }),
@@ -77,7 +83,7 @@ export function dealerArchiveCells(archive: Archive): RecordCell[] {
       kind: 'table',
       label: '主销产品',
       head: ['主销品种', '规格(KG/包)', '单价/包'],
-      rows: products.map((line) => [line.INVENTORY_NAME, line.SPECIFICATIONS, line.UNITPRICE].map(shownText)),
+      rows: products.map((line) => [line.INVENTORY_NAME, line.SPECIFICATIONS, line.UNITPRICE].map(shown)),
     },
     text('销售区域', archive.SALES_AREA),
     text('折扣政策', archive.DISCOUNT_POLICY),

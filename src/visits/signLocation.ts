@@ -19,9 +19,15 @@ const NEARBY_PLACES = 5;
 // a short title ("人民公园") says less than the place's address, a longer one is telling enough
 const SHORT_TITLE = 5;
 
+/** The address text of a geocoded point: province to street number, nothing between them. */
+export function addressText({ address }: Pick<GeocodeAnswer, 'address'>): string {
+  return address.province + address.city + address.district + address.street + address.streetNumber;
+}
+
 /** The place text of a geocoded point: its address, then the places nearby in the given order. */
-export function placeText({ address, places }: GeocodeAnswer): string {
-  const text = address.province + address.city + address.district + address.street + address.streetNumber;
+export function placeText(answer: GeocodeAnswer): string {
+  const text = addressText(answer);
+  const { places } = answer;
   if (places.length === 0) return text;
   const nearby = places.map((p) => ([...p.title].length <= SHORT_TITLE ? p.address : p.title) + ';');
   return text + ',附近：' + nearby.join('');

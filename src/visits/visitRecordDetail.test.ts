@@ -10,12 +10,12 @@ import {
   UPDATECHECKSTATUSNEW,
 } from '../shell/endpoints';
 import { setAppContext } from '../shell/session';
+import { totalWeight } from './feedStock';
 import { customerArchiveCells, dealerArchiveCells } from './recordArchive';
 import {
   customerVisitRecord,
   dealerVisitRecord,
   photoLine,
-  stockWeight,
   useVisitRecordDetail,
   type VisitRecordKind,
 } from './visitRecordDetail';
@@ -148,7 +148,7 @@ describe('what the visit record shows', () => {
     [40, undefined, ''],
     ['x', 3, ''],
   ])('weighs a stock line of %j kg × %j bags as %j tonnes', (SPECIFICATIONS, PKG, tonnes) => {
-    expect(stockWeight({ SPECIFICATIONS, PKG })).toBe(tonnes);
+    expect(totalWeight({ SPECIFICATIONS, PKG })).toBe(tonnes);
   });
 
   it.each([

@@ -2,8 +2,6 @@ import { computed, reactive } from 'vue';
 import type { WindowContext } from '../platform';
 import type { FieldValue } from '../platform/http';
 import {
-  FINDREALTIMEFEEDSTOCK,
-  GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID,
   GETCUSTOMERARCHIVESBYCUSTOMERID,
   GETDISTRIBUTORARCHIVESBYDISTRIBUTORID,
   GETVISITRECORDBYID,
@@ -11,7 +9,10 @@ import {
 import { usePagedList } from '../shell/pagedList';
 import { useRecordVerdict } from '../shell/recordVerdict';
 import { call, sessionFields, type ServerReply } from '../shell/request';
-import { customerArchiveCells, dealerArchiveCells, shownText, type RecordCell } from './recordArchive';
+import { fetchBreedPage, type BreedInfo } from './breedList';
+import { fetchStock, totalWeight, type FeedStockLine } from './feedStock';
+import { shown, type PartyRead } from './party';
+import { customerArchiveCells, dealerArchiveCells, type RecordCell } from './recordArchive';
 
 /** A filed visit as read back. */
 export interface FiledVisit {
@@ -23,24 +24,6 @@ export interface FiledVisit {
   VISIT_PROPAGANDA?: string;
   VISIT_MEASURES?: string;
   VISIT_HELP?: string | number;
-  [key: string]: unknown;
-}
-
-/** A breed entry as the record shows it. */
-export interface RecordBreed {
-  ID?: string | number;
-  BREED_TYPE_NAME?: string;
-  BREED_NUM?: string | number;
-  [key: string]: unknown;
-}
-
-/** A stock line as the record shows it. */
-export interface RecordStockLine {
-  PRODUCT_ID?: string | number;
-  INVENTORY_NAME?: string;
-  SPECIFICATIONS?: string | number;
-  PKG?: string | number;
-  UNIT_PRICE?: string | number;
   [key: string]: unknown;
 }
 
@@ -83,18 +66,10 @@ export const dealerVisitRecord: VisitRecordKind = {
   partyType: 1,
 };
 
-/** The total weight of a stock line in tonnes, the plain quotient; empty when not a number. */
-export function stockWeight(line: RecordStockLine): string {
-  const tonnes = (Number(line.SPECIFICATIONS) * Number(line.PKG)) / 1000;
-  return line.SPECIFICATIONS === undefined || line.PKG === undefined || !Number.isFinite(tonnes)
-    ? ''
-    : String(tonnes);
-}
-
 /** The photo line of the sign-in: unknown until the visit is read, then with or without a photo. */
 export function photoLine(visit: FiledVisit | null): { label: string; address: string } {
   if (!visit) return { label: '拍照:(选填)', address: '' };
-  const address = shownText(visit.VISIT_PHOTO);
+  const address = shown(visit.VISIT_PHOTO);
   // a visit filed without a photo may come back with the empty text as well as with null
   if (address === '' || address === 'null') return { label: '拍照:(无)', address: '' };
   return { label: '拍照:(有)', address };
@@ -116,12 +91,20 @@ export function useVisitRecordDetail(context: WindowContext, kind: VisitRecordKi
     visit: null as FiledVisit | null,
     archive: {} as Archive,
     /** the registration flag the breed and stock reads send */
-    isRegister: shownText(extras.isRegist),
-    stock: [] as RecordStockLine[],
+    isRegister: shown(extras.isRegist),
+    stock: [] as FeedStockLine[],
   });
   const archiveCells = computed(() => kind.archive.cells(state.archive));
   const photo = computed(() => photoLine(state.visit));
-  const breeds = usePagedList<RecordBreed>(fetchBreedPage);
+  // the breeds and the stock as filed with this visit, each under the common time-out
+  const party: PartyRead = {
+    customerId,
+    type: partyType,
+    sourceType,
+    sourceId,
+    isRegister: () => state.isRegister,
+  };
+  const breeds = usePagedList<BreedInfo>((page) => fetchBreedPage(party, page));
 
   const session = () => sessionFields('userId', 'companyId', 'token');
 
@@ -148,39 +131,9 @@ export function useVisitRecordDetail(context: WindowContext, kind: VisitRecordKi
     }
   }
 
-  async function fetchBreedPage(page: number): Promise<RecordBreed[] | null> {
-    const result = await call<ServerReply & { breedList?: RecordBreed[] }>({
-      endpoint: GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID,
-      fields: {
-        ...session(),
-        distributorId: customerId,
-        isRegister: state.isRegister,
-        customerIdOrDistributorId: customerId,
-        customerOrDistributorType: partyType,
-        sourceType,
-        sourceId,
-        currentPage: page,
-      },
-    });
-    if (!result.ok) return null;
-    return Array.isArray(result.reply.breedList) ? result.reply.breedList : [];
-  }
-
   async function loadStock(): Promise<void> {
-    const result = await call<ServerReply<RecordStockLine[]>>({
-      endpoint: FINDREALTIMEFEEDSTOCK,
-      fields: {
-        ...session(),
-        distributorId: customerId,
-        isRegister: state.isRegister,
-        baseUserId: customerId,
-        baseUserType: partyType,
-        sourceType,
-        sourceId,
-      },
-    });
-    if (!result.ok) return;
-    state.stock = Array.isArray(result.reply.data) ? result.reply.data : [];
+    const lines = await fetchStock(party);
+    if (lines !== null) state.stock = lines;
   }
 
   /** the five reads at once, each filling its own tab whenever it answers */
@@ -199,7 +152,7 @@ export function useVisitRecordDetail(context: WindowContext, kind: VisitRecordKi
     breeds: breeds.state,
     loadNextBreeds: breeds.loadNext,
     verdict,
-    stockWeight,
+    totalWeight,
     loaded,
   };
 }

@@ -13,6 +13,13 @@ export interface ArchiveLocationState {
   approverIds: string;
 }
 
+/** The three texts of a visit's summary, in the order they are entered and checked. */
+export const SUMMARY_TEXTS = [
+  { key: 'visitRecord', field: 'VISIT_RECORD', title: '发现的问题/亮点' },
+  { key: 'visitPropaganda', field: 'VISIT_PROPAGANDA', title: '找到的切入点/宣传点' },
+  { key: 'visitMeasures', field: 'VISIT_MEASURES', title: '讲清楚方法、措施/卖点' },
+] as const;
+
 export interface VisitParty {
   /** the base archive id of the customer or dealer */
   customerId: unknown;
@@ -28,11 +35,7 @@ export function useVisitSubmission(party: VisitParty, sign: SignLocation, archiv
 
   /** The first failing check of the three texts, which count exactly as typed; undefined when they pass. */
   function check5TabData(): string | undefined {
-    const fields = [
-      { text: summary.visitRecord, name: '发现的问题/亮点' },
-      { text: summary.visitPropaganda, name: '找到的切入点/宣传点' },
-      { text: summary.visitMeasures, name: '讲清楚方法、措施/卖点' },
-    ];
+    const fields = SUMMARY_TEXTS.map(({ key, title }) => ({ text: summary[key], name: title }));
     for (const field of fields) if (field.text.length === 0) return `请输入${field.name}!!!`;
     for (const field of fields) if (field.text.length < 8) return `输入的${field.name}字数不能小于8位`;
     return undefined;

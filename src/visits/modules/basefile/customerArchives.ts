@@ -6,8 +6,9 @@ import {
   GETCUSTOMERLISTBYMARKETINGSTAFFID,
 } from '../../../shell/endpoints';
 import { call, sessionFields, singleFlight, type ServerReply } from '../../../shell/request';
-import { text } from '../../archiveForm';
+import { USE_TYPES } from '../../archiveForm';
 import { requestCustomerArchive } from '../../customerArchive';
+import { shown } from '../../party';
 import { requestCustomerTypes, type CustomerTypeRow } from '../work/chooseCusType';
 import type { DealerRow } from '../work/chooseDealer';
 
@@ -24,14 +25,13 @@ const quiet = { loginCheck: false, refusal: 'none' } as const;
 
 /** The use-type line of this screen: 1 and 2 as they are, anything else is a potential customer. */
 export function archiveUseType(value: unknown): { value: number; text: string } {
-  if (text(value) === '1') return { value: 1, text: '合作养户' };
-  if (text(value) === '2') return { value: 2, text: '意向养户' };
-  return { value: 3, text: '潜在养户' };
+  const type = USE_TYPES.find((entry) => String(entry.value) === shown(value)) ?? USE_TYPES[2];
+  return { value: type.value, text: type.text };
 }
 
 /** The sales side of a customer's archive, opened from the customer hub with `cid`. */
 export function useCustomerArchives(context: WindowContext) {
-  const cid = text(context.extras.cid);
+  const cid = shown(context.extras.cid);
   const state = reactive({
     loaded: false,
     useType: 3 as number,
@@ -52,13 +52,13 @@ export function useCustomerArchives(context: WindowContext) {
   });
 
   const dealerItems = computed(() =>
-    state.dealers.filter((d) => text(d.NAME) !== '').map((d) => `${text(d.NAME)}@${text(d.PHONE)}`),
+    state.dealers.filter((d) => shown(d.NAME) !== '').map((d) => `${shown(d.NAME)}@${shown(d.PHONE)}`),
   );
-  const namedDealers = computed(() => state.dealers.filter((d) => text(d.NAME) !== ''));
+  const namedDealers = computed(() => state.dealers.filter((d) => shown(d.NAME) !== ''));
   const typeItems = computed(() =>
-    state.types.map((t) => `${text(t.CUSTOMER_TYPE_NUMBER)}-${text(t.BREEDING_SCALE)}`),
+    state.types.map((t) => `${shown(t.CUSTOMER_TYPE_NUMBER)}-${shown(t.BREEDING_SCALE)}`),
   );
-  const brandItems = computed(() => state.brands.map((b) => text(b.FACTORY_NAME)));
+  const brandItems = computed(() => state.brands.map((b) => shown(b.FACTORY_NAME)));
 
   async function loadArchive(): Promise<void> {
     const result = await requestCustomerArchive(cid, quiet);
@@ -69,14 +69,14 @@ export function useCustomerArchives(context: WindowContext) {
       useType: useType.value,
       useTypeText: useType.text,
       distributorId: data.DISTRIBUTOR_ID ?? '',
-      distributorName: text(data.DISTRIBUTOR_NAME),
-      distributorPhone: text(data.DISTRIBUTOR_PHONE),
+      distributorName: shown(data.DISTRIBUTOR_NAME),
+      distributorPhone: shown(data.DISTRIBUTOR_PHONE),
       customerTypeId: data.CUSTOMER_TYPE ?? '',
-      customerTypeText: text(data.FEED_TYPE) + firstChars(text(data.BREEDING_SCALE), 15),
-      brand: text(data.BRAND),
-      empirical: text(data.EMPIRICAL) === '1',
-      totalMaterials: text(data.TOTAL_MATERIALS ?? 0),
-      accountPeriod: text(data.ACCOUNT_PERIOD ?? 0),
+      customerTypeText: shown(data.FEED_TYPE) + firstChars(shown(data.BREEDING_SCALE), 15),
+      brand: shown(data.BRAND),
+      empirical: shown(data.EMPIRICAL) === '1',
+      totalMaterials: shown(data.TOTAL_MATERIALS ?? 0),
+      accountPeriod: shown(data.ACCOUNT_PERIOD ?? 0),
       isRegister: data.IS_REGISTER ?? '',
       loaded: true,
     });
@@ -136,8 +136,8 @@ export function useCustomerArchives(context: WindowContext) {
     const dealer = namedDealers.value[index];
     if (!dealer) return;
     state.distributorId = dealer.ID;
-    state.distributorName = text(dealer.NAME);
-    state.distributorPhone = text(dealer.PHONE);
+    state.distributorName = shown(dealer.NAME);
+    state.distributorPhone = shown(dealer.PHONE);
   }
 
   function chooseType(index: number): void {
@@ -161,11 +161,11 @@ export function useCustomerArchives(context: WindowContext) {
       refusal: 'none',
       fields: {
         ...sessionFields('userId', 'token'),
-        isRegister: text(state.isRegister),
+        isRegister: shown(state.isRegister),
         customerId: cid,
         useType: state.useType,
-        distributorId: text(state.distributorId),
-        customerTypeId: text(state.customerTypeId),
+        distributorId: shown(state.distributorId),
+        customerTypeId: shown(state.customerTypeId),
         totalMaterials: state.totalMaterials,
         accountPeriod: state.accountPeriod,
         empirical: state.empirical ? 1 : 0,

@@ -1,8 +1,9 @@
 import { reactive } from 'vue';
-import { platform, type MapMarker, type MapPoint, type MapView, type WindowContext } from '../../../platform';
+import { platform, type MapMarker, type MapView, type WindowContext } from '../../../platform';
 import { FINDDISTRIBUTORANDCUSTOMERBYID } from '../../../shell/endpoints';
-import { shown } from '../../../shell/industryInfo';
 import { call, Sequence, sessionFields, type ServerReply } from '../../../shell/request';
+import { shown } from '../../party';
+import { DEFAULT_CENTRE, ZOOM } from '../work/signMap';
 import cust1 from '../../../images/dw/cust1.svg';
 import cust2 from '../../../images/dw/cust2.svg';
 import cust3 from '../../../images/dw/cust3.svg';
@@ -34,10 +35,6 @@ export const mapChoices = [
 export interface Popup {
   shown: boolean;
 }
-
-/** Where the map stands before any record has centred it. */
-export const DEFAULT_CENTRE: MapPoint = { longitude: 121.480539, latitude: 31.235929 };
-export const ZOOM = 12;
 
 const pictures: Record<string, string> = { '1': cust1, '2': cust2, '3': cust3, '4': cust4, '5': cust5 };
 

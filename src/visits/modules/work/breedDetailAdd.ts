@@ -10,7 +10,7 @@ import {
 } from '../../../shell/endpoints';
 import { call, sessionFields, singleFlight, type ServerReply } from '../../../shell/request';
 import { isEmpty, shown } from '../../party';
-import { openConditionPicker } from '../../pickers';
+import { answerOpener, openConditionPicker } from '../../pickers';
 
 /** the maker list's entry whose name is typed by hand */
 export const OTHER_MAKER = '-2';
@@ -35,7 +35,6 @@ const quiet = { loginCheck: false, refusal: 'none', transportToast: false } as c
 /** The breed entry screen: adds one kind of livestock of a customer or dealer, or changes one. */
 export function useBreedDetailAdd(context: WindowContext) {
   const x = context.extras;
-  const parentId = shown(x.parentId);
   const changing = Number(x.breedId) > 0;
   const form = reactive({
     id: '' as FieldValue,
@@ -210,8 +209,7 @@ export function useBreedDetailAdd(context: WindowContext) {
     });
     if (!result.ok) return false;
     platform.bridge.toast('保存成功');
-    platform.windows.fire(parentId, changing ? 'reFreshCurrenUp' : 'reFreshCurrenAdd', {});
-    context.close();
+    answerOpener(context, changing ? 'reFreshCurrenUp' : 'reFreshCurrenAdd', {});
     return true;
   });
 

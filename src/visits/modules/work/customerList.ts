@@ -37,6 +37,11 @@ interface Screen {
   createNew?: boolean;
 }
 
+/** Open a screen of a mode with its arguments. */
+export function openScreen(screen: Screen, extras: Extras): void {
+  platform.windows.open({ page: screen.page, id: screen.id, extras, createNew: screen.createNew });
+}
+
 interface ModeRule {
   link?: Screen & { text: string; extras: Extras };
   target?: Screen & { extras: (row: CustomerListRow) => Extras };
@@ -175,16 +180,12 @@ export function useCustomerList(context: WindowContext) {
     type,
   });
 
-  function open(screen: Screen, extras: Extras): void {
-    platform.windows.open({ page: screen.page, id: screen.id, extras, createNew: screen.createNew });
-  }
-
   function openEntry(row: CustomerListRow): void {
-    if (mode.target) open(mode.target, mode.target.extras(row));
+    if (mode.target) openScreen(mode.target, mode.target.extras(row));
   }
 
   function openLink(): void {
-    if (mode.link) open(mode.link, mode.link.extras);
+    if (mode.link) openScreen(mode.link, mode.link.extras);
   }
 
   function loaded(): void {

@@ -6,7 +6,7 @@ import { toDecimal2 } from '../../../shell/helpers';
 import { call, sessionFields, singleFlight } from '../../../shell/request';
 import type { FeedStockLine } from '../../feedStock';
 import { isEmpty, shown } from '../../party';
-import { openProductPicker } from '../../pickers';
+import { answerOpener, openProductPicker } from '../../pickers';
 
 /** One line of the stock as it is saved. */
 export interface SavedStockLine {
@@ -22,7 +22,6 @@ export interface SavedStockLine {
  */
 export function useFeedStockDetailAdd(context: WindowContext) {
   const x = context.extras;
-  const parentId = shown(x.parentId);
   const position = Number(x.position ?? -1);
   const changing = position !== -1;
   const handedIn: FeedStockLine[] = Array.isArray(x.productList) ? (x.productList as FeedStockLine[]) : [];
@@ -116,8 +115,7 @@ export function useFeedStockDetailAdd(context: WindowContext) {
       },
     });
     if (!result.ok) return false;
-    platform.windows.fire(parentId, 'refreshFeedTab', {});
-    context.close();
+    answerOpener(context, 'refreshFeedTab', {});
     return true;
   });
 

@@ -1,24 +1,14 @@
 import { reactive } from 'vue';
-import {
-  platform,
-  type GeocodeAnswer,
-  type MapPoint,
-  type MapView,
-  type WindowContext,
-} from '../../../platform';
+import { platform, type MapPoint, type MapView, type WindowContext } from '../../../platform';
 import { Sequence } from '../../../shell/request';
 import { answerOpener, type MapLocationChoice } from '../../pickers';
+import { addressText } from '../../signLocation';
 
 /** Where the map stands until the phone's position is known. */
 export const DEFAULT_CENTRE: MapPoint = { longitude: 121.480539, latitude: 31.235929 };
 export const ZOOM = 12;
 // only the address of the point is wanted, no places around it
 const ADDRESS_ONLY = { radius: 100, maxPlaces: 0 };
-
-/** The address text of a geocoded point: province to street number, nothing between them. */
-export function addressText({ address }: GeocodeAnswer): string {
-  return address.province + address.city + address.district + address.street + address.streetNumber;
-}
 
 /**
  * The map location picker: it starts at the phone's position, a tap on the map moves the chosen

@@ -1,7 +1,7 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
+import type { WindowContext } from '../../../platform';
 import type { FieldValue } from '../../../platform/http';
-import { customerListModes, useCustomerListSearch, type CustomerListRow } from './customerList';
+import { customerListModes, openScreen, useCustomerListSearch, type CustomerListRow } from './customerList';
 
 // A subordinate's dealer or customer opens what the user's own opens from the customer list: the
 // dealer hub, the dealer visit or the customer visit, with the same arguments.
@@ -19,13 +19,7 @@ export function useStaffCustList(context: WindowContext) {
   const { initdata, search } = useCustomerListSearch(state, { marketingStaffId: () => staffId, type });
 
   function openEntry(row: CustomerListRow): void {
-    if (!target) return;
-    platform.windows.open({
-      page: target.page,
-      id: target.id,
-      createNew: target.createNew,
-      extras: target.extras(row),
-    });
+    if (target) openScreen(target, target.extras(row));
   }
 
   function loaded(): void {
