@@ -45,8 +45,6 @@ export const species: readonly Species[] = [
   { id: 263, news: '其他', knowledge: '其它' },
 ];
 
-export { rowsOf, shown } from './request';
-
 export function openNewsDetail(entry: IndustryNewsEntry): void {
   platform.windows.open({
     page: 'modules/inventory/industryInfoDetail',

@@ -1,13 +1,13 @@
 import { reactive } from 'vue';
 import type { WindowContext } from '../platform';
 import type { RegionChoice } from '../shell/region';
-import { shown } from './party';
 import {
   openCustomerTypePicker,
   openDealerPicker,
   type CustomerTypeChoice,
   type DealerChoice,
 } from './pickers';
+import { shown } from '../shell/request';
 
 /** The use types of a customer: 1 is what a new customer starts with. */
 export const USE_TYPES = [

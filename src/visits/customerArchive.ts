@@ -2,9 +2,15 @@ import { reactive } from 'vue';
 import { platform, type WindowContext } from '../platform';
 import { GETCUSTOMERARCHIVESBYCUSTOMERID, UPDATECUSTOMERARCHIVESBYCUSTOMERID } from '../shell/endpoints';
 import { openApproval, type ApproverChoice } from '../shell/modules/user/approval';
-import { call, sessionFields, singleFlight, type CallOptions, type ServerReply } from '../shell/request';
+import {
+  call,
+  sessionFields,
+  shown,
+  singleFlight,
+  type CallOptions,
+  type ServerReply,
+} from '../shell/request';
 import { formValues, firstFailure, useArchiveForm, useTypeText } from './archiveForm';
-import { shown } from './party';
 import { openSignMap, type MapLocationChoice } from './pickers';
 import type { ArchiveLocationState } from './visitSubmission';
 

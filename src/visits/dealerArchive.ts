@@ -8,9 +8,9 @@ import {
 } from '../shell/endpoints';
 import { openApproval } from '../shell/modules/user/approval';
 import type { RegionChoice } from '../shell/region';
-import { call, sessionFields, singleFlight, type ServerReply } from '../shell/request';
+import { call, sessionFields, shown, singleFlight, type ServerReply } from '../shell/request';
 import { useMainProducts } from './mainProducts';
-import { isEmpty, shown } from './party';
+import { isEmpty } from './party';
 import { openSignMap } from './pickers';
 import type { ArchiveLocationState } from './visitSubmission';
 

@@ -1,8 +1,8 @@
 import { reactive } from 'vue';
 import type { WindowContext } from '../platform';
 import { FINDREALTIMEFEEDSTOCK } from '../shell/endpoints';
-import { Sequence, call, sessionFields, singleFlight, type ServerReply } from '../shell/request';
-import { shown, type ArchiveParty, type PartyRead } from './party';
+import { call, Sequence, sessionFields, shown, singleFlight, type ServerReply } from '../shell/request';
+import { type ArchiveParty, type PartyRead } from './party';
 import { openWorkScreen } from './pickers';
 
 /** One product the party holds, as the server lists it. */

@@ -1,8 +1,9 @@
 import { reactive } from 'vue';
 import { platform, type WindowContext } from '../platform';
 import type { FieldValue } from '../platform/http';
-import { isEmpty, shown } from './party';
+import { isEmpty } from './party';
 import { openProductPicker } from './pickers';
+import { shown } from '../shell/request';
 
 /** One main product of a dealer; lines loaded from the server keep every key they came with. */
 export interface MainProductLine {

@@ -27,11 +27,6 @@ export type PartyRead = Pick<ArchiveParty, 'customerId' | 'type' | 'sourceType' 
 /** How the entry screens of a new entry or line come in. */
 export const FROM_BOTTOM: Animation = 'slide-in-bottom';
 
-/** A server value as the text a field shows: absent values show empty. */
-export function shown(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** A held id or code counts as none when it is absent or the empty text. */
 export function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === '';

@@ -3,7 +3,7 @@
 
 import { USE_TYPES } from './archiveForm';
 import { distributorTypes, useTypes } from './dealerArchive';
-import { shown } from './party';
+import { shown } from '../shell/request';
 
 /** One read-only line of a record's archive. */
 export type RecordCell =

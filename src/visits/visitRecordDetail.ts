@@ -8,10 +8,10 @@ import {
 } from '../shell/endpoints';
 import { usePagedList } from '../shell/pagedList';
 import { useRecordVerdict } from '../shell/recordVerdict';
-import { call, sessionFields, type ServerReply } from '../shell/request';
+import { call, sessionFields, shown, type ServerReply } from '../shell/request';
 import { fetchBreedPage, type BreedInfo } from './breedList';
 import { fetchStock, totalWeight, type FeedStockLine } from './feedStock';
-import { shown, type PartyRead } from './party';
+import { type PartyRead } from './party';
 import { customerArchiveCells, dealerArchiveCells, type RecordCell } from './recordArchive';
 
 /** A filed visit as read back. */

@@ -5,11 +5,10 @@ import { BREED_MANAGE, FINDFIRSTPAGEPOSTER, MARKETING_KNOWLEDGE_LIST, MARKET_LIS
 import {
   openKnowledgeDetail,
   openNewsDetail,
-  rowsOf,
   type IndustryNewsEntry,
   type KnowledgeEntry,
 } from '../../industryInfo';
-import { call, Sequence, sessionFields, type CallOptions, type ServerReply } from '../../request';
+import { call, rowsOf, Sequence, sessionFields, type CallOptions, type ServerReply } from '../../request';
 import { isIos } from '../../update';
 
 /** One poster of the slide show. */

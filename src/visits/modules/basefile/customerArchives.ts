@@ -5,10 +5,9 @@ import {
   GETCOMPETITORLIST,
   GETCUSTOMERLISTBYMARKETINGSTAFFID,
 } from '../../../shell/endpoints';
-import { call, sessionFields, singleFlight, type ServerReply } from '../../../shell/request';
+import { call, sessionFields, shown, singleFlight, type ServerReply } from '../../../shell/request';
 import { USE_TYPES } from '../../archiveForm';
 import { requestCustomerArchive } from '../../customerArchive';
-import { shown } from '../../party';
 import { requestCustomerTypes, type CustomerTypeRow } from '../work/chooseCusType';
 import type { DealerRow } from '../work/chooseDealer';
 

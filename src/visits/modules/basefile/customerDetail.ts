@@ -4,9 +4,9 @@ import type { FieldValue } from '../../../platform/http';
 import { settings } from '../../../settings';
 import { useSwipeBack } from '../../../shell/gestures';
 import { phoneFormat } from '../../../shell/helpers';
-import { sessionFields } from '../../../shell/request';
+import { sessionFields, shown } from '../../../shell/request';
 import { requestCustomerArchive } from '../../customerArchive';
-import { isEmpty, shown } from '../../party';
+import { isEmpty } from '../../party';
 
 /**
  * The hub of one customer: its name, phone and address, and the ways to its archive, its

@@ -1,8 +1,7 @@
 import { reactive } from 'vue';
 import { platform, type MapMarker, type MapView, type WindowContext } from '../../../platform';
 import { FINDDISTRIBUTORANDCUSTOMERBYID } from '../../../shell/endpoints';
-import { call, Sequence, sessionFields, type ServerReply } from '../../../shell/request';
-import { shown } from '../../party';
+import { call, Sequence, sessionFields, shown, type ServerReply } from '../../../shell/request';
 import { DEFAULT_CENTRE, ZOOM } from '../work/signMap';
 import cust1 from '../../../images/dw/cust1.svg';
 import cust2 from '../../../images/dw/cust2.svg';

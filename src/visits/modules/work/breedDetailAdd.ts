@@ -8,8 +8,8 @@ import {
   MARKET_CLASSIFY,
   UPDATEBREEDBYID,
 } from '../../../shell/endpoints';
-import { call, sessionFields, singleFlight, type ServerReply } from '../../../shell/request';
-import { isEmpty, shown } from '../../party';
+import { call, sessionFields, shown, singleFlight, type ServerReply } from '../../../shell/request';
+import { isEmpty } from '../../party';
 import { answerOpener, openConditionPicker } from '../../pickers';
 
 /** the maker list's entry whose name is typed by hand */

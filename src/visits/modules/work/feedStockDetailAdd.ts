@@ -3,9 +3,9 @@ import { platform, type WindowContext } from '../../../platform';
 import type { FieldValue } from '../../../platform/http';
 import { SAVEREALTIMEFEEDSTOCK } from '../../../shell/endpoints';
 import { toDecimal2 } from '../../../shell/helpers';
-import { call, sessionFields, singleFlight } from '../../../shell/request';
+import { call, sessionFields, shown, singleFlight } from '../../../shell/request';
 import type { FeedStockLine } from '../../feedStock';
-import { isEmpty, shown } from '../../party';
+import { isEmpty } from '../../party';
 import { answerOpener, openProductPicker } from '../../pickers';
 
 /** One line of the stock as it is saved. */
