@@ -1,7 +1,7 @@
 import type { WindowContext } from '../platform';
 import { GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID } from '../shell/endpoints';
 import { usePagedList } from '../shell/pagedList';
-import { call, sessionFields, type ServerReply } from '../shell/request';
+import { call, rowsOf, sessionFields, type ServerReply } from '../shell/request';
 import type { ArchiveParty, PartyRead } from './party';
 import { openWorkScreen } from './pickers';
 
@@ -36,7 +36,7 @@ export async function fetchBreedPage(
     },
   });
   if (!result.ok) return null;
-  return Array.isArray(result.reply.breedList) ? result.reply.breedList : [];
+  return rowsOf<BreedInfo>(result.reply.breedList);
 }
 
 /**

@@ -1,7 +1,15 @@
 import { reactive } from 'vue';
 import type { WindowContext } from '../platform';
 import { FINDREALTIMEFEEDSTOCK } from '../shell/endpoints';
-import { call, Sequence, sessionFields, shown, singleFlight, type ServerReply } from '../shell/request';
+import {
+  call,
+  rowsOf,
+  Sequence,
+  sessionFields,
+  shown,
+  singleFlight,
+  type ServerReply,
+} from '../shell/request';
 import { type ArchiveParty, type PartyRead } from './party';
 import { openWorkScreen } from './pickers';
 
@@ -37,7 +45,7 @@ export async function fetchStock(party: PartyRead, timeout?: number): Promise<Fe
     },
   });
   if (!result.ok) return null;
-  return Array.isArray(result.reply.data) ? result.reply.data : [];
+  return rowsOf<FeedStockLine>(result.reply.data);
 }
 
 /**

@@ -3,7 +3,7 @@ import { platform, type WindowContext } from '../platform';
 import type { FieldValue } from '../platform/http';
 import { isEmpty } from './party';
 import { openProductPicker } from './pickers';
-import { shown } from '../shell/request';
+import { rowsOf, shown } from '../shell/request';
 
 /** One main product of a dealer; lines loaded from the server keep every key they came with. */
 export interface MainProductLine {
@@ -39,7 +39,7 @@ export function useMainProducts(context: WindowContext, host: ProductPickerHost)
   });
 
   function replace(loaded: unknown): void {
-    lines.splice(0, lines.length, ...(Array.isArray(loaded) ? (loaded as MainProductLine[]) : []));
+    lines.splice(0, lines.length, ...rowsOf<MainProductLine>(loaded));
   }
 
   /** Whenever the popover closes its inputs and what it held go. */

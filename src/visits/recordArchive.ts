@@ -3,7 +3,7 @@
 
 import { USE_TYPES } from './archiveForm';
 import { distributorTypes, useTypes } from './dealerArchive';
-import { shown } from '../shell/request';
+import { rowsOf, shown } from '../shell/request';
 
 /** One read-only line of a record's archive. */
 export type RecordCell =
@@ -68,7 +68,7 @@ export function customerArchiveCells(archive: Archive): RecordCell[] {
 
 /** A dealer's archive; the empty record gives the form as preset. */
 export function dealerArchiveCells(archive: Archive): RecordCell[] {
-  const products = Array.isArray(archive.mainProductList) ? (archive.mainProductList as Archive[]) : [];
+  const products = rowsOf<Archive>(archive.mainProductList);
   return [
     text('经销商名称(*)', archive.DISTRIBUTOR_NAME),
     text('经销商电话(*)', archive.PHONE),

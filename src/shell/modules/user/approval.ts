@@ -1,7 +1,7 @@
 import { reactive } from 'vue';
 import { platform, type WindowContext } from '../../../platform';
 import { QUERYCANUSEAUDITORLIST } from '../../endpoints';
-import { call, sessionFields, singleFlight, type ServerReply } from '../../request';
+import { call, rowsOf, sessionFields, singleFlight, type ServerReply } from '../../request';
 
 /** The answer of the approver choice, sent on by the applying screen with its application. */
 export interface ApproverChoice {
@@ -82,9 +82,9 @@ export function useApproval(context: WindowContext) {
     if (!result.ok) return;
     const count = Number(result.reply.auditorNum);
     if (!(count > 0)) return;
-    const groups = Array.isArray(result.reply.auditorListGroup) ? result.reply.auditorListGroup : [];
+    const groups = rowsOf<unknown>(result.reply.auditorListGroup);
     state.levels = Array.from({ length: count }, (_, level) => {
-      const candidates = (Array.isArray(groups[level]) ? groups[level] : []).map((c) => ({
+      const candidates = rowsOf<Candidate>(groups[level]).map((c) => ({
         id: String(c.USER_ID ?? ''),
         name: String(c.USER_NAME ?? ''),
       }));

@@ -5,7 +5,7 @@ import { APPQUERYCUSTOMERSALES } from '../../../shell/endpoints';
 import { useSwipeBack } from '../../../shell/gestures';
 import { fmoney, getCurrentYM } from '../../../shell/helpers';
 import { usePagedList } from '../../../shell/pagedList';
-import { call, sessionFields, type ServerReply } from '../../../shell/request';
+import { call, rowsOf, sessionFields, type ServerReply } from '../../../shell/request';
 
 /** One product's invoiced sales in the month. */
 export interface SaleLine {
@@ -55,8 +55,7 @@ export function useCustomerSaleNum(context: WindowContext) {
     if (!result.ok) return null;
     state.totalWeight = total(result.reply.rinvoiceWeight);
     state.totalAmount = total(result.reply.rinvoiceAmount);
-    const rows = result.reply.data?.data;
-    return Array.isArray(rows) ? rows : [];
+    return rowsOf<SaleLine>(result.reply.data?.data);
   }
 
   /** a month chosen: its first page, with paging live again */

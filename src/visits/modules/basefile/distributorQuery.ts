@@ -4,7 +4,7 @@ import { app } from '../../../shell/app';
 import { GETCUSTOMERLISTBYMARKETINGSTAFFID } from '../../../shell/endpoints';
 import { useSwipeBack } from '../../../shell/gestures';
 import type { RegionChoice } from '../../../shell/region';
-import { call, Sequence, sessionFields, type ServerReply } from '../../../shell/request';
+import { call, rowsOf, Sequence, sessionFields, type ServerReply } from '../../../shell/request';
 import type { MarketRow } from './marketDistributionList';
 
 /** The region row's text until a region is chosen. */
@@ -47,8 +47,7 @@ export function useDistributorQuery(context: WindowContext) {
     });
     if (!sequence.isCurrent(ticket) || !result.ok) return;
     // a success without a list is an empty list
-    const list = result.reply.customerList;
-    state.rows = Array.isArray(list) ? (list as MarketRow[]) : [];
+    state.rows = rowsOf<MarketRow>(result.reply.customerList);
   }
 
   function search(text: string): void {

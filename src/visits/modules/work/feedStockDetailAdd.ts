@@ -3,7 +3,7 @@ import { platform, type WindowContext } from '../../../platform';
 import type { FieldValue } from '../../../platform/http';
 import { SAVEREALTIMEFEEDSTOCK } from '../../../shell/endpoints';
 import { toDecimal2 } from '../../../shell/helpers';
-import { call, sessionFields, shown, singleFlight } from '../../../shell/request';
+import { call, rowsOf, sessionFields, shown, singleFlight } from '../../../shell/request';
 import type { FeedStockLine } from '../../feedStock';
 import { isEmpty } from '../../party';
 import { answerOpener, openProductPicker } from '../../pickers';
@@ -24,7 +24,7 @@ export function useFeedStockDetailAdd(context: WindowContext) {
   const x = context.extras;
   const position = Number(x.position ?? -1);
   const changing = position !== -1;
-  const handedIn: FeedStockLine[] = Array.isArray(x.productList) ? (x.productList as FeedStockLine[]) : [];
+  const handedIn = rowsOf<FeedStockLine>(x.productList);
   const typeFlag = String(x.customerType) === '2' ? 1 : '';
   // what the fields show; the product, bag size and price saved are the line's
   const form = reactive({ name: '', spec: '', num: '', price: '', amount: '' });
