@@ -23,10 +23,6 @@ interface Maker {
   ID: string | number;
   FACTORY_NAME?: string;
 }
-interface PickerOption {
-  text: string;
-  value: number;
-}
 
 // These replies are looked at only when they succeed: a refusal or a lost request leaves the
 // screen as it was, and the user may tap "保存" again.
@@ -57,7 +53,7 @@ export function useBreedDetailAdd(context: WindowContext) {
   const picker = reactive({
     show: false,
     kind: '' as '' | 'kind' | 'maker',
-    columns: [] as PickerOption[],
+    options: [] as string[],
   });
   let kinds: BreedKind[] = [];
   let makers: Maker[] = [];
@@ -101,8 +97,8 @@ export function useBreedDetailAdd(context: WindowContext) {
     form.materialsCompany = typedMakerShown() ? shown(entry.MATERIALS_COMPANY) : '';
   }
 
-  function openPicker(kind: 'kind' | 'maker', columns: PickerOption[]): void {
-    Object.assign(picker, { show: true, kind, columns });
+  function openPicker(kind: 'kind' | 'maker', options: string[]): void {
+    Object.assign(picker, { show: true, kind, options });
   }
 
   /** "养殖种类": the kinds anew at every tap; the kind of an entry being changed stays */
@@ -117,7 +113,7 @@ export function useBreedDetailAdd(context: WindowContext) {
     kinds = result.reply.data;
     openPicker(
       'kind',
-      kinds.map((kind, value) => ({ text: shown(kind.BREED_TYPE_NAME), value })),
+      kinds.map((kind) => shown(kind.BREED_TYPE_NAME)),
     );
   }
 
@@ -132,7 +128,7 @@ export function useBreedDetailAdd(context: WindowContext) {
     makers = result.reply.competitorList;
     openPicker(
       'maker',
-      makers.map((maker, value) => ({ text: shown(maker.FACTORY_NAME), value })),
+      makers.map((maker) => shown(maker.FACTORY_NAME)),
     );
   }
 
