@@ -94,13 +94,13 @@ describe('the dealer query', () => {
     const screen = opened();
     requests()[0]!.respond({ status: '000', customerList: [dealer('1'), dealer('2')] });
     await settle();
-    expect(screen.state.rows.map((row) => row.ID)).toEqual(['1', '2']);
+    expect(screen.state.list.map((row) => row.ID)).toEqual(['1', '2']);
     screen.search('王');
     screen.search('王记');
     requests()[2]!.respond({ status: '000' });
     requests()[1]!.respond({ status: '000', customerList: [dealer('old')] });
     await settle();
-    expect(screen.state.rows).toEqual([]);
+    expect(screen.state.list).toEqual([]);
   });
 
   it.each([
@@ -115,7 +115,7 @@ describe('the dealer query', () => {
     await settle();
     expect(d.bridge.toasts).toEqual([toast]);
     expect(d.bridge.waiting).toBe(false);
-    expect(screen.state.rows.map((row) => row.ID)).toEqual(['1']);
+    expect(screen.state.list.map((row) => row.ID)).toEqual(['1']);
   });
 
   it('closes at a swipe to the right', () => {

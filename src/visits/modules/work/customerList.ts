@@ -1,6 +1,7 @@
 import { reactive } from 'vue';
 import { platform, type Extras, type WindowContext } from '../../../platform';
 import type { FieldValue } from '../../../platform/http';
+import { app } from '../../../shell/app';
 import { GETCUSTOMERLISTBYMARKETINGSTAFFID } from '../../../shell/endpoints';
 import { call, Sequence, sessionFields, type ServerReply } from '../../../shell/request';
 
@@ -16,8 +17,6 @@ export interface CustomerListRow {
   RECEIVING_ADDRESS?: string | null;
   LAST_VISIT_DATE?: string | null;
 }
-
-export type CustomerListReply = ServerReply & { customerList?: CustomerListRow[] };
 
 /** The arguments every screen opened for one customer or dealer receives, taken whole from its row. */
 export function partyArguments(row: CustomerListRow) {
@@ -123,22 +122,38 @@ export const customerListModes: Record<string, ModeRule> = {
 
 const LIST_TIMEOUT = 30000;
 
+/** Whose list of which kind a screen asks, and the few ways screens differ in asking it. */
+export interface CustomerListQuery {
+  marketingStaffId: (session: { userId: FieldValue }) => FieldValue;
+  /** 1 dealers, 2 customers */
+  type: FieldValue;
+  /** milliseconds; 30 seconds unless told */
+  timeout?: number;
+  /** further fields a screen sends, read afresh at each ask */
+  fields?: () => Record<string, FieldValue>;
+  /** ask only with a session, opening the sign-in otherwise */
+  signedInOnly?: boolean;
+  /** a success without a list empties the shown list; otherwise the shown list stays */
+  emptyWithoutList?: boolean;
+}
+
 /**
  * One staff member's customers or dealers of one type, asked again with each search text; a late
  * reply to an older text must not replace a newer list.
  */
-export function useCustomerListSearch(
-  state: { search: string; list: CustomerListRow[] | null },
-  query: { marketingStaffId: (session: { userId: FieldValue }) => FieldValue; type: FieldValue },
+export function useCustomerListSearch<Row = CustomerListRow>(
+  state: { search: string; list: Row[] | null },
+  query: CustomerListQuery,
 ) {
   const sequence = new Sequence();
 
   async function initdata(): Promise<void> {
     const ticket = sequence.next();
+    if (query.signedInOnly && app.islogin() !== 'true') return;
     const session = sessionFields('userId', 'token', 'companyId');
-    const result = await call<CustomerListReply>({
+    const result = await call<ServerReply & { customerList?: unknown }>({
       endpoint: GETCUSTOMERLISTBYMARKETINGSTAFFID,
-      timeout: LIST_TIMEOUT,
+      timeout: query.timeout ?? LIST_TIMEOUT,
       waiting: 'loading...',
       fields: {
         userId: session.userId,
@@ -147,10 +162,13 @@ export function useCustomerListSearch(
         marketingStaffId: query.marketingStaffId(session),
         customerOrDistributorName: state.search,
         customerOrDistributorType: query.type,
+        ...query.fields?.(),
       },
     });
-    if (!sequence.isCurrent(ticket)) return;
-    if (result.ok && Array.isArray(result.reply.customerList)) state.list = result.reply.customerList;
+    if (!sequence.isCurrent(ticket) || !result.ok) return;
+    const list = result.reply.customerList;
+    if (Array.isArray(list)) state.list = list as Row[];
+    else if (query.emptyWithoutList) state.list = [];
   }
 
   function search(text: string): void {
