@@ -1,6 +1,16 @@
 import { computed, ref, watch } from 'vue';
 import { pySegSort, type LetterGroup } from './pinyin';
 
+/** How a list puts its entries in letter groups. */
+export type Grouping<T> = (items: readonly T[]) => LetterGroup<T>[];
+
+export interface LetterListOptions<T> {
+  /** the letter groups of the entries; by the pinyin initial of their `NAME` unless told */
+  grouping?: Grouping<T>;
+  /** every row on the screen at once, without the two steps */
+  whole?: boolean;
+}
+
 /** How many rows a long list puts on the screen before the user first swipes it up. */
 export const FIRST_ROWS = 30;
 
@@ -30,18 +40,23 @@ function nextFrame(step: () => void): void {
  * at once and the rest when the user first swipes it, so that a few hundred customers do not hold
  * up the first paint. The rest comes in steps of a frame each, so that thousands of rows never
  * freeze the screen while they are drawn. Every new list starts again with its first rows.
+ * A list of entries without a `NAME` says how to group them.
  */
-export function useLetterList<T extends { NAME?: string | null }>(items: () => readonly T[]) {
-  const shown = ref(FIRST_ROWS);
+export function useLetterList<T extends object>(
+  items: () => readonly T[],
+  { grouping = pySegSort as Grouping<T>, whole = false }: LetterListOptions<T> = {},
+) {
+  const first = whole ? Infinity : FIRST_ROWS;
+  const shown = ref(first);
   // a reveal under way belongs to the list it started for
   let generation = 0;
   watch(items, () => {
     generation++;
-    shown.value = FIRST_ROWS;
+    shown.value = first;
   });
 
-  const all = computed(() => pySegSort(items()));
-  // rows are what the grouping keeps: an entry without a name is not one
+  const all = computed(() => grouping(items()));
+  // rows are what the grouping keeps: an entry it leaves out (one without a name) is not one
   const rowCount = computed(() => all.value.reduce((sum, group) => sum + group.data.length, 0));
   const complete = computed(() => shown.value >= rowCount.value);
   const groups = computed(() => (complete.value ? all.value : firstRowsOf(all.value, shown.value)));

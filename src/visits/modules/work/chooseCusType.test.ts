@@ -33,7 +33,9 @@ describe('the customer-type picker', () => {
       token: 'T',
       userType: '3',
     });
-    expect(picker.groups.value.map((g) => [g.letter, g.data.map((t) => t.CUSTOMER_TYPE_NUMBER)])).toEqual([
+    expect(
+      picker.groupTypes(picker.state.types).map((g) => [g.letter, g.data.map((t) => t.CUSTOMER_TYPE_NUMBER)]),
+    ).toEqual([
       ['A', ['A1']],
       ['B', ['B2', 'B1']],
     ]);

@@ -1,4 +1,4 @@
-import { computed, reactive } from 'vue';
+import { reactive } from 'vue';
 import type { WindowContext } from '../../../platform';
 import { GETCUSTOMERTYPELIST } from '../../../shell/endpoints';
 import { ywSegSort } from '../../../shell/pinyin';
@@ -29,10 +29,12 @@ export function requestCustomerTypes(options: { loginCheck?: boolean; refusal?: 
   });
 }
 
-/** The customer-type picker: types grouped by their number's first letter; a tap answers `getCusType`. */
+/**
+ * The customer-type picker: the whole list at once, types grouped by their number's first letter;
+ * a tap answers `getCusType`.
+ */
 export function useChooseCusType(context: WindowContext) {
   const state = reactive({ types: [] as CustomerTypeRow[] });
-  const groups = computed(() => ywSegSort(state.types));
 
   async function loadTypes(): Promise<void> {
     const result = await requestCustomerTypes();
@@ -53,5 +55,5 @@ export function useChooseCusType(context: WindowContext) {
     void loadTypes();
   }
 
-  return { state, groups, loaded, loadTypes, choose, typeContent };
+  return { state, groupTypes: ywSegSort<CustomerTypeRow>, loaded, loadTypes, choose, typeContent };
 }
