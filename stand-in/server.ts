@@ -7,6 +7,7 @@ import { FaultSwitch, parseFault, type Fault } from './faults';
 import { Registry, readBody, type OpContext } from './registry';
 import { registerAll } from './ops';
 import { userOf } from './ops/session';
+import { DataFile, loadData, type Loaded } from './store';
 
 export interface LoggedRequest {
   method: string;
@@ -22,6 +23,11 @@ export interface StandInOptions {
   distDir?: string;
   /** further operations, for tests of the transport */
   extra?: (registry: Registry) => void;
+  /**
+   * a file to keep the data and the sessions in across restarts; without one the stand-in starts
+   * from fresh seed data and keeps everything in memory
+   */
+  dataFile?: string;
 }
 
 export interface StandIn {
@@ -30,6 +36,8 @@ export interface StandIn {
   db(): DemoData;
   log: LoggedRequest[];
   faults: FaultSwitch;
+  /** the data file in use, and where an unreadable one was moved to before starting afresh */
+  dataFile?: { path: string; setAside?: string };
   /** fresh demo data, an empty log and no faults */
   reset(): void;
   close(): Promise<void>;
@@ -95,7 +103,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const registry = new Registry();
   registerAll(registry);
   options.extra?.(registry);
-  let db = seed();
+  const loaded: Loaded = options.dataFile ? await loadData(options.dataFile) : { db: seed() };
+  let db = loaded.db;
+  const store = options.dataFile ? new DataFile(options.dataFile, () => db) : undefined;
   const log: LoggedRequest[] = [];
   const faults = new FaultSwitch();
   const timers = new Set<NodeJS.Timeout>();
@@ -105,6 +115,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     db = seed();
     log.length = 0;
     faults.clear();
+    store?.changed();
   }
 
   async function control(
@@ -277,9 +288,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         return;
       return operation(req, res, path, query);
     };
-    handle().catch(() => {
-      if (!res.headersSent) send(res, 500, { status: '999', msg: '服务器内部错误' });
-    });
+    handle()
+      .catch(() => {
+        if (!res.headersSent) send(res, 500, { status: '999', msg: '服务器内部错误' });
+      })
+      // whatever the request changed is kept; the file is written only when something did
+      .finally(() => store?.changed());
   });
 
   await new Promise<void>((resolveListen, reject) => {
@@ -294,12 +308,14 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     db: () => db,
     log,
     faults,
+    dataFile: options.dataFile ? { path: options.dataFile, setAside: loaded.setAside } : undefined,
     reset,
-    close() {
+    async close() {
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
       server.closeAllConnections();
-      return new Promise((resolveClose) => server.close(() => resolveClose()));
+      await new Promise<void>((resolveClose) => server.close(() => resolveClose()));
+      await store?.flush();
     },
   };
 }

@@ -4,6 +4,21 @@ import { startStandIn, type StandIn } from './server';
 
 export type Reply = Record<string, unknown>;
 
+/** A form-encoded POST to a stand-in's main server, or to a raw path beginning with "/". */
+export async function formPost(
+  standIn: StandIn,
+  endpoint: string,
+  fields: Record<string, string> = {},
+): Promise<Reply> {
+  const path = endpoint.startsWith('/') ? endpoint : '/' + endpoint;
+  const response = await fetch(standIn.url + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+  });
+  return (await response.json()) as Reply;
+}
+
 /**
  * A stand-in for the tests of one file, started once and reset before each test, with a form
  * POST and a sign-in as the client sends them.
@@ -21,16 +36,8 @@ export function useStandIn() {
     return server;
   }
 
-  /** A form-encoded POST to the main server, or to a raw path beginning with "/". */
-  async function post(endpoint: string, fields: Record<string, string> = {}): Promise<Reply> {
-    const path = endpoint.startsWith('/') ? endpoint : '/' + endpoint;
-    const response = await fetch(current().url + path, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams(fields).toString(),
-    });
-    return (await response.json()) as Reply;
-  }
+  const post = (endpoint: string, fields: Record<string, string> = {}) =>
+    formPost(current(), endpoint, fields);
 
   /** Sign in as the client does; answers the session fields the client would send. */
   async function signIn(account: string, password = '123456') {

@@ -3,6 +3,7 @@ import {
   DELETEWORKRECORD,
   FINDPERSONBYSUPERPOST,
   FINDVISITRECORDALL,
+  GETCUSTOMERLISTBYMARKETINGSTAFFID,
   GETNEEDAPPROVEWORKRECNUM,
   GETRECORDBYIDANDTYPE,
   GETVISITRECORDBYID,
@@ -10,6 +11,7 @@ import {
   SAVEVISIT,
   UPDATECHECKSTATUSNEW,
 } from '../../src/shell/endpoints';
+import { getCurrentDate } from '../../src/shell/helpers';
 import { useStandIn } from '../testing';
 
 const { post, signIn } = useStandIn();
@@ -118,6 +120,44 @@ describe('the stand-in visit records', () => {
       judged,
       kept,
     ]);
+  });
+});
+
+describe('the stand-in filing a visit', () => {
+  // 黄河养殖合作社 and 松江九亭饲料店 were never visited; 张家湾猪场 and 绿源金山服务站 were
+  it.each([
+    ['customer', '2', '20005', '20001'],
+    ['dealer', '1', '10003', '10001'],
+  ])('makes a visit the %s’s last visit, as the lists show it', async (_kind, type, visited, other) => {
+    const lastVisits = async () => {
+      const reply = await post(GETCUSTOMERLISTBYMARKETINGSTAFFID, {
+        ...zhang,
+        marketingStaffId: zhang.userId,
+        customerOrDistributorType: type,
+      });
+      const rows = reply.customerList as { ID: string; LAST_VISIT_DATE?: string }[];
+      return Object.fromEntries(rows.map((row) => [row.ID, row.LAST_VISIT_DATE]));
+    };
+    const before = await lastVisits();
+    expect(before[visited]).toBeUndefined();
+    await fileVisit(visited, type);
+    const after = await lastVisits();
+    expect(after).toEqual({ ...before, [visited]: getCurrentDate() });
+    expect(after[other]).toBe(before[other]);
+    const [row] = (await records(zhang, { customerOrDistributorType: type })).visitList as {
+      CUSTOMERID: string;
+      VISIT_DATE: string;
+    }[];
+    expect(row).toMatchObject({ CUSTOMERID: visited, VISIT_DATE: getCurrentDate() });
+  });
+
+  it('never hands out the id of a deleted record again', async () => {
+    const [first, second] = [await fileVisit(), await fileVisit()];
+    await post(DELETEWORKRECORD, { ...zhang, id: first, tableType: '3' });
+    const third = await fileVisit();
+    expect(new Set([first, second, third]).size).toBe(3);
+    const listed = ((await records(zhang)).visitList as { ID: string }[]).map((row) => row.ID);
+    expect(listed).toEqual([third, second]);
   });
 });
 

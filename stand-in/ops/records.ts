@@ -19,7 +19,8 @@ export const VISIT_PAGE = 10;
 // a customer visit is work record type 3, a dealer visit 4; visits keep their party's kind
 const visitTypes: Record<string, string> = { '3': '2', '4': '1' };
 
-function partyOf(db: DemoData, visit: FiledVisit) {
+/** The customer or dealer a filed visit went to. */
+export function partyOf(db: DemoData, visit: FiledVisit) {
   const parties = visit.customerOrDistributorType === '1' ? db.dealers : db.customers;
   return parties.find((party) => party.ID === visit.customerIdOrDistributorId);
 }

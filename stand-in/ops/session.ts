@@ -15,12 +15,12 @@ const appVersion = (
   JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')) as { version: string }
 ).version;
 
-let sessionClock = 0;
-
 /** A new token for the user; every earlier token of the same user is superseded by it. */
 export function signIn(db: DemoData, user: StaffUser): string {
   const token = randomBytes(16).toString('hex');
-  db.sessions.push({ token, userId: user.ID, at: ++sessionClock });
+  // counted on from the sessions kept, so that a sign-in after a restart is still the newest
+  const at = db.sessions.reduce((latest, session) => Math.max(latest, session.at), 0) + 1;
+  db.sessions.push({ token, userId: user.ID, at });
   return token;
 }
 

@@ -1,12 +1,18 @@
 import { SAVEVISIT } from '../../src/shell/endpoints';
 import { getCurrentDateTime } from '../../src/shell/helpers';
 import { fail, ok, type Registry } from '../registry';
+import { partyOf } from './records';
 
 export function registerVisits(r: Registry): void {
+  // a filed visit joins its author's records and becomes its party's last visit
   r.main(SAVEVISIT, ({ db, fields, user }) => {
     if (!fields.customerIdOrDistributorId) return fail('请选择拜访对象');
-    const ID = String(9000 + db.visits.length + 1);
-    db.visits.push({ ...fields, ID, CREATE_DATE: getCurrentDateTime(), USER_ID: user?.ID ?? '' });
+    // past the highest id kept, so that a deleted record's id is never handed out twice
+    const ID = String(Math.max(9000, ...db.visits.map((visit) => Number(visit.ID) || 0)) + 1);
+    const visit = { ...fields, ID, CREATE_DATE: getCurrentDateTime(), USER_ID: user?.ID ?? '' };
+    db.visits.push(visit);
+    const party = partyOf(db, visit);
+    if (party) party.LAST_VISIT_DATE = visit.CREATE_DATE.slice(0, 10);
     return ok({}, { visitId: ID });
   });
 }
