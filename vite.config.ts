@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
+import { standInProxy } from './stand-in/devProxy.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -23,6 +24,8 @@ export default defineConfig({
     // the object-storage client refers to the Node global
     global: 'globalThis',
   },
+  // npm run dev: the stand-in runs beside the dev server, which hands it every operation
+  server: process.env.STAND_IN_URL ? { proxy: standInProxy(process.env.STAND_IN_URL) } : {},
   build: {
     target: ['chrome87', 'safari14'],
     outDir: 'dist',

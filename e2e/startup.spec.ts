@@ -78,6 +78,15 @@ test.describe('start-up', () => {
     await expect(guide).toHaveCount(0);
   });
 
+  test('the page names the app’s icon, and it is served as a picture', async ({ page, request }) => {
+    await openApp(page);
+    const href = await page.locator('link[rel="icon"]').getAttribute('href');
+    expect(href).toBeTruthy();
+    const icon = await request.get(new URL(href!, page.url()).href);
+    expect(icon.status()).toBe(200);
+    expect(icon.headers()['content-type']).toBe('image/svg+xml');
+  });
+
   test('a tab tap without a session opens the sign-in window and leaves the main frame as it was', async ({
     page,
   }) => {

@@ -14,7 +14,8 @@ const standIn = await startStandIn({ port, distDir, dataFile });
 const setAside = standIn.dataFile?.setAside;
 const lines = [
   ...(setAside ? [`The data file could not be read: set aside as ${relative(root, setAside)}.`] : []),
-  `The client runs on the stand-in servers at ${standIn.url}/`,
+  // behind the dev server the page is opened there
+  `The client runs on the stand-in servers at ${process.env.STAND_IN_PAGE_URL ?? standIn.url + '/'}`,
   'Open it at phone size (375 x 812) and sign in with a demo account:',
   ...demoAccounts(standIn.db()).map((a) => `  account ${a.account}   password ${a.password}   (${a.note})`),
   `What it is told is kept in ${relative(root, dataFile)}; to start afresh, stop it and delete that file.`,
