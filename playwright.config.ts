@@ -5,6 +5,8 @@ const executablePath = findChromium();
 
 export default defineConfig({
   testDir: './e2e',
+  // the tests and the stand-in they start resolve "@/" through its paths
+  tsconfig: './tsconfig.e2e.json',
   testMatch: '**/*.spec.ts',
   timeout: 30_000,
   expect: { timeout: 5_000 },

@@ -25,7 +25,7 @@ ensurePackages();
 const standInPort = await freePort();
 const pageUrl = `http://127.0.0.1:${port}/`;
 const children = [
-  spawn(bin('tsx'), ['stand-in/main.ts'], {
+  spawn(bin('tsx'), ['--tsconfig', 'tsconfig.stand-in.json', 'stand-in/main.ts'], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, PORT: String(standInPort), STAND_IN_PAGE_URL: pageUrl },

@@ -13,9 +13,13 @@ try {
   process.stderr.write(`${error.message}\n`);
   process.exit(1);
 }
-const bench = spawnSync(join(root, 'node_modules', '.bin', 'tsx'), ['scripts/bench.ts'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, TZ: 'Asia/Shanghai' },
-});
+const bench = spawnSync(
+  join(root, 'node_modules', '.bin', 'tsx'),
+  ['--tsconfig', 'tsconfig.stand-in.json', 'scripts/bench.ts'],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, TZ: 'Asia/Shanghai' },
+  },
+);
 process.exit(bench.status ?? 1);

@@ -17,6 +17,10 @@ const build = spawnSync(bin('vite'), ['build', '--logLevel', 'warn'], {
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const server = spawn(bin('tsx'), ['stand-in/main.ts'], { cwd: root, stdio: 'inherit', env: process.env });
+const server = spawn(bin('tsx'), ['--tsconfig', 'tsconfig.stand-in.json', 'stand-in/main.ts'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: process.env,
+});
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
 server.on('exit', (code) => process.exit(code ?? 0));

@@ -8,8 +8,8 @@ import {
   LOGIN,
   SAVEVISIT,
   appBase64ImgUpload,
-} from '../src/shell/endpoints';
-import { getCurrentDate } from '../src/shell/helpers';
+} from '@/shell/endpoints';
+import { getCurrentDate } from '@/shell/helpers';
 import { startStandIn, type StandIn } from './server';
 import { formPost } from './testing';
 

@@ -1,5 +1,5 @@
 import { createApp, defineComponent, h, onMounted } from 'vue';
-import '../../src/styles.css';
+import '@/styles.css';
 import SignLocationTab from '../../src/visits/components/SignLocationTab.vue';
 import { useSignLocation } from '../../src/visits/signLocation';
 import { installBrowserPlatform } from '../../src/platform/browser';

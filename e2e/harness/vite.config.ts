@@ -8,6 +8,7 @@ import { VantResolver } from '@vant/auto-import-resolver';
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   base: './',
+  resolve: { alias: { '@': fileURLToPath(new URL('../../src', import.meta.url)) } },
   plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false, dirs: [] })],
   define: { __APP_VERSION__: JSON.stringify('0.0.0'), global: 'globalThis' },
   build: {

@@ -1,5 +1,5 @@
 import { SAVEVISIT } from '../../src/shell/endpoints';
-import { getCurrentDateTime } from '../../src/shell/helpers';
+import { getCurrentDateTime } from '@/shell/helpers';
 import { fail, ok, type Registry } from '../registry';
 import { partyOf } from './records';
 

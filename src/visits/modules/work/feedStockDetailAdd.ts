@@ -2,7 +2,7 @@ import { reactive } from 'vue';
 import { platform, type WindowContext } from '../../../platform';
 import type { FieldValue } from '../../../platform/http';
 import { SAVEREALTIMEFEEDSTOCK } from '../../../shell/endpoints';
-import { toDecimal2 } from '../../../shell/helpers';
+import { toDecimal2 } from '@/shell/helpers';
 import { call, rowsOf, sessionFields, shown, singleFlight } from '../../../shell/request';
 import type { FeedStockLine } from '../../feedStock';
 import { isEmpty } from '../../party';
