@@ -42,7 +42,7 @@ test('a customer without a stored location gets one on the map, with approvers, 
   await expect(approval.getByText('一级审批人')).toBeVisible();
   await approval.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('保存成功')).toBeVisible();
-  const [update] = received(standIn, '/' + UPDATECUSTOMERARCHIVESBYCUSTOMERID);
+  const [update] = received(standIn, UPDATECUSTOMERARCHIVESBYCUSTOMERID);
   expect(update?.fields).toMatchObject({
     customerId: '20003',
     customerName: '王庄牛场',
@@ -62,5 +62,5 @@ test('a customer without a stored location gets one on the map, with approvers, 
   await visit.getByLabel('讲清楚方法、措施/卖点').fill('讲清精补料的配比和饲喂量');
   await visit.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('提交成功')).toBeVisible();
-  expect(received(standIn, '/' + SAVEVISIT)[0]?.fields).toMatchObject({ customerIdOrDistributorId: '20003' });
+  expect(received(standIn, SAVEVISIT)[0]?.fields).toMatchObject({ customerIdOrDistributorId: '20003' });
 });

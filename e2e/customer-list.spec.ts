@@ -1,7 +1,7 @@
 import { GETCUSTOMERLISTBYMARKETINGSTAFFID } from '../src/shell/endpoints';
 import { expect, received, test, toWorkTab, win } from './fixtures';
 
-const LIST = '/' + GETCUSTOMERLISTBYMARKETINGSTAFFID;
+const LIST = GETCUSTOMERLISTBYMARKETINGSTAFFID;
 
 test.describe('the customer list', () => {
   test('from the visit menu: the own customers by initial, a tap starts their visit', async ({

@@ -31,7 +31,7 @@ test('a dealer visit: a main product picked into the archive, a breed entry, a s
   await expect(visit.locator('[data-field="mainProduct"]')).toHaveCount(3);
   await visit.getByRole('button', { name: '保存', exact: true }).click();
   await expect(page.getByText('保存成功')).toBeVisible();
-  const [archive] = received(standIn, '/' + UPDATEDISTRIBUTORARCHIVESBYDISTRIBUTORID);
+  const [archive] = received(standIn, UPDATEDISTRIBUTORARCHIVESBYDISTRIBUTORID);
   expect(JSON.parse(archive!.fields.addMainProduct!).at(-1)).toEqual({
     PRODUCT_ID: '700105',
     INVENTORY_NAME: '哺乳母猪料 1号',
@@ -53,7 +53,7 @@ test('a dealer visit: a main product picked into the archive, a breed entry, a s
   await entry.getByRole('button', { name: '保存' }).click();
   await expect(win(page, 'breedDetailAdd')).toHaveCount(0);
   await expect(visit.locator('.breed-tab .entry').last()).toHaveText('水产数量：500');
-  expect(received(standIn, '/' + ADDBREEDFORCUSTOMERIDORDISTRIBUTOR)[0]?.fields).toMatchObject({
+  expect(received(standIn, ADDBREEDFORCUSTOMERIDORDISTRIBUTOR)[0]?.fields).toMatchObject({
     customerIdOrDistributorId: '10001',
     customerOrDistributorType: '1',
     breedTypeId: '4',
@@ -73,7 +73,7 @@ test('a dealer visit: a main product picked into the archive, a breed entry, a s
   await line.getByRole('button', { name: '保存' }).click();
   await expect(visit.locator('.stock-tab .line')).toHaveCount(3);
   await expect(visit.locator('.stock-tab .line').last()).toContainText('产蛋高峰料 1号');
-  const [stock] = received(standIn, '/' + SAVEREALTIMEFEEDSTOCK);
+  const [stock] = received(standIn, SAVEREALTIMEFEEDSTOCK);
   expect(JSON.parse(stock!.fields.productList!).map((l: { productId: string }) => l.productId)).toEqual([
     '700101',
     '700103',
@@ -87,13 +87,13 @@ test('a dealer visit: a main product picked into the archive, a breed entry, a s
   await visit.getByLabel('讲清楚方法、措施/卖点').fill(texts[2]!);
   await visit.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('提交成功')).toBeVisible();
-  expect(received(standIn, '/' + SAVEVISIT)[0]?.fields).toMatchObject({
+  expect(received(standIn, SAVEVISIT)[0]?.fields).toMatchObject({
     visitRecord: texts[0],
     customerIdOrDistributorId: '10001',
     customerOrDistributorType: '1',
   });
   const visitId = standIn.db().visits[0]?.ID;
   await expect
-    .poll(() => received(standIn, '/' + SAVESTAFFPHONESIGNMSG).at(-1)?.fields)
+    .poll(() => received(standIn, SAVESTAFFPHONESIGNMSG).at(-1)?.fields)
     .toMatchObject({ signid: visitId, worktype: '2' });
 });

@@ -16,7 +16,7 @@ test('five taps on "登录" sign in once', async ({ page, standIn }) => {
   await login.locator('input[name="password"]').fill('123456');
   await tapFiveTimes(login.getByRole('button', { name: '登录' }));
   await expect(win(page, 'login')).toHaveCount(0);
-  expect(received(standIn, '/' + LOGIN)).toHaveLength(1);
+  expect(received(standIn, LOGIN)).toHaveLength(1);
 });
 
 test.describe('a visit', () => {
@@ -34,7 +34,7 @@ test.describe('a visit', () => {
     }
     await tapFiveTimes(visit.getByRole('button', { name: '提交' }));
     await expect(page.getByText('提交成功')).toBeVisible();
-    expect(received(standIn, '/' + SAVEVISIT)).toHaveLength(1);
+    expect(received(standIn, SAVEVISIT)).toHaveLength(1);
     expect(standIn.db().visits).toHaveLength(1);
   });
 
@@ -50,6 +50,6 @@ test.describe('a visit', () => {
     await visit.getByRole('button', { name: '确认' }).click();
     await tapFiveTimes(visit.getByRole('button', { name: '保存' }));
     await expect(page.getByText('保存成功')).toBeVisible();
-    expect(received(standIn, '/' + UPDATECUSTOMERARCHIVESBYCUSTOMERID)).toHaveLength(1);
+    expect(received(standIn, UPDATECUSTOMERARCHIVESBYCUSTOMERID)).toHaveLength(1);
   });
 });

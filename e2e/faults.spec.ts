@@ -5,8 +5,10 @@ import {
   LOGIN,
   SAVEVISIT,
   UPDATECUSTOMERARCHIVESBYCUSTOMERID,
+  type AnyEndpoint,
 } from '../src/shell/endpoints';
 import type { Fault } from '../stand-in/faults';
+import { pathOf } from '../stand-in/registry';
 import { expect, signIn, tab, test, toSignIn, toWorkTab, win } from './fixtures';
 import { photoPng } from './png';
 
@@ -16,8 +18,12 @@ type Case = { name: string; fault: Omit<Fault, 'path'>; message: string; timeout
 
 // The browser itself sends a request again once when the connection it reused is dropped, so a
 // dropped connection stays dropped until the test lifts it.
-function setFault(standIn: { faults: { set(f: Fault): void } }, path: string, c: Case): void {
-  standIn.faults.set({ path, ...c.fault, ...(c.fault.kind === 'drop' ? {} : { times: 1 }) });
+function setFault(standIn: { faults: { set(f: Fault): void } }, endpoint: AnyEndpoint, c: Case): void {
+  standIn.faults.set({
+    path: pathOf(endpoint),
+    ...c.fault,
+    ...(c.fault.kind === 'drop' ? {} : { times: 1 }),
+  });
 }
 const cases: Case[] = [
   {
@@ -66,7 +72,7 @@ test.describe('faults on the sign-in', () => {
     test(`${c.name}: one message, the form kept, the next try signs in`, async ({ page, standIn }) => {
       await page.clock.install();
       await toSignIn(page);
-      setFault(standIn, '/' + LOGIN, c);
+      setFault(standIn, LOGIN, c);
       await signIn(page, 'zhangwei');
       await outlast(page, c);
       await expect(toast(page)).toHaveText(c.message);
@@ -84,7 +90,7 @@ test.describe('faults on the sign-in', () => {
 
   test('signed in elsewhere is not looked at by the sign-in itself', async ({ page, standIn }) => {
     await toSignIn(page);
-    setFault(standIn, '/' + LOGIN, elsewhere);
+    setFault(standIn, LOGIN, elsewhere);
     await signIn(page, 'zhangwei');
     await expect(toast(page)).toHaveText('您的账号已在其他设备登录');
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
@@ -98,7 +104,7 @@ test.describe('faults on the work tab badge', () => {
       await toWorkTab(page, 'lina');
       await expect(win(page, 'work').locator('#cnt_sum .van-badge')).toHaveText('4');
       await tab(page, '首页').click();
-      setFault(standIn, '/' + GETNEEDAPPROVEWORKRECNUM, c);
+      setFault(standIn, GETNEEDAPPROVEWORKRECNUM, c);
       await tab(page, '工作').click();
       await outlast(page, c);
       if (c === elsewhere) return signedOut(page, c);
@@ -115,7 +121,7 @@ test.describe('faults on the customer list', () => {
     test(`${c.name}: one message and a list that asks again`, async ({ page, standIn }) => {
       await page.clock.install();
       await toWorkTab(page);
-      setFault(standIn, '/' + GETCUSTOMERLISTBYMARKETINGSTAFFID, c);
+      setFault(standIn, GETCUSTOMERLISTBYMARKETINGSTAFFID, c);
       await win(page, 'work').getByText('拜访', { exact: true }).click();
       await win(page, 'visitWork').getByText('拜访客户', { exact: true }).click();
       // the list waits longer than other requests
@@ -160,7 +166,7 @@ test.describe('faults on the visit submission', () => {
       for (const label of ['发现的问题/亮点', '找到的切入点/宣传点', '讲清楚方法、措施/卖点']) {
         await visit.getByLabel(label).fill(text);
       }
-      setFault(standIn, '/' + SAVEVISIT, c);
+      setFault(standIn, SAVEVISIT, c);
       await visit.getByRole('button', { name: '提交' }).click();
       await outlast(page, c);
       if (c === elsewhere) return signedOut(page, c);
@@ -200,7 +206,7 @@ test.describe('faults on the archive save', () => {
       await visit.getByRole('button', { name: '确认' }).click();
       await visit.locator('input[name="customerName"]').fill('王庄牛场二场');
 
-      setFault(standIn, '/' + UPDATECUSTOMERARCHIVESBYCUSTOMERID, c);
+      setFault(standIn, UPDATECUSTOMERARCHIVESBYCUSTOMERID, c);
       await visit.getByRole('button', { name: '保存' }).click();
       await outlast(page, c);
       if (c === elsewhere) return signedOut(page, c);

@@ -1,5 +1,7 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
+import type { AnyEndpoint } from '../src/shell/endpoints';
+import { pathOf } from '../stand-in/registry';
 import { startStandIn, type StandIn } from '../stand-in/server';
 
 export const appDir = fileURLToPath(new URL('../dist', import.meta.url));
@@ -50,8 +52,9 @@ export const test = base.extend<
   },
 });
 
-/** The requests the stand-in received for one operation path, oldest first. */
-export function received(standIn: StandIn, path: string) {
+/** The requests the stand-in received for one endpoint, or one raw request path, oldest first. */
+export function received(standIn: StandIn, endpoint: AnyEndpoint | string) {
+  const path = typeof endpoint === 'string' ? endpoint : pathOf(endpoint);
   return standIn.log.filter((r) => r.path === path);
 }
 

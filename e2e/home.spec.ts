@@ -68,7 +68,7 @@ test('the messages: all marked read, the badge gone when the list is left, two t
   await list.getByRole('button', { name: '标记已读' }).click();
   await expect(toast(page)).toHaveText('标记成功');
   await expect(list.locator('.dot.unread')).toHaveCount(0);
-  expect(received(standIn, '/' + MARK_READ).at(-1)?.fields).toMatchObject({ flags: '', messageIds: '' });
+  expect(received(standIn, MARK_READ).at(-1)?.fields).toMatchObject({ flags: '', messageIds: '' });
   await list.getByRole('button', { name: '返回' }).click();
   await expect(badge(page)).toHaveCount(0);
 
@@ -81,7 +81,7 @@ test('the messages: all marked read, the badge gone when the list is left, two t
   await expect(toast(page)).toHaveText('删除成功');
   await expect(again.getByText('您有一条请假申请已审批通过')).toHaveCount(0);
   await expect(again.getByText('客户张家湾猪场的拜访记录已被评价')).toHaveCount(0);
-  const deletions = received(standIn, '/' + DELETE_SELECTED_MESSAGE);
+  const deletions = received(standIn, DELETE_SELECTED_MESSAGE);
   expect(deletions).toHaveLength(1);
   expect(deletions[0]?.fields).toMatchObject({ messageIds: '3001,3002', flags: '1,1' });
 });

@@ -4,14 +4,16 @@ import {
   SAVEPROCESSAPPLY,
   SAVEVISIT,
   UPDATECHECKSTATUSNEW,
+  type AnyEndpoint,
 } from '../src/shell/endpoints';
+import { pathOf } from '../stand-in/registry';
 import type { StandIn } from '../stand-in/server';
 import type { Page } from '@playwright/test';
 import { expect, received, test, toWorkTab, win } from './fixtures';
 
 /** A form POST to the stand-in as the client sends it. */
-async function post(standIn: StandIn, endpoint: string, fields: Record<string, string>) {
-  const response = await fetch(`${standIn.url}/${endpoint}`, {
+async function post(standIn: StandIn, endpoint: AnyEndpoint, fields: Record<string, string>) {
+  const response = await fetch(`${standIn.url}${pathOf(endpoint)}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams(fields).toString(),
@@ -78,7 +80,7 @@ test('a filed visit: listed, read back with its archive, breeds and stock, and d
   await expect(page.getByText('是否删除')).toBeVisible();
   await page.getByRole('button', { name: '确定' }).click();
   await expect(record).toHaveCount(0);
-  expect(received(standIn, '/' + DELETEWORKRECORD).at(-1)?.fields).toMatchObject({
+  expect(received(standIn, DELETEWORKRECORD).at(-1)?.fields).toMatchObject({
     id: visitId,
     tableType: '3',
   });
@@ -118,7 +120,7 @@ test('a judged visit: its author reads the verdict and appeals it through the ap
 
   await expect(page.getByText('申诉成功')).toBeVisible();
   await expect(detail).toHaveCount(0);
-  expect(received(standIn, '/' + SAVEPROCESSAPPLY).at(-1)?.fields).toMatchObject({
+  expect(received(standIn, SAVEPROCESSAPPLY).at(-1)?.fields).toMatchObject({
     applyType: '3',
     refId: visitId,
     oldValid: '',
@@ -132,5 +134,5 @@ test('a judged visit: its author reads the verdict and appeals it through the ap
   await list.locator('.record', { hasText: '张家湾猪场' }).click({ button: 'right' });
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('该状态不允许删除!')).toBeVisible();
-  expect(received(standIn, '/' + DELETEWORKRECORD)).toHaveLength(0);
+  expect(received(standIn, DELETEWORKRECORD)).toHaveLength(0);
 });

@@ -1,4 +1,5 @@
 import { FORGET_PASSWORD, GETNEEDAPPROVEWORKRECNUM, LOGIN, VALIDATECODE } from '../src/shell/endpoints';
+import { pathOf } from '../stand-in/registry';
 import { expect, issuedToken, received, signIn, storedRecord, tab, test, toSignIn, win } from './fixtures';
 
 test.describe('sign-in', () => {
@@ -20,7 +21,7 @@ test.describe('sign-in', () => {
       token: issuedToken(standIn, 'zhangwei'),
       isLogin: 'true',
     });
-    expect(received(standIn, '/' + LOGIN).map((r) => r.fields.userName)).toEqual(['zhangwei']);
+    expect(received(standIn, LOGIN).map((r) => r.fields.userName)).toEqual(['zhangwei']);
   });
 
   test('three companies: the chosen company is the session’s', async ({ page, standIn }) => {
@@ -68,7 +69,7 @@ test.describe('sign-in', () => {
     await signIn(page, 'zhangwei');
     await expect(win(page, 'login')).toHaveCount(0);
     // the same account signs in on another phone
-    await fetch(`${standIn.url}/${LOGIN}`, {
+    await fetch(`${standIn.url}${pathOf(LOGIN)}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body: 'userName=zhangwei&password=123456',
@@ -92,7 +93,7 @@ test.describe('the work tab', () => {
     await tab(page, '工作').click();
     const badge = win(page, 'work').locator('#cnt_sum .van-badge');
     await expect(badge).toHaveText('4');
-    const asked = () => received(standIn, '/' + GETNEEDAPPROVEWORKRECNUM);
+    const asked = () => received(standIn, GETNEEDAPPROVEWORKRECNUM);
     expect(asked().map((r) => r.fields)).toEqual([
       { userId: '502', companyId: '1001', token: issuedToken(standIn, 'lina') },
     ]);
@@ -113,7 +114,7 @@ test.describe('the work tab', () => {
     await signIn(page, 'zhangwei');
     await expect(win(page, 'login')).toHaveCount(0);
     await tab(page, '工作').click();
-    await expect.poll(() => received(standIn, '/' + GETNEEDAPPROVEWORKRECNUM).length).toBe(1);
+    await expect.poll(() => received(standIn, GETNEEDAPPROVEWORKRECNUM).length).toBe(1);
     await expect(win(page, 'work').getByText('工作审批')).toBeVisible();
     await expect(win(page, 'work').locator('#cnt_sum .van-badge')).toHaveCount(0);
     await win(page, 'work').getByText('团队对标').click();
@@ -143,7 +144,7 @@ test('the password reset: a refused code request, a wrong code, then the new pas
   await codeButton.click();
   await expect(codeButton).toHaveText('59 秒后重发');
   await expect(codeButton).toBeDisabled();
-  expect(received(standIn, '/' + VALIDATECODE).at(-1)?.fields).toEqual({
+  expect(received(standIn, VALIDATECODE).at(-1)?.fields).toEqual({
     userType: '3',
     type: '3',
     phoneNumber: '13912345678',
@@ -162,7 +163,7 @@ test('the password reset: a refused code request, a wrong code, then the new pas
   const login = win(page, 'login');
   await expect(login).toBeVisible();
   await expect(login.locator('input[name="account"]')).toHaveValue('zhangwei');
-  expect(received(standIn, '/' + FORGET_PASSWORD).at(-1)?.fields).toEqual({
+  expect(received(standIn, FORGET_PASSWORD).at(-1)?.fields).toEqual({
     userId: '',
     token: '',
     userType: '3',

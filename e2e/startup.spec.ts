@@ -130,14 +130,14 @@ test.describe('start-up', () => {
       company: '绿源饲料（江苏）有限公司',
     });
     await expect
-      .poll(() => received(standIn, '/' + NOTREAD_MESSAGE).at(-1)?.fields)
+      .poll(() => received(standIn, NOTREAD_MESSAGE).at(-1)?.fields)
       .toEqual({ userId: '502', token: session.token, userType: '3', companyId: '1002' });
     // the search was cleared: the list is whole again
     await expect(menu.locator('.van-cell')).toHaveCount(3);
-    expect(received(standIn, '/' + COMMAPNY_LIST).map((r) => r.fields.companyName)).toEqual(
+    expect(received(standIn, COMMAPNY_LIST).map((r) => r.fields.companyName)).toEqual(
       expect.arrayContaining(['', '江苏']),
     );
-    expect(received(standIn, '/' + COMMAPNY_LIST).at(-1)?.fields).toEqual({
+    expect(received(standIn, COMMAPNY_LIST).at(-1)?.fields).toEqual({
       userId: '502',
       userType: '3',
       token: session.token,
@@ -171,7 +171,7 @@ test.describe('start-up', () => {
     await tab(page, '首页').click();
     await expect(main(page).getByRole('button', { name: '消息' })).toBeVisible();
     await expect(badge(page)).toHaveCount(0);
-    await expect.poll(() => received(standIn, '/' + NOTREAD_MESSAGE).length).toBe(2);
+    await expect.poll(() => received(standIn, NOTREAD_MESSAGE).length).toBe(2);
 
     standIn.db().unreadMessages['501'] = true;
     await tab(page, '我的').click();
@@ -181,7 +181,7 @@ test.describe('start-up', () => {
 
   test('a forced update prompt comes back after the back key dismissed it', async ({ page, context }) => {
     let asked = 0;
-    await page.route(`**/${CHECKAPPVERSION}*`, (route) => {
+    await page.route(`**/${CHECKAPPVERSION.path}*`, (route) => {
       asked++;
       return route.fulfill({
         json: {
@@ -210,7 +210,7 @@ test.describe('start-up', () => {
   });
 
   test('an offered update can be put off with "取　　消"', async ({ page }) => {
-    await page.route(`**/${CHECKAPPVERSION}*`, (route) =>
+    await page.route(`**/${CHECKAPPVERSION.path}*`, (route) =>
       route.fulfill({
         json: {
           status: '000',

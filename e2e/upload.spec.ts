@@ -1,12 +1,13 @@
 import type { StandIn } from '../stand-in/server';
 import { GETOSSSTSACCESS, LOGIN, appBase64ImgUpload } from '../src/shell/endpoints';
+import { pathOf } from '../stand-in/registry';
 import { expect, received, test } from './fixtures';
 import { photoPng, pngSize } from './png';
 import type { Page } from '@playwright/test';
 
 /** Signed in as the demo field worker, as the sign-in screen would leave the phone. */
 async function openSignedIn(page: Page, harness: StandIn): Promise<string> {
-  const response = await fetch(`${harness.url}/${LOGIN}`, {
+  const response = await fetch(`${harness.url}${pathOf(LOGIN)}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({ userName: 'zhangwei', password: '123456' }).toString(),
@@ -46,7 +47,7 @@ test('a gallery photo is scaled, put into object storage with a temporary creden
   expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(2000);
   await expect(page.getByRole('status')).toBeHidden();
 
-  const [grant] = received(harness, `/gateway/crm_file/${GETOSSSTSACCESS}`);
+  const [grant] = received(harness, GETOSSSTSACCESS);
   expect(grant?.headers).toMatchObject({ token, userid: '501' });
   expect(grant?.fields).toEqual({ fileName: 'head.png', vsource: 'ruzo-gmq' });
   const [put] = harness.log.filter((r) => r.method === 'PUT');
@@ -76,7 +77,7 @@ test('a camera photo goes to the main server as base64 and its address is kept',
     new RegExp(`^${harness.url}/oss/upload/images/[0-9a-f]{16}\\.png$`),
   );
   await expect(row.locator('img')).toBeVisible();
-  const [upload] = received(harness, '/' + appBase64ImgUpload);
+  const [upload] = received(harness, appBase64ImgUpload);
   expect(upload?.fields.fileType).toBe('jpeg');
   expect(pngSize(Buffer.from(upload!.fields.data!, 'base64'))).toEqual({ width: 1000, height: 750 });
 });

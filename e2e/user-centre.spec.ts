@@ -34,7 +34,7 @@ test('the my tab shows the user’s name, opens the base data, and sends a feedb
   const baseData = win(page, 'userBaseMsg');
   await expect(baseData.getByText('用户基本信息')).toBeVisible();
   await expect(baseData.getByText('手机号：139****5678')).toBeVisible();
-  expect(received(standIn, '/' + GETPERSONALINFORMATIONBYUSERID)).toHaveLength(1);
+  expect(received(standIn, GETPERSONALINFORMATIONBYUSERID)).toHaveLength(1);
   await baseData.getByRole('button', { name: '返回' }).click();
   await expect(baseData).toHaveCount(0);
 
@@ -47,7 +47,7 @@ test('the my tab shows the user’s name, opens the base data, and sends a feedb
   await feedback.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('提交成功')).toBeVisible();
   await expect(feedback).toHaveCount(0);
-  expect(received(standIn, '/' + QUIZ).map((r) => r.fields)).toEqual([
+  expect(received(standIn, QUIZ).map((r) => r.fields)).toEqual([
     expect.objectContaining({
       userId: '501',
       companyId: '1001',
@@ -79,7 +79,7 @@ test('a password change: a wrong current password is refused, the right one chan
   await expect(change).toHaveCount(0);
   await expect(win(page, 'userBaseMsg')).toBeVisible();
   expect(await storedRecord(page, '$appContext')).toEqual(before);
-  expect(received(standIn, '/' + UPDATEPASSWORDBYUSERID).at(-1)?.fields).toEqual({
+  expect(received(standIn, UPDATEPASSWORDBYUSERID).at(-1)?.fields).toEqual({
     token: String(before.token),
     userId: '501',
     oldPassword: '123456',
@@ -95,7 +95,7 @@ test('a phone change with its code: the base data shows the new number', async (
   await change.getByPlaceholder('请输入新的手机号').fill('13700001111');
   await change.locator('#phone_code').click();
   await expect(change.locator('#phone_code')).toHaveText('59 秒后重发');
-  expect(received(standIn, '/' + VALIDATECODE).at(-1)?.fields).toEqual({
+  expect(received(standIn, VALIDATECODE).at(-1)?.fields).toEqual({
     userType: '3',
     type: '4',
     phoneNumber: '13700001111',
@@ -107,7 +107,7 @@ test('a phone change with its code: the base data shows the new number', async (
   await expect(page.getByText('修改成功')).toBeVisible();
   await expect(change).toHaveCount(0);
   await expect(win(page, 'userBaseMsg').getByText('手机号：137****1111')).toBeVisible();
-  expect(received(standIn, '/' + UPDATEPHONEBYUSERID).at(-1)?.fields).toMatchObject({
+  expect(received(standIn, UPDATEPHONEBYUSERID).at(-1)?.fields).toMatchObject({
     baseArchivesId: '1001',
     newPhone: '13700001111',
     checkCode: code,
@@ -120,7 +120,7 @@ test('the about text is shown without running what its markup carries', async ({
   const about = win(page, 'about');
   await expect(about.locator('h3')).toHaveText('绿源饲料（上海）有限公司');
   await expect(about.locator('.picture')).toHaveJSProperty('complete', true);
-  expect(received(standIn, '/' + GETABOUTUSFORCOMPANYID)).toHaveLength(1);
+  expect(received(standIn, GETABOUTUSFORCOMPANYID)).toHaveLength(1);
   // the broken picture stays, stripped of its handler and of its address that is not a web one
   const broken = about.locator('.safe-html img');
   await expect(broken).not.toHaveAttribute('onerror');

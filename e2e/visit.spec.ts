@@ -37,7 +37,7 @@ test('a customer visit: signed at the farm with a photo, summarised and filed', 
 
   await expect(page.getByText('提交成功')).toBeVisible();
   await expect(win(page, 'visitWork')).toBeVisible();
-  const [saved] = received(standIn, '/' + SAVEVISIT);
+  const [saved] = received(standIn, SAVEVISIT);
   expect(saved?.fields).toEqual({
     userId: '501',
     companyId: '1001',
@@ -55,7 +55,7 @@ test('a customer visit: signed at the farm with a photo, summarised and filed', 
   });
   const visitId = standIn.db().visits[0]?.ID;
   await expect
-    .poll(() => received(standIn, '/' + SAVESTAFFPHONESIGNMSG).at(-1)?.fields)
+    .poll(() => received(standIn, SAVESTAFFPHONESIGNMSG).at(-1)?.fields)
     .toMatchObject({
       signid: visitId,
       worktype: '1',

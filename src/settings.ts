@@ -17,17 +17,26 @@ function numberSetting(name: string, fallback: number): number {
 /** The page's own origin, so that a build served by any host talks to that host. */
 const origin = typeof location === 'undefined' ? 'http://127.0.0.1' : location.origin;
 
+/** Where each service sits on the page's own origin unless its setting moves it; the stand-in serves them there. */
+export const servicePaths = {
+  SERVER_URL: '/',
+  SERVER_SP_URL: '/gateway/poultry_sale/',
+  SERVER_CP_URL: '/gateway/conpon_web/',
+  SERVER_SYS_URL: '/gateway/sys-web/',
+  SERVER_FILE_URL: '/gateway/crm_file/',
+} as const;
+
 export const settings = {
   /** main server */
-  SERVER_URL: setting('VITE_SERVER_URL', `${origin}/`),
+  SERVER_URL: setting('VITE_SERVER_URL', origin + servicePaths.SERVER_URL),
   /** sale service */
-  SERVER_SP_URL: setting('VITE_SERVER_SP_URL', `${origin}/gateway/poultry_sale/`),
+  SERVER_SP_URL: setting('VITE_SERVER_SP_URL', origin + servicePaths.SERVER_SP_URL),
   /** coupon and policy service */
-  SERVER_CP_URL: setting('VITE_SERVER_CP_URL', `${origin}/gateway/conpon_web/`),
+  SERVER_CP_URL: setting('VITE_SERVER_CP_URL', origin + servicePaths.SERVER_CP_URL),
   /** system-data service */
-  SERVER_SYS_URL: setting('VITE_SERVER_SYS_URL', `${origin}/gateway/sys-web/`),
+  SERVER_SYS_URL: setting('VITE_SERVER_SYS_URL', origin + servicePaths.SERVER_SYS_URL),
   /** file service: temporary object-storage credentials */
-  SERVER_FILE_URL: setting('VITE_SERVER_FILE_URL', `${origin}/gateway/crm_file/`),
+  SERVER_FILE_URL: setting('VITE_SERVER_FILE_URL', origin + servicePaths.SERVER_FILE_URL),
 
   /** the common time-out of a request, in milliseconds */
   requestTimeout: numberSetting('VITE_REQUEST_TIMEOUT', 10000),

@@ -1,4 +1,6 @@
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
+import { servicePaths } from '../src/settings';
+import { serviceBases, type AnyEndpoint } from '../src/shell/endpoints';
 import type { DemoData, StaffUser } from './data';
 
 export interface OpContext {
@@ -17,7 +19,7 @@ export interface OpContext {
 export type Handler = (ctx: OpContext) => unknown;
 
 export interface OpOptions {
-  /** check the token of the request (main server operations do by default) */
+  /** check the token of the request (main server operations do by default, side services do not) */
   auth?: boolean;
 }
 
@@ -26,8 +28,6 @@ export interface Operation {
   handler: Handler;
   auth: boolean;
 }
-
-export type SideService = 'poultry_sale' | 'conpon_web' | 'sys-web' | 'crm_file';
 
 /** What a route answered by hand gets: the request as it came, to read its body and method itself. */
 export interface RouteContext {
@@ -59,20 +59,23 @@ export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   });
 }
 
+/**
+ * The raw request path of an endpoint here: the stand-in serves every service at the place its
+ * base has on the page's own origin, followed by the endpoint's path as it goes on the wire.
+ */
+export function pathOf(endpoint: AnyEndpoint): string {
+  return servicePaths[serviceBases[endpoint.service]] + endpoint.path;
+}
+
 /** The operations of the stand-in, keyed by the raw request path they answer. */
 export class Registry {
   readonly operations = new Map<string, Operation>();
   /** paths under a prefix answered by hand, before the operations: the object storage */
   readonly routes: { prefix: string; handler: RouteHandler }[] = [];
 
-  /** an operation of the main server: its address is the root, a slash, then the endpoint value */
-  main(endpoint: string, handler: Handler, options: OpOptions = {}): void {
-    this.add('/' + endpoint, handler, options.auth ?? true);
-  }
-
-  /** an operation of a side service behind the gateway */
-  side(service: SideService, endpoint: string, handler: Handler, options: OpOptions = {}): void {
-    this.add(`/gateway/${service}/${endpoint}`, handler, options.auth ?? false);
+  /** an operation of the main server or of a side service, at the path its endpoint has here */
+  op(endpoint: AnyEndpoint, handler: Handler, options: OpOptions = {}): void {
+    this.add(pathOf(endpoint), handler, options.auth ?? endpoint.service === 'main');
   }
 
   /** every request whose path begins with `prefix`, whatever its method */

@@ -1,16 +1,17 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { LOGIN } from '../src/shell/endpoints';
+import { LOGIN, type AnyEndpoint } from '../src/shell/endpoints';
+import { pathOf } from './registry';
 import { startStandIn, type StandIn } from './server';
 
 export type Reply = Record<string, unknown>;
 
-/** A form-encoded POST to a stand-in's main server, or to a raw path beginning with "/". */
+/** A form-encoded POST to a stand-in's endpoint, or to a raw path as it goes on the wire (a query text included). */
 export async function formPost(
   standIn: StandIn,
-  endpoint: string,
+  endpoint: AnyEndpoint | string,
   fields: Record<string, string> = {},
 ): Promise<Reply> {
-  const path = endpoint.startsWith('/') ? endpoint : '/' + endpoint;
+  const path = typeof endpoint === 'string' ? endpoint : pathOf(endpoint);
   const response = await fetch(standIn.url + path, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -36,7 +37,7 @@ export function useStandIn() {
     return server;
   }
 
-  const post = (endpoint: string, fields: Record<string, string> = {}) =>
+  const post = (endpoint: AnyEndpoint | string, fields: Record<string, string> = {}) =>
     formPost(current(), endpoint, fields);
 
   /** Sign in as the client does; answers the session fields the client would send. */

@@ -12,8 +12,9 @@ const echo = 'test/echo.action';
 beforeAll(async () => {
   server = await startStandIn({
     extra: (registry) => {
-      registry.main(echo, (ctx) => ok({ fields: ctx.fields, method: ctx.method }), { auth: false });
-      registry.main('/test/slashed.action', () => ok('slashed'), { auth: false });
+      const main = (path: string) => ({ service: 'main', path }) as const;
+      registry.op(main(echo), (ctx) => ok({ fields: ctx.fields, method: ctx.method }), { auth: false });
+      registry.op(main('/test/slashed.action'), () => ok('slashed'), { auth: false });
     },
   });
 });

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installDoubles, settle, type Doubles } from '../platform/testing';
 import { app, checkUserCompany, staffPhoneSignRecord, type LoginReply } from './app';
-import { CHECKUSERCOMPANY, LOGIN, SAVESTAFFPHONESIGNMSG } from './endpoints';
+import { CHECKUSERCOMPANY, LOGIN, SAVESTAFFPHONESIGNMSG, type Endpoint } from './endpoints';
 import { call, transportFailureText } from './request';
 import { getAppContext, setAppContext } from './session';
 
@@ -79,7 +79,7 @@ describe('sign-in', () => {
       version: '3.4.3',
     });
     expect(request.options.timeout).toBe(10000);
-    expect(request.url).toBe('http://127.0.0.1/' + LOGIN);
+    expect(request.url).toBe('http://127.0.0.1/' + LOGIN.path);
   });
 
   it('stores the whole session before it answers "000"', async () => {
@@ -149,6 +149,8 @@ describe('sign-in', () => {
 });
 
 describe('the reply convention', () => {
+  const op = (path: string): Endpoint => ({ service: 'main', path });
+
   it.each([
     ['timeout', 0, '网络超时!状态码：0'],
     ['abort', 0, '网络异常!状态码：0'],
@@ -162,8 +164,8 @@ describe('the reply convention', () => {
 
   it('signed in elsewhere: closes the waiting dialog, empties the session at once, opens the sign-in after the alert', async () => {
     setAppContext({ userId: 1, token: 'old', isLogin: 'true' });
-    d.http.reply('x/op.action', { status: '999', login_status: '111', msg: '您的账号已在其他设备登录' });
-    const result = await call({ endpoint: 'x/op.action', waiting: '加载中...' });
+    d.http.reply(op('x/op.action'), { status: '999', login_status: '111', msg: '您的账号已在其他设备登录' });
+    const result = await call({ endpoint: op('x/op.action'), waiting: '加载中...' });
     expect(d.bridge.waiting).toBe(false);
     expect(getAppContext()).toEqual({});
     expect(d.bridge.dialog).toMatchObject({ kind: 'alert', message: '您的账号已在其他设备登录' });
@@ -176,16 +178,16 @@ describe('the reply convention', () => {
   });
 
   it('shows a refusal by its msg, or its result where asked, or nothing', async () => {
-    d.http.reply('a.action', { status: '999', msg: '保存失败', result: '磅码单重复' });
-    await call({ endpoint: 'a.action' });
-    await call({ endpoint: 'a.action', refusal: 'result' });
-    await call({ endpoint: 'a.action', refusal: 'none' });
+    d.http.reply(op('a.action'), { status: '999', msg: '保存失败', result: '磅码单重复' });
+    await call({ endpoint: op('a.action') });
+    await call({ endpoint: op('a.action'), refusal: 'result' });
+    await call({ endpoint: op('a.action'), refusal: 'none' });
     expect(d.bridge.toasts).toEqual(['保存失败', '磅码单重复']);
   });
 
   it('takes a reply that is not a record for an unreadable one', async () => {
-    d.http.reply('a.action', ['not', 'a', 'record']);
-    const result = await call({ endpoint: 'a.action' });
+    d.http.reply(op('a.action'), ['not', 'a', 'record']);
+    const result = await call({ endpoint: op('a.action') });
     expect(result).toEqual({ ok: false, refused: false, kind: 'parsererror', status: 200 });
     expect(d.bridge.toasts).toEqual(['解析异常!状态码：200']);
   });

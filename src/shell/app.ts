@@ -30,6 +30,7 @@ import {
   type AppContext,
   type PhoneInfo,
 } from './session';
+import { COMPANY_CHECK_TIMEOUT } from './timeouts';
 
 /** The sign-in reply: the user record in `data`, the token and, for several companies, their list. */
 export interface LoginReply extends ServerReply<Record<string, unknown>> {
@@ -65,7 +66,6 @@ async function login(
   }
   const result = await call<LoginReply>({
     endpoint: LOGIN,
-    timeout: 10000,
     loginCheck: false,
     refusal: 'none',
     fields: {
@@ -181,7 +181,7 @@ export async function checkUserCompany(): Promise<void> {
   }
   const result = await call<ServerReply & { FLAG?: unknown }>({
     endpoint: CHECKUSERCOMPANY,
-    timeout: 5000,
+    timeout: COMPANY_CHECK_TIMEOUT,
     fields: sessionFields('token', 'userId', 'companyId'),
   });
   if (!result.ok) return;
@@ -196,7 +196,6 @@ export function staffPhoneSignRecord(signid: string | number, worktype: number):
   const phone = getPhoneInfo();
   void call({
     endpoint: SAVESTAFFPHONESIGNMSG,
-    timeout: 10000,
     loginCheck: false,
     refusal: 'none',
     fields: {

@@ -35,7 +35,6 @@ export function useCodeCountdown(type: '3' | '4') {
   async function request(phoneNumber: string): Promise<boolean> {
     const result = await call({
       endpoint: VALIDATECODE,
-      timeout: 10000,
       loginCheck: false,
       fields: { userType: '3', type, phoneNumber },
     });

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installDoubles, type Doubles } from '../platform/testing';
 import type { RecordedRequest } from '../platform/testing/memory-http';
-import { GETDATEFROMSERVICE, GETOSSSTSACCESS, SERVER_FILE_URL, appBase64ImgUpload } from './endpoints';
+import { GETDATEFROMSERVICE, GETOSSSTSACCESS, appBase64ImgUpload } from './endpoints';
+import { settings } from '../settings';
 import { pictureElement, uploadImgUtil, uploadImgUtilWithLogo, type PictureElement } from './photo';
 import { getAppContext, setAppContext } from './session';
 
@@ -118,7 +119,7 @@ describe('the object-storage upload', () => {
     await uploadImgUtil.uploadHeadOSS(element, d.upload.picture(1500, 2000, 'head.png'));
     const request = d.http.last(GETOSSSTSACCESS)!;
     expect(request.method).toBe('GET');
-    expect(request.url).toBe(SERVER_FILE_URL + GETOSSSTSACCESS);
+    expect(request.url).toBe(settings.SERVER_FILE_URL + GETOSSSTSACCESS.path);
     expect(request.fields).toEqual({ fileName: 'head.png', vsource: 'ruzo-gmq' });
     expect(request.options).toMatchObject({ timeout: 15000, headers: { token: 'T', userId: '501' } });
     const [put] = d.upload.puts;

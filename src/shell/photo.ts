@@ -3,7 +3,8 @@ import { platform } from '../platform';
 import { toBlob } from '../platform/upload/bytes';
 import { scaledSize } from '../platform/upload/scale';
 import type { LoadedPicture, StorageCredentials } from '../platform/upload/types';
-import { GETDATEFROMSERVICE, GETOSSSTSACCESS, SERVER_FILE_URL, appBase64ImgUpload } from './endpoints';
+import { settings } from '../settings';
+import { GETDATEFROMSERVICE, GETOSSSTSACCESS, appBase64ImgUpload } from './endpoints';
 import {
   call,
   sessionFields,
@@ -12,6 +13,7 @@ import {
   type ServerReply,
   type SideServiceReply,
 } from './request';
+import { BASE64_UPLOAD_LIMIT, BASE64_UPLOAD_STEP, STORAGE_CREDENTIALS_TIMEOUT } from './timeouts';
 
 /**
  * A caller's place for one picture. After a successful upload it shows the picture and keeps
@@ -38,11 +40,6 @@ export const OSS_KEY_PREFIX = '/ruzo/gmq/upload/images/mobile';
 const VSOURCE = 'ruzo-gmq';
 /** the one temporary file that camera photos and single gallery picks go through */
 const TEMP_FILE = 'head.png';
-/** the time-out of each picture's share of a multiple pick's base64 uploads */
-const BASE64_STEP = 12500;
-// A base64 upload without a multiplier sets no time-out of its own; the HTTP client still needs
-// one, long enough for a slow phone network.
-const BASE64_CLIENT_LIMIT = 60000;
 const STAMP_FONT = '35px "microsoft yahei", sans-serif';
 
 /** The file service's answer: `code` 0 with the credential, or `msg`; it carries no `status`. */
@@ -80,7 +77,6 @@ async function getDateFromService(): Promise<string> {
   const result = await call({
     endpoint: GETDATEFROMSERVICE,
     blocking: true,
-    timeout: 10000,
     refusal: 'none',
     fields: { ...sessionFields('userId', 'token'), userType: '1' },
   });
@@ -114,7 +110,11 @@ function createUnit(dated: boolean) {
     const result = await call<Base64Reply>({
       endpoint: appBase64ImgUpload,
       blocking: true,
-      timeout: dated ? 10000 : multiplier ? BASE64_STEP * multiplier : BASE64_CLIENT_LIMIT,
+      timeout: dated
+        ? settings.requestTimeout
+        : multiplier
+          ? BASE64_UPLOAD_STEP * multiplier
+          : BASE64_UPLOAD_LIMIT,
       loginCheck: false,
       transportToast: false,
       fields: { userId, token, data, fileType: 'jpeg' },
@@ -145,12 +145,11 @@ function createUnit(dated: boolean) {
     bridge.showWaiting('上传中...');
     const { userId, token } = sessionFields('userId', 'token');
     const result = await call<CredentialsReply>({
-      base: SERVER_FILE_URL,
       endpoint: GETOSSSTSACCESS,
       method: 'GET',
       headers: { token, userId },
       fields: { fileName: file.name, vsource: VSOURCE },
-      timeout: 15000,
+      timeout: STORAGE_CREDENTIALS_TIMEOUT,
       // the file service answers with `code` rather than the main server's convention
       loginCheck: false,
       refusal: 'none',

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installDoubles, settle, type Doubles } from '../platform/testing';
-import { GETRECORDBYIDANDTYPE, SAVEPROCESSAPPLY, UPDATECHECKSTATUSNEW } from './endpoints';
+import { GETRECORDBYIDANDTYPE, SAVEPROCESSAPPLY, UPDATECHECKSTATUSNEW, urlOf } from './endpoints';
 import { useRecordVerdict } from './recordVerdict';
 import { setAppContext } from './session';
 
@@ -112,7 +112,7 @@ describe('the verdict in check mode', () => {
     expect(view.state.verdict).toMatchObject({ value, locked: true });
     view.act();
     expect(d.bridge.toasts).toEqual(['已经评价了,不允许重复评价']);
-    expect(d.http.requests.filter((r) => !r.url.endsWith(GETRECORDBYIDANDTYPE))).toHaveLength(0);
+    expect(d.http.requests.filter((r) => r.url !== urlOf(GETRECORDBYIDANDTYPE))).toHaveLength(0);
   });
 
   it('offers no verdict on the viewer’s own record', () => {

@@ -1,6 +1,6 @@
 import { platform, type FailureKind, type Fields } from '../platform';
 import { settings } from '../settings';
-import { LOGIN_OTHER, RESULT_SUCCESS, SERVER_URL } from './endpoints';
+import { LOGIN_OTHER, RESULT_SUCCESS, urlOf, type Endpoint } from './endpoints';
 import { getAppContext, openLogin, setAppContext, type AppContext } from './session';
 
 /** The main server's reply. */
@@ -23,16 +23,16 @@ export interface SideServiceReply<R = unknown> {
 
 export type AnyReply = ServerReply | SideServiceReply;
 
-export interface CallOptions {
-  /** the service base; the main server unless said */
-  base?: string;
-  /** the endpoint constant */
-  endpoint: string;
+export interface CallOptions<R extends AnyReply = AnyReply> {
+  /** the endpoint constant: its service gives the base, its envelope the reply's type */
+  endpoint: Endpoint<R>;
+  /** a query text after the path, for the operations that take fields in the address ("?id=7001") */
+  query?: string;
   /** every form field sent, in order */
   fields?: Fields;
   method?: 'POST' | 'GET';
   headers?: Record<string, string>;
-  /** milliseconds; the common 10 s unless said */
+  /** milliseconds; the common time-out of the settings unless said */
   timeout?: number;
   /** block the screen until the reply */
   blocking?: boolean;
@@ -128,10 +128,10 @@ function isReply(data: unknown): data is AnyReply {
  * Send one request and apply the reply convention: close the waiting dialog, the
  * signed-in-elsewhere check, then success or the refusal's text, or the transport toast.
  */
-export async function call<R extends AnyReply = ServerReply>(options: CallOptions): Promise<CallResult<R>> {
+export async function call<R extends AnyReply>(options: CallOptions<R>): Promise<CallResult<R>> {
   const http = platform.http;
   const bridge = platform.bridge;
-  const url = (options.base ?? SERVER_URL) + options.endpoint;
+  const url = urlOf(options.endpoint) + (options.query ?? '');
   const request = {
     timeout: options.timeout ?? settings.requestTimeout,
     blocking: options.blocking,

@@ -44,7 +44,7 @@ describe('the update check', () => {
     d.http.reply(CHECKAPPVERSION, { status: '000', data: { VERSION: '3.4.3' } });
     await update();
     expect(d.http.requests.map((r) => [r.method, r.url, r.fields])).toEqual([
-      ['GET', settings.SERVER_URL + CHECKAPPVERSION, { userType: '3' }],
+      ['GET', settings.SERVER_URL + CHECKAPPVERSION.path, { userType: '3' }],
     ]);
     expect(d.bridge.dialogs).toEqual([]);
   });

@@ -15,15 +15,10 @@ export interface BreedInfo {
 
 type BreedPageReply = ServerReply & { breedList?: BreedInfo[] };
 
-/** One page of a party's breed entries; null when it did not come. The common time-out unless given. */
-export async function fetchBreedPage(
-  party: PartyRead,
-  page: number,
-  timeout?: number,
-): Promise<BreedInfo[] | null> {
+/** One page of a party's breed entries; null when it did not come. */
+export async function fetchBreedPage(party: PartyRead, page: number): Promise<BreedInfo[] | null> {
   const result = await call<BreedPageReply>({
     endpoint: GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID,
-    timeout,
     fields: {
       ...sessionFields('userId', 'token', 'companyId'),
       distributorId: party.customerId,
@@ -44,7 +39,7 @@ export async function fetchBreedPage(
  * screen, which answers by asking the list again from its first page.
  */
 export function useBreedList(context: WindowContext, party: ArchiveParty) {
-  const list = usePagedList<BreedInfo>((page) => fetchBreedPage(party, page, 10000));
+  const list = usePagedList<BreedInfo>((page) => fetchBreedPage(party, page));
 
   /** the list from its first page: when the visit loads and after an entry was saved */
   function initTab3Data(): Promise<void> {

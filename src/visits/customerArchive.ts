@@ -50,11 +50,10 @@ export type CustomerArchiveReply = ServerReply<CustomerArchive | null> & { staff
 /** The current archive of a customer: the visit's source kind 1 with an empty id. */
 export function requestCustomerArchive(
   customerId: unknown,
-  options: Pick<CallOptions, 'loginCheck' | 'refusal' | 'timeout'> = {},
+  options: Pick<CallOptions, 'loginCheck' | 'refusal'> = {},
 ) {
   return call<CustomerArchiveReply>({
     endpoint: GETCUSTOMERARCHIVESBYCUSTOMERID,
-    timeout: 10000,
     ...options,
     fields: {
       ...sessionFields('userId', 'token', 'companyId'),
@@ -153,7 +152,6 @@ export function useCustomerArchiveTab(
     const values = formValues(form);
     const result = await call({
       endpoint: UPDATECUSTOMERARCHIVESBYCUSTOMERID,
-      timeout: 10000,
       fields: {
         ...sessionFields('userId', 'token', 'companyId'),
         isRegister: shown(party.isRegist),

@@ -2,9 +2,7 @@ import { reactive } from 'vue';
 import { platform } from '../platform';
 import type { FieldValue } from '../platform/http';
 import { useCustomerListSearch, type CustomerListRow } from './modules/work/customerList';
-
-// a salesman's whole customer list may take long to build on the server
-const LOOKUP_TIMEOUT = 300000;
+import { CUSTOMER_LOOKUP_TIMEOUT } from '../shell/timeouts';
 
 /**
  * The customers of one marketing staff member in letter groups, searched by name at every input;
@@ -16,7 +14,7 @@ export function useCustomerLookup(marketingStaffId: () => FieldValue) {
   const { initdata: loadCustomers, search } = useCustomerListSearch(state, {
     marketingStaffId,
     type: 2,
-    timeout: LOOKUP_TIMEOUT,
+    timeout: CUSTOMER_LOOKUP_TIMEOUT,
     signedInOnly: true,
     fields: () => ({ provinceId: '', cityId: '', areaId: '', customerName: state.search }),
   });

@@ -110,7 +110,6 @@ export function useDealerArchive(context: WindowContext, host: DealerArchiveHost
   async function initData(): Promise<void> {
     const result = await call<ArchiveReply>({
       endpoint: GETDISTRIBUTORARCHIVESBYDISTRIBUTORID,
-      timeout: 10000,
       fields: {
         ...session(),
         distributorId: host.customerId,
@@ -257,7 +256,6 @@ export function useDealerArchive(context: WindowContext, host: DealerArchiveHost
     const result = await call({
       endpoint:
         host.kind === 'addNewDealerInput' ? ADDDISTRIBUTORARCHIVES : UPDATEDISTRIBUTORARCHIVESBYDISTRIBUTORID,
-      timeout: 10000,
       fields: writeFields(),
     });
     if (!result.ok) return false;

@@ -29,11 +29,10 @@ export function totalWeight(line: FeedStockLine): string {
   return Number.isFinite(tonnes) ? String(tonnes) : '';
 }
 
-/** A party's whole feed stock; null when it did not come. The common time-out unless given. */
-export async function fetchStock(party: PartyRead, timeout?: number): Promise<FeedStockLine[] | null> {
+/** A party's whole feed stock; null when it did not come. */
+export async function fetchStock(party: PartyRead): Promise<FeedStockLine[] | null> {
   const result = await call<ServerReply<FeedStockLine[]>>({
     endpoint: FINDREALTIMEFEEDSTOCK,
-    timeout,
     fields: {
       ...sessionFields('userId', 'token', 'companyId'),
       distributorId: party.customerId,
@@ -62,7 +61,7 @@ export function useFeedStock(context: WindowContext, party: ArchiveParty) {
   /** Ask the stock; answers whether this load brought the list. */
   async function initTab4Data(): Promise<boolean> {
     const ticket = sequence.next();
-    const lines = await fetchStock(party, 10000);
+    const lines = await fetchStock(party);
     if (!sequence.isCurrent(ticket) || lines === null) return false;
     state.productList = lines;
     return true;

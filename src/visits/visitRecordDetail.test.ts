@@ -8,6 +8,7 @@ import {
   GETRECORDBYIDANDTYPE,
   GETVISITRECORDBYID,
   UPDATECHECKSTATUSNEW,
+  urlOf,
 } from '../shell/endpoints';
 import { setAppContext } from '../shell/session';
 import { totalWeight } from './feedStock';
@@ -51,11 +52,14 @@ function openDetail(kind: VisitRecordKind, extras: Record<string, unknown> = {})
 describe('the visit record detail’s reads', () => {
   it('sends the five reads of a customer visit at once, under the visit as the archive source', () => {
     openDetail(customerVisitRecord);
-    expect(d.http.requests.map((r) => [r.url.split('/').slice(-2).join('/'), r.fields])).toEqual([
-      [GETVISITRECORDBYID, { ...session, id: 'V9', flag: '2' }],
-      [GETCUSTOMERARCHIVESBYCUSTOMERID, { ...session, customerId: 'P1', sourceType: '1', sourceId: 'V9' }],
+    expect(d.http.requests.map((r) => [r.url, r.fields])).toEqual([
+      [urlOf(GETVISITRECORDBYID), { ...session, id: 'V9', flag: '2' }],
       [
-        GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID,
+        urlOf(GETCUSTOMERARCHIVESBYCUSTOMERID),
+        { ...session, customerId: 'P1', sourceType: '1', sourceId: 'V9' },
+      ],
+      [
+        urlOf(GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID),
         {
           ...session,
           distributorId: 'P1',
@@ -68,7 +72,7 @@ describe('the visit record detail’s reads', () => {
         },
       ],
       [
-        FINDREALTIMEFEEDSTOCK,
+        urlOf(FINDREALTIMEFEEDSTOCK),
         {
           ...session,
           distributorId: 'P1',
@@ -79,7 +83,7 @@ describe('the visit record detail’s reads', () => {
           sourceId: 'V9',
         },
       ],
-      [GETRECORDBYIDANDTYPE, { ...session, id: 'V9', tableType: '3' }],
+      [urlOf(GETRECORDBYIDANDTYPE), { ...session, id: 'V9', tableType: '3' }],
     ]);
   });
 

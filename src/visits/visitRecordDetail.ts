@@ -5,6 +5,7 @@ import {
   GETCUSTOMERARCHIVESBYCUSTOMERID,
   GETDISTRIBUTORARCHIVESBYDISTRIBUTORID,
   GETVISITRECORDBYID,
+  type Endpoint,
 } from '../shell/endpoints';
 import { usePagedList } from '../shell/pagedList';
 import { useRecordVerdict } from '../shell/recordVerdict';
@@ -34,7 +35,7 @@ export interface VisitRecordKind {
   /** `WorkRecordType`: 3 customer visit, 4 dealer visit */
   recordType: number;
   archive: {
-    endpoint: string;
+    endpoint: Endpoint<ServerReply>;
     /** the key the party's id goes under */
     idKey: 'customerId' | 'distributorId';
     cells: (archive: Archive) => RecordCell[];

@@ -50,7 +50,6 @@ export function useVisitSubmission(party: VisitParty, sign: SignLocation, archiv
   async function commitVisitData(): Promise<boolean> {
     const result = await call<ServerReply & { visitId?: string | number }>({
       endpoint: SAVEVISIT,
-      timeout: 10000,
       waiting: '正在提交，请等待...',
       fields: {
         ...sessionFields('userId', 'companyId', 'token'),

@@ -71,14 +71,14 @@ function heldFields(fields: Record<string, string>): DemoArchive {
 
 export function registerArchives(r: Registry): void {
   // the current archive of any customer (a manager reads his subordinates' too)
-  r.main(GETCUSTOMERARCHIVESBYCUSTOMERID, ({ db, fields }) => {
+  r.op(GETCUSTOMERARCHIVESBYCUSTOMERID, ({ db, fields }) => {
     const party = customerOf(db, fields.customerId);
     if (!party) return fail('客户不存在');
     return ok(archiveOf(db, party), { staffid: party.MARKETING_STAFF_ID });
   });
 
   // a new customer of the user, who then finds it in his customer list
-  r.main(ADDCUSTOMERARCHIVES, ({ db, fields, user }) => {
+  r.op(ADDCUSTOMERARCHIVES, ({ db, fields, user }) => {
     if (!fields.customerName) return fail('请输入客户名称');
     const last = Math.max(...db.customers.map((party) => Number(party.ID)));
     const party: DemoParty = {
@@ -96,7 +96,7 @@ export function registerArchives(r: Registry): void {
 
   // The full write of the visit. A moved location is not written: it waits, as an application, for
   // the approvers sent with it, and without approvers it is dropped.
-  r.main(UPDATECUSTOMERARCHIVESBYCUSTOMERID, ({ db, fields, user }) => {
+  r.op(UPDATECUSTOMERARCHIVESBYCUSTOMERID, ({ db, fields, user }) => {
     const party = customerOf(db, fields.customerId);
     if (!party) return fail('客户不存在');
     Object.assign(party, {
@@ -132,7 +132,7 @@ export function registerArchives(r: Registry): void {
   });
 
   // the sales side of the archive, from the customer hub
-  r.main(APPUPDATECUSTOMERARCHIVES, ({ db, fields }) => {
+  r.op(APPUPDATECUSTOMERARCHIVES, ({ db, fields }) => {
     const party = customerOf(db, fields.customerId);
     if (!party) return fail('客户不存在');
     db.customerArchives[party.ID] = {

@@ -58,11 +58,11 @@ function productName(db: DemoData, companyId: string, productId: string): string
 // Visits read and write the current state (an empty `sourceId`); the stand-in keeps no history of
 // earlier records, so a stored record's id answers the current state too.
 export function registerBreeds(r: Registry): void {
-  r.main(MARKET_CLASSIFY, ({ db }) => ok(db.breedKinds));
+  r.op(MARKET_CLASSIFY, ({ db }) => ok(db.breedKinds));
 
-  r.main(GETCOMPETITORLIST, ({ db }) => ok({}, { competitorList: db.competitors }));
+  r.op(GETCOMPETITORLIST, ({ db }) => ok({}, { competitorList: db.competitors }));
 
-  r.main(GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID, ({ db, fields }) => {
+  r.op(GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID, ({ db, fields }) => {
     const entries = db.breeds
       .filter((b) => b.PARTY_ID === fields.customerIdOrDistributorId)
       .filter((b) => b.PARTY_TYPE === fields.customerOrDistributorType);
@@ -70,12 +70,12 @@ export function registerBreeds(r: Registry): void {
     return ok({}, { breedList });
   });
 
-  r.main(FINDBREEDFORCUSTOMERIDORDISTRIBUTOR, ({ db, fields }) => {
+  r.op(FINDBREEDFORCUSTOMERIDORDISTRIBUTOR, ({ db, fields }) => {
     const entry = db.breeds.find((b) => b.ID === fields.breedId);
     return entry ? ok(breedReply(entry)) : fail('养殖情况不存在');
   });
 
-  r.main(ADDBREEDFORCUSTOMERIDORDISTRIBUTOR, ({ db, fields }) => {
+  r.op(ADDBREEDFORCUSTOMERIDORDISTRIBUTOR, ({ db, fields }) => {
     if (!fields.customerIdOrDistributorId) return fail('请选择客户');
     if (!fields.breedTypeId) return fail('请选择养殖种类');
     const ID = String(Math.max(7000, ...db.breeds.map((b) => Number(b.ID))) + 1);
@@ -88,7 +88,7 @@ export function registerBreeds(r: Registry): void {
     return ok({}, { id: ID });
   });
 
-  r.main(UPDATEBREEDBYID, ({ db, fields }) => {
+  r.op(UPDATEBREEDBYID, ({ db, fields }) => {
     const entry = db.breeds.find((b) => b.ID === fields.id);
     if (!entry) return fail('养殖情况不存在');
     // the kind of livestock of an entry stays as it was added
@@ -97,12 +97,12 @@ export function registerBreeds(r: Registry): void {
     return ok();
   });
 
-  r.main(FINDREALTIMEFEEDSTOCK, ({ db, fields }) => {
+  r.op(FINDREALTIMEFEEDSTOCK, ({ db, fields }) => {
     return ok(db.feedStocks[stockKey(fields.baseUserType ?? '', fields.baseUserId ?? '')] ?? []);
   });
 
   // the stock is replaced as a whole by the list sent
-  r.main(SAVEREALTIMEFEEDSTOCK, ({ db, fields, user }) => {
+  r.op(SAVEREALTIMEFEEDSTOCK, ({ db, fields, user }) => {
     const list = parseList(fields.productList);
     if (!list) return fail('库存数据格式错误');
     const companyId = fields.companyId || (user?.companies[0] ?? '');

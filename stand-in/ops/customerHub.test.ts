@@ -6,7 +6,7 @@ const { post, signIn } = useStandIn();
 
 async function sales(customerId: string, createDate2: string, currentPage = '1') {
   const { userId, token } = await signIn('zhangwei');
-  return post('/' + APPQUERYCUSTOMERSALES, {
+  return post(APPQUERYCUSTOMERSALES, {
     userId,
     token,
     companyId: '1001',

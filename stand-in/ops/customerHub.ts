@@ -38,7 +38,7 @@ export function monthSales(db: DemoData, companyId: string, customerId: string, 
 
 export function registerCustomerHub(r: Registry): void {
   // one page of a month's sales with the month's totals
-  r.main(APPQUERYCUSTOMERSALES, ({ db, fields }) => {
+  r.op(APPQUERYCUSTOMERSALES, ({ db, fields }) => {
     if (!db.customers.some((party) => party.ID === fields.customerId)) return fail('客户不存在');
     const lines = monthSales(db, fields.companyId ?? '', fields.customerId ?? '', fields.createDate2 ?? '');
     const sum = (key: 'rinvoiceWeight' | 'rinvoiceAmount') =>

@@ -11,7 +11,7 @@ function listRow(party: DemoParty) {
 
 export function registerCustomers(r: Registry): void {
   // the customers (type 2) or dealers (type 1) of one marketing staff member, by a part of the name
-  r.main(GETCUSTOMERLISTBYMARKETINGSTAFFID, ({ db, fields, user }) => {
+  r.op(GETCUSTOMERLISTBYMARKETINGSTAFFID, ({ db, fields, user }) => {
     // a staff member sees their own parties and those of the staff they manage
     if (!mayRead(user, fields.marketingStaffId)) return fail('无权查看该营销员的客户');
     const parties = fields.customerOrDistributorType === '1' ? db.dealers : db.customers;

@@ -63,12 +63,12 @@ function fileLocation(
 }
 
 export function registerDealers(r: Registry): void {
-  r.main(GETDISTRIBUTORARCHIVESBYDISTRIBUTORID, ({ db, fields }) => {
+  r.op(GETDISTRIBUTORARCHIVESBYDISTRIBUTORID, ({ db, fields }) => {
     const archive = db.dealerArchives[fields.distributorId ?? ''];
     return archive ? ok(archive) : fail('经销商档案不存在');
   });
 
-  r.main(UPDATEDISTRIBUTORARCHIVESBYDISTRIBUTORID, ({ db, fields, user }) => {
+  r.op(UPDATEDISTRIBUTORARCHIVESBYDISTRIBUTORID, ({ db, fields, user }) => {
     const id = fields.distributorId ?? '';
     const archive = db.dealerArchives[id];
     if (!archive) return fail('经销商档案不存在');
@@ -84,7 +84,7 @@ export function registerDealers(r: Registry): void {
   });
 
   // a new dealer joins the lists of the staff member who entered it
-  r.main(ADDDISTRIBUTORARCHIVES, ({ db, fields, user }) => {
+  r.op(ADDDISTRIBUTORARCHIVES, ({ db, fields, user }) => {
     if (!fields.distributorName) return fail('请输入经销商名称');
     const products = parseList<MainProduct>(fields.addMainProduct);
     if (!products) return fail('主销产品格式错误');

@@ -11,6 +11,7 @@ import {
   MESSAGE_LIST,
   NOTREAD_MESSAGE,
 } from '../../src/shell/endpoints';
+import { pathOf } from '../registry';
 import { useStandIn, type Reply } from '../testing';
 
 const { post, signIn, server } = useStandIn();
@@ -24,7 +25,7 @@ async function session() {
 
 describe('the home content of the stand-in', () => {
   it('answers the posters without a session, their pictures at the host asked', async () => {
-    const reply = await post('/' + FINDFIRSTPAGEPOSTER, {
+    const reply = await post(FINDFIRSTPAGEPOSTER, {
       userId: '',
       token: '',
       userType: '3',
@@ -39,13 +40,13 @@ describe('the home content of the stand-in', () => {
 
   it('pages the news of a species by the address, from page 0, and ends with an empty page', async () => {
     const page = async (n: number) =>
-      (await post(`${MARKET_LIST}?breedTypeId=255&currentPage=${n}`, { token: '' })).data as {
+      (await post(`${pathOf(MARKET_LIST)}?breedTypeId=255&currentPage=${n}`, { token: '' })).data as {
         data: unknown[];
       };
     expect((await page(0)).data).toHaveLength(10);
     expect((await page(1)).data).toHaveLength(1);
     expect((await page(2)).data).toEqual([]);
-    const none = (await post(`${MARKET_LIST}?breedTypeId=263&currentPage=0`, { token: '' })).data;
+    const none = (await post(`${pathOf(MARKET_LIST)}?breedTypeId=263&currentPage=0`, { token: '' })).data;
     expect(none).toMatchObject({ data: [] });
   });
 
@@ -72,7 +73,7 @@ describe('the home content of the stand-in', () => {
   });
 
   it('gives a news item with its body, its pictures at the host asked', async () => {
-    const reply = await post(`${MARKET_DETAIL}?id=7001`, { token: '' });
+    const reply = await post(`${pathOf(MARKET_DETAIL)}?id=7001`, { token: '' });
     const data = reply.data as { TITLE: string; CONTENT: string };
     expect(data.TITLE).toBe('六月上旬生猪价格小幅回升');
     expect(data.CONTENT).toContain(`src="${server().url}/demo/pig.svg"`);

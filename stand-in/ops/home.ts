@@ -59,7 +59,7 @@ function registerContent(r: Registry): void {
   // what the home tab and the news and knowledge screens show needs no session
   const open = { auth: false };
 
-  r.main(
+  r.op(
     FINDFIRSTPAGEPOSTER,
     ({ db, headers }) => {
       const origin = originOf(headers);
@@ -70,13 +70,13 @@ function registerContent(r: Registry): void {
     open,
   );
 
-  r.main(CLAUSE_DETAIL, ({ db, fields, headers }) => {
+  r.op(CLAUSE_DETAIL, ({ db, fields, headers }) => {
     const poster = db.home.posters.find((p) => p.ID === fields.id);
     if (!poster) return fail('该内容不存在');
     return ok({ TITLE: poster.TITLE, CONTENT: absolute(originOf(headers), poster.CONTENT) });
   });
 
-  r.main(
+  r.op(
     MARKET_LIST,
     ({ db, fields, query, headers }) => {
       const origin = originOf(headers);
@@ -99,7 +99,7 @@ function registerContent(r: Registry): void {
     open,
   );
 
-  r.main(
+  r.op(
     MARKET_DETAIL,
     ({ db, query, headers }) => {
       const item = db.home.news.find((n) => n.ID === query.id);
@@ -110,7 +110,7 @@ function registerContent(r: Registry): void {
     open,
   );
 
-  r.main(
+  r.op(
     BREED_MANAGE,
     ({ db, fields, headers }) => {
       const origin = originOf(headers);
@@ -132,7 +132,7 @@ function registerContent(r: Registry): void {
     open,
   );
 
-  r.main(
+  r.op(
     MARKETING_KNOWLEDGE_LIST,
     ({ db, fields, headers }) => {
       const origin = originOf(headers);
@@ -150,7 +150,7 @@ function registerContent(r: Registry): void {
     open,
   );
 
-  r.main(
+  r.op(
     COMMON_SENSE_DETAIL,
     ({ db, fields, headers }) => {
       const item = [...db.home.breedKnowledge, ...db.home.marketingKnowledge].find((k) => k.ID === fields.ID);
@@ -174,13 +174,13 @@ function registerContent(r: Registry): void {
 }
 
 function registerMessages(r: Registry): void {
-  r.main(MESSAGE_LIST, ({ db, user, fields }) => {
+  r.op(MESSAGE_LIST, ({ db, user, fields }) => {
     const rows = pageOf(messagesOf(db, user!.ID), Number(fields.pageNum), 1);
     return ok(rows.map(({ ID, TITLE, MESSAGE_DATE, FLAG }) => ({ ID, TITLE, MESSAGE_DATE, FLAG })));
   });
 
   // both lists empty: every message of the user
-  r.main(MARK_READ, ({ db, user, fields }) => {
+  r.op(MARK_READ, ({ db, user, fields }) => {
     const ids = (fields.messageIds ?? '').split(',').filter((id) => id !== '');
     for (const message of messagesOf(db, user!.ID)) {
       if (ids.length === 0 || ids.includes(message.ID)) message.FLAG = 1;
@@ -189,7 +189,7 @@ function registerMessages(r: Registry): void {
     return ok();
   });
 
-  r.main(DELETE_SELECTED_MESSAGE, ({ db, user, fields }) => {
+  r.op(DELETE_SELECTED_MESSAGE, ({ db, user, fields }) => {
     const ids = (fields.messageIds ?? '').split(',').filter((id) => id !== '');
     if (ids.length === 0) return fail('请选择要删除的消息');
     const own = messagesOf(db, user!.ID);
@@ -200,7 +200,7 @@ function registerMessages(r: Registry): void {
   });
 
   // reading a message marks it read
-  r.main(MESSAGE_DETAIL, ({ db, user, fields, headers }) => {
+  r.op(MESSAGE_DETAIL, ({ db, user, fields, headers }) => {
     const message = messagesOf(db, user!.ID).find((m) => m.ID === fields.messageId);
     if (!message) return fail('消息不存在或已删除');
     message.FLAG = 1;

@@ -64,7 +64,7 @@ function mapRecord(party: DemoParty, dealer: boolean) {
 
 /** The market distribution of a marketing staff member's dealers and customers. */
 export function registerMarket(r: Registry): void {
-  r.main(QUERYCUSTOMERRECLIST, ({ db, fields }) => {
+  r.op(QUERYCUSTOMERRECLIST, ({ db, fields }) => {
     const parties = fields.type === '1' ? db.dealers : db.customers;
     const customerList = ownOf(parties, fields.uid ?? '').map(
       ({ ID, NAME, RECEIVING_ADDRESS, LAST_VISIT_DATE }) => ({
@@ -78,7 +78,7 @@ export function registerMarket(r: Registry): void {
   });
 
   // the address is the one kept with the customer's map location: "0" where none is kept
-  r.main(APPGETCUSTOMERDETAILSINFO, ({ db, fields, user }) => {
+  r.op(APPGETCUSTOMERDETAILSINFO, ({ db, fields, user }) => {
     const customers = dealerCustomers(db, user!.ID).get(fields.distributor_id ?? '') ?? [];
     const customerList = customers.map((c) => ({
       NAME: c.NAME,
@@ -89,7 +89,7 @@ export function registerMarket(r: Registry): void {
   });
 
   // only parties with a kept location have a place on the map
-  r.main(FINDDISTRIBUTORANDCUSTOMERBYID, ({ db, fields }) => {
+  r.op(FINDDISTRIBUTORANDCUSTOMERBYID, ({ db, fields }) => {
     const staffId = fields.userid ?? '';
     const ctype = fields.ctype ?? MAP_ALL;
     const located = (p: DemoParty) => p.LONGITUDE !== undefined && p.LATITUDE !== undefined;

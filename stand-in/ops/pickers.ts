@@ -5,10 +5,10 @@ import { ok, pageAt, pageNumber, type Registry } from '../registry';
 export const PRODUCT_PAGE_SIZE = 10;
 
 export function registerPickers(r: Registry): void {
-  r.main(GETCUSTOMERTYPELIST, ({ db }) => ok({}, { customerTypeList: db.customerTypes }));
+  r.op(GETCUSTOMERTYPELIST, ({ db }) => ok({}, { customerTypeList: db.customerTypes }));
 
   // the company's products, ten to a page from page 1; a page past the last is empty
-  r.main(FINDPRODUCTBYCOMPANYID, ({ db, fields }) => {
+  r.op(FINDPRODUCTBYCOMPANYID, ({ db, fields }) => {
     const products = db.products[fields.companyId ?? ''] ?? [];
     // a page number with a fraction counts as its whole page
     const pageNum = pageNumber(Math.floor(Number(fields.pageNum)));

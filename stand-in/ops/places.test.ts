@@ -5,7 +5,7 @@ import { useStandIn } from '../testing';
 const { post } = useStandIn();
 
 async function reverse(fields: Record<string, string>) {
-  return (await post(PLACES_REVERSE, fields)) as unknown as {
+  return (await post('/' + PLACES_REVERSE, fields)) as unknown as {
     status: string;
     msg: string;
     data: { address: Record<string, string>; places: { title: string }[] };

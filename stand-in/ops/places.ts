@@ -132,8 +132,9 @@ export function reverse(point: Point, radius: number, maxPlaces: number): Places
 }
 
 export function registerPlaces(r: Registry): void {
-  r.main(
-    PLACES_REVERSE,
+  // the local map asks it of the main server's base
+  r.op(
+    { service: 'main', path: PLACES_REVERSE },
     ({ fields }) => {
       const point = {
         longitude: numberField(fields.longitude, NaN),

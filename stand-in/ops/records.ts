@@ -48,7 +48,7 @@ function listRow(db: DemoData, visit: FiledVisit) {
 
 export function registerRecords(r: Registry): void {
   // the filed visits of one staff member, of customers or of dealers, by a part of the name
-  r.main(FINDVISITRECORDALL, ({ db, fields, user }) => {
+  r.op(FINDVISITRECORDALL, ({ db, fields, user }) => {
     if (!mayRead(user, fields.marketingStaffId)) return fail('无权查看该营销员的拜访记录');
     const search = fields.searchName ?? '';
     const rows = db.visits
@@ -61,7 +61,7 @@ export function registerRecords(r: Registry): void {
   });
 
   // an author deletes his own record while its check has not begun
-  r.main(DELETEWORKRECORD, ({ db, fields, user }) => {
+  r.op(DELETEWORKRECORD, ({ db, fields, user }) => {
     const visit = visitRecord(db, fields.tableType, fields.id);
     if (!visit) return fail('记录不存在');
     if (visit.USER_ID !== user?.ID) return fail('只能删除自己的记录');
@@ -70,7 +70,7 @@ export function registerRecords(r: Registry): void {
     return ok();
   });
 
-  r.main(GETVISITRECORDBYID, ({ db, fields, user }) => {
+  r.op(GETVISITRECORDBYID, ({ db, fields, user }) => {
     const visit = db.visits.find((v) => v.ID === fields.id);
     if (!visit) return fail('记录不存在');
     if (!mayRead(user, visit.USER_ID)) return fail('无权查看该记录');
@@ -87,7 +87,7 @@ export function registerRecords(r: Registry): void {
     });
   });
 
-  r.main(GETRECORDBYIDANDTYPE, ({ db, fields }) => {
+  r.op(GETRECORDBYIDANDTYPE, ({ db, fields }) => {
     const history = db.workVerdicts
       .filter((v) => v.tableType === fields.tableType && v.recordId === fields.id)
       .map(({ REALNAME, CREATETIME, WORK_EVALUATE }) => ({ REALNAME, CREATETIME, WORK_EVALUATE }));
@@ -95,7 +95,7 @@ export function registerRecords(r: Registry): void {
   });
 
   // one verdict per record, by a manager of its author and never by the author himself
-  r.main(UPDATECHECKSTATUSNEW, ({ db, fields, user }) => {
+  r.op(UPDATECHECKSTATUSNEW, ({ db, fields, user }) => {
     const visit = visitRecord(db, fields.tableType, fields.id);
     if (!visit || !user) return fail('记录不存在');
     if (visit.USER_ID === user.ID) return fail('不能评价自己的工作记录');
@@ -119,7 +119,7 @@ export function registerRecords(r: Registry): void {
   });
 
   // the author's appeal, kept as an application waiting for its first approver
-  r.main(SAVEPROCESSAPPLY, ({ db, fields, user }) => {
+  r.op(SAVEPROCESSAPPLY, ({ db, fields, user }) => {
     const visit = visitRecord(db, fields.applyType, fields.refId);
     if (!visit || !user) return fail('记录不存在');
     if (visit.USER_ID !== user.ID) return fail('只能对自己的工作记录申诉');

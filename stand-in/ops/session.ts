@@ -50,7 +50,7 @@ function userRecord(db: DemoData, user: StaffUser, companyId: string) {
 }
 
 export function registerSession(r: Registry): void {
-  r.main(
+  r.op(
     LOGIN,
     ({ db, fields }) => {
       const user = db.staff.find((u) => u.account === fields.userName);
@@ -70,20 +70,20 @@ export function registerSession(r: Registry): void {
     { auth: false },
   );
 
-  r.main(CHECKUSERCOMPANY, ({ user, fields }) =>
+  r.op(CHECKUSERCOMPANY, ({ user, fields }) =>
     ok({}, { FLAG: !!user?.companies.includes(fields.companyId ?? '') }),
   );
 
-  r.main(SAVESTAFFPHONESIGNMSG, ({ db, fields }) => {
+  r.op(SAVESTAFFPHONESIGNMSG, ({ db, fields }) => {
     db.phoneSignRecords.push({ ...fields });
     return ok();
   });
 
-  r.main(CHECKAPPVERSION, () => ok({ VERSION: appVersion, ANDROID_URL: '', IS_UPDATE: 'N', REMARK: '' }), {
+  r.op(CHECKAPPVERSION, () => ok({ VERSION: appVersion, ANDROID_URL: '', IS_UPDATE: 'N', REMARK: '' }), {
     auth: false,
   });
 
-  r.main(
+  r.op(
     VALIDATECODE,
     ({ db, fields }) => {
       const phone = fields.phoneNumber ?? '';
@@ -99,7 +99,7 @@ export function registerSession(r: Registry): void {
     { auth: false },
   );
 
-  r.main(
+  r.op(
     FORGET_PASSWORD,
     ({ db, fields }) => {
       const phone = fields.phone ?? '';

@@ -9,7 +9,7 @@ export function mayRead(user: StaffUser | undefined, staffId: string | undefined
 
 export function registerStaff(r: Registry): void {
   // the staff under the signed-in user; their customers and dealers come from the customer list
-  r.main(FINDPERSONBYSUPERPOST, ({ db, user }) => {
+  r.op(FINDPERSONBYSUPERPOST, ({ db, user }) => {
     const personList = (user?.subordinates ?? [])
       .map((id) => db.staff.find((person) => person.ID === id))
       .filter((person) => person !== undefined)

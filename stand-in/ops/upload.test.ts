@@ -5,6 +5,7 @@ import {
   QUERYCANUSEAUDITORLIST,
   appBase64ImgUpload,
 } from '../../src/shell/endpoints';
+import { pathOf } from '../registry';
 import { useStandIn } from '../testing';
 import { serverDate } from './upload';
 
@@ -23,7 +24,7 @@ interface Grant {
 
 async function credentials(headers: Record<string, string> = { token, userId: '501' }): Promise<Grant> {
   const query = new URLSearchParams({ fileName: 'head.png', vsource: 'ruzo-gmq' });
-  const response = await fetch(`${stand.server().url}/gateway/crm_file/${GETOSSSTSACCESS}?${query}`, {
+  const response = await fetch(`${stand.server().url}${pathOf(GETOSSSTSACCESS)}?${query}`, {
     headers,
   });
   return (await response.json()) as Grant;

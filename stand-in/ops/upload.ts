@@ -98,12 +98,12 @@ function extensionOf(fileName: string | undefined): string {
 }
 
 export function registerUpload(r: Registry): void {
-  r.main(QUERYCANUSEAUDITORLIST, ({ db, fields }) => {
+  r.op(QUERYCANUSEAUDITORLIST, ({ db, fields }) => {
     const levels = db.approvers[fields.companyId ?? '']?.[fields.TYPE ?? ''] ?? [];
     return ok({}, { auditorNum: levels.length, auditorListGroup: levels });
   });
 
-  r.side('crm_file', GETOSSSTSACCESS, ({ db, headers, fields }) => {
+  r.op(GETOSSSTSACCESS, ({ db, headers, fields }) => {
     // the file service trusts only the newest sign-in of the user the request names
     const who = userOf(db, header(headers, 'token'));
     if (typeof who === 'string' || who.ID !== header(headers, 'userid'))
@@ -122,7 +122,7 @@ export function registerUpload(r: Registry): void {
 
   r.route(STORAGE_PATH, storage);
 
-  r.main(appBase64ImgUpload, ({ db, fields, headers }) => {
+  r.op(appBase64ImgUpload, ({ db, fields, headers }) => {
     const data = fields.data ?? '';
     if (!/^[A-Za-z0-9+/]+={0,2}$/.test(data)) return fail('图片数据无效');
     const key = `upload/images/${hex(8)}.png`;
@@ -130,5 +130,5 @@ export function registerUpload(r: Registry): void {
     return ok({}, { imgUrl: `${originOf(headers)}${STORAGE_PATH}${key}` });
   });
 
-  r.main(GETDATEFROMSERVICE, () => ok(serverDate()));
+  r.op(GETDATEFROMSERVICE, () => ok(serverDate()));
 }

@@ -40,21 +40,21 @@ export function registerUser(r: Registry): void {
     res.end(banner);
   });
 
-  r.main(GETPERSONALINFORMATIONBYUSERID, ({ user }) => ok({ PHONE: user?.PHONE || 'null' }));
+  r.op(GETPERSONALINFORMATIONBYUSERID, ({ user }) => ok({ PHONE: user?.PHONE || 'null' }));
 
-  r.main(QUIZ, ({ db, fields }) => {
+  r.op(QUIZ, ({ db, fields }) => {
     if (!/^[01]{3}$/.test(fields.feedBackType ?? '')) return fail('反馈类型无效');
     db.feedbacks.push({ ...fields });
     return ok();
   });
 
-  r.main(GETABOUTUSFORCOMPANYID, ({ db, fields, headers }) => {
+  r.op(GETABOUTUSFORCOMPANYID, ({ db, fields, headers }) => {
     const company = db.companies.find((c) => c.COMPANY_ID === fields.companyId);
     if (!company) return fail('未找到公司信息');
     return ok({ PICTURE_URL: pictureUrl(headers), CONTENT: aboutText(company.COMPANY_NAME) });
   });
 
-  r.main(UPDATEPASSWORDBYUSERID, ({ user, fields }) => {
+  r.op(UPDATEPASSWORDBYUSERID, ({ user, fields }) => {
     if (!user) return fail('请先登录');
     if (user.password !== fields.oldPassword) return fail('原密码错误');
     const next = fields.newPassword ?? '';
@@ -63,7 +63,7 @@ export function registerUser(r: Registry): void {
     return ok();
   });
 
-  r.main(UPDATEPHONEBYUSERID, ({ db, user, fields }) => {
+  r.op(UPDATEPHONEBYUSERID, ({ db, user, fields }) => {
     if (!user) return fail('请先登录');
     const phone = fields.newPhone ?? '';
     const sent = db.codes.find((c) => c.phone === phone && c.type === '4');

@@ -5,7 +5,7 @@ import { partyOf } from './records';
 
 export function registerVisits(r: Registry): void {
   // a filed visit joins its author's records and becomes its party's last visit
-  r.main(SAVEVISIT, ({ db, fields, user }) => {
+  r.op(SAVEVISIT, ({ db, fields, user }) => {
     if (!fields.customerIdOrDistributorId) return fail('请选择拜访对象');
     // past the highest id kept, so that a deleted record's id is never handed out twice
     const ID = String(Math.max(9000, ...db.visits.map((visit) => Number(visit.ID) || 0)) + 1);

@@ -6,14 +6,12 @@ const PENDING_KINDS = ['QJ', 'YB', 'XJ', 'KQ', 'GC', 'ZS', 'XC'].map((kind) => `
 
 export function registerWork(r: Registry): void {
   // one count per approval kind and their total, for the approver behind the token
-  r.main(GETNEEDAPPROVEWORKRECNUM, ({ db, user }) => {
+  r.op(GETNEEDAPPROVEWORKRECNUM, ({ db, user }) => {
     const pending = db.pendingApprovals[user?.ID ?? ''] ?? {};
     const counts = Object.fromEntries(PENDING_KINDS.map((key) => [key, pending[key] ?? 0]));
     const sum = Object.values(counts).reduce((total, n) => total + n, 0);
     return ok({}, { ...counts, needAuditNum_SUM: sum });
   });
 
-  r.main(QUERYPKDEPTBYSTAFFID, ({ db, user }) =>
-    ok({}, { pkDept: db.departmentHeads[user?.ID ?? ''] ?? '' }),
-  );
+  r.op(QUERYPKDEPTBYSTAFFID, ({ db, user }) => ok({}, { pkDept: db.departmentHeads[user?.ID ?? ''] ?? '' }));
 }

@@ -58,6 +58,9 @@ function pickFiles(capture: boolean, multiple: boolean): Promise<File[]> {
   });
 }
 
+/** how long the browser may look for a position before it answers with an error */
+const POSITION_TIMEOUT = 10000;
+
 function geolocate(): Promise<GeolocationPosition | GeolocationPositionError> {
   return new Promise((resolve) => {
     if (!('geolocation' in navigator)) {
@@ -66,7 +69,7 @@ function geolocate(): Promise<GeolocationPosition | GeolocationPositionError> {
     }
     navigator.geolocation.getCurrentPosition(resolve, resolve, {
       enableHighAccuracy: true,
-      timeout: 10000,
+      timeout: POSITION_TIMEOUT,
       maximumAge: 0,
     });
   });

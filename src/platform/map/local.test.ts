@@ -25,7 +25,7 @@ const place = (title: string) => ({ title, address: `${title}的地址`, longitu
 
 describe('the local map without a key', () => {
   it("asks the stand-in's places for the point, the radius and the number of places", async () => {
-    http.reply(PLACES_REVERSE, { status: '000', data: { address, places: [place('人民广场')] } });
+    http.reply(SERVER + PLACES_REVERSE, { status: '000', data: { address, places: [place('人民广场')] } });
     const result = await localMap().geocode(point, { radius: 2000, maxPlaces: 5 });
     expect(http.last()?.url).toBe(SERVER + PLACES_REVERSE);
     expect(http.last()?.fields).toEqual({
@@ -47,7 +47,7 @@ describe('the local map without a key', () => {
 
   it('answers no more places than asked', async () => {
     const places = ['甲', '乙', '丙', '丁', '戊', '己'].map(place);
-    http.reply(PLACES_REVERSE, { status: '000', data: { address, places } });
+    http.reply(SERVER + PLACES_REVERSE, { status: '000', data: { address, places } });
     const result = await localMap().geocode(point, { radius: 2000, maxPlaces: 5 });
     expect(result.ok && result.answer.places.map((p) => p.title)).toEqual(['甲', '乙', '丙', '丁', '戊']);
   });
@@ -57,12 +57,12 @@ describe('the local map without a key', () => {
     { case: 'a reply without an address', reply: { status: '000', data: { places: [] } } },
     { case: 'a reply without data', reply: { status: '000' } },
   ])('answers a failure for $case', async ({ reply }) => {
-    http.reply(PLACES_REVERSE, reply);
+    http.reply(SERVER + PLACES_REVERSE, reply);
     expect((await localMap().geocode(point, { radius: 2000, maxPlaces: 5 })).ok).toBe(false);
   });
 
   it('answers a failure when the request fails', async () => {
-    http.failWith(PLACES_REVERSE, 'timeout');
+    http.failWith(SERVER + PLACES_REVERSE, 'timeout');
     expect(await localMap().geocode(point, { radius: 2000, maxPlaces: 5 })).toEqual({
       ok: false,
       reason: 'timeout',

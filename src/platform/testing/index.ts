@@ -6,7 +6,7 @@ import { MemoryUpload } from './memory-upload';
 import { MemoryWindows } from './memory-windows';
 
 export { MemoryBridge, MemoryStorage } from './memory-bridge';
-export { MemoryHttp } from './memory-http';
+export { MemoryHttp, type Address } from './memory-http';
 export { MemoryMap, sampleAnswer } from './memory-map';
 export { MemoryUpload } from './memory-upload';
 export { MemoryWindows } from './memory-windows';

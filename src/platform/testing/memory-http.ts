@@ -1,4 +1,5 @@
 import { reactive } from 'vue';
+import { urlOf, type AnyEndpoint } from '../../shell/endpoints';
 import type { FailureKind, Fields, Http, HttpResult, RequestOptions } from '../http';
 
 export interface RecordedRequest {
@@ -14,6 +15,16 @@ export interface RecordedRequest {
 }
 
 type Responder = (request: RecordedRequest) => unknown;
+/**
+ * What a double is set up for or asked about: an endpoint, at its service's address, or a full
+ * address (a query text, or an address outside the endpoint table).
+ */
+export type Address = AnyEndpoint | string;
+
+/** The full address a request must have gone to, matched exactly: a wrong base is another address. */
+function addressOf(address: Address): string {
+  return typeof address === 'string' ? address : urlOf(address);
+}
 type Canned = { data: unknown } | { failure: FailureKind; status: number };
 
 /** What went on the wire: every field as the text the form body carries. */
@@ -26,31 +37,33 @@ function wireFields(fields: Fields): Record<string, string> {
 
 /**
  * HTTP in memory. Every call is recorded with its fields; it is answered by a reply set up for
- * its operation, or stays pending until the test answers it.
+ * its exact address, or stays pending until the test answers it.
  */
 export class MemoryHttp implements Http {
   readonly requests: RecordedRequest[] = [];
   readonly blocking = reactive({ count: 0 });
-  private readonly canned: { path: string; answer: Canned | Responder; once: boolean }[] = [];
+  private readonly canned: { url: string; answer: Canned | Responder; once: boolean }[] = [];
 
-  /** answer calls whose address ends with `path`: a reply, or a function of the request */
-  reply(path: string, data: unknown | Responder, once = false): void {
-    this.canned.push({ path, answer: typeof data === 'function' ? (data as Responder) : { data }, once });
+  /** answer calls to this address: a reply, or a function of the request */
+  reply(address: Address, data: unknown | Responder, once = false): void {
+    const answer = typeof data === 'function' ? (data as Responder) : { data };
+    this.canned.push({ url: addressOf(address), answer, once });
   }
 
-  /** answer calls whose address ends with `path` with a transport failure */
-  failWith(path: string, kind: FailureKind, status = 0, once = false): void {
-    this.canned.push({ path, answer: { failure: kind, status }, once });
+  /** answer calls to this address with a transport failure */
+  failWith(address: Address, kind: FailureKind, status = 0, once = false): void {
+    this.canned.push({ url: addressOf(address), answer: { failure: kind, status }, once });
   }
 
-  /** the calls made to an operation */
-  to(path: string): RecordedRequest[] {
-    return this.requests.filter((r) => r.url.endsWith(path));
+  /** the calls made to an address */
+  to(address: Address): RecordedRequest[] {
+    const url = addressOf(address);
+    return this.requests.filter((r) => r.url === url);
   }
 
-  /** the latest call made to an operation */
-  last(path?: string): RecordedRequest | undefined {
-    const list = path === undefined ? this.requests : this.to(path);
+  /** the latest call made to an address, or the latest call of all */
+  last(address?: Address): RecordedRequest | undefined {
+    const list = address === undefined ? this.requests : this.to(address);
     return list[list.length - 1];
   }
 
@@ -89,7 +102,7 @@ export class MemoryHttp implements Http {
         },
       };
       this.requests.push(request);
-      const index = this.canned.findIndex((c) => url.endsWith(c.path));
+      const index = this.canned.findIndex((c) => c.url === url);
       const match = this.canned[index];
       if (!match) return;
       if (match.once) this.canned.splice(index, 1);

@@ -16,7 +16,6 @@ export function useClauseDetail(context: WindowContext) {
     const session = sessionFields('userId', 'companyId', 'token');
     const result = await call<ServerReply<ClauseDetail>>({
       endpoint: CLAUSE_DETAIL,
-      timeout: 10000,
       fields: { ...session, id: context.extras.itemID as string },
     });
     const data = result.ok ? result.reply.data : undefined;

@@ -7,7 +7,7 @@ import {
   FINDFIRSTPAGEPOSTER,
   MARKETING_KNOWLEDGE_LIST,
   MARKET_LIST,
-  SERVER_URL,
+  urlOf,
 } from '../../endpoints';
 import { setAppContext } from '../../session';
 import { MARQUEE_INTERVAL, useHome, type Poster } from './home';
@@ -51,10 +51,10 @@ describe('the home tab when it loads', () => {
     setAppContext(session);
     openHome();
     expect(d.http.requests.map((r) => r.url)).toEqual([
-      SERVER_URL + FINDFIRSTPAGEPOSTER,
-      SERVER_URL + MARKETING_KNOWLEDGE_LIST,
-      SERVER_URL + MARKET_LIST,
-      SERVER_URL + BREED_MANAGE,
+      urlOf(FINDFIRSTPAGEPOSTER),
+      urlOf(MARKETING_KNOWLEDGE_LIST),
+      urlOf(MARKET_LIST),
+      urlOf(BREED_MANAGE),
     ]);
     const [posters, marketing, news, breed] = d.http.requests;
     expect(posters!.fields).toEqual({ userId: '501', token: 'T', userType: '3', companyId: '1001' });

@@ -10,6 +10,7 @@ import {
 } from '../../industryInfo';
 import { call, rowsOf, Sequence, sessionFields, type CallOptions, type ServerReply } from '../../request';
 import { isIos } from '../../update';
+import { HOME_SECTION_TIMEOUT } from '../../timeouts';
 
 /** One poster of the slide show. */
 export interface Poster {
@@ -79,7 +80,6 @@ export function useHome(context: WindowContext) {
     const session = sessionFields('userId', 'token', 'companyId');
     const result = await call<ServerReply<Poster[]>>({
       endpoint: FINDFIRSTPAGEPOSTER,
-      timeout: 10000,
       fields: { userId: session.userId, token: session.token, userType: '3', companyId: session.companyId },
     });
     if (!sequences.posters.isCurrent(ticket) || !result.ok) return;
@@ -104,7 +104,7 @@ export function useHome(context: WindowContext) {
     const ticket = sequences[section].next();
     const result = await call({
       ...options,
-      timeout: 5000,
+      timeout: HOME_SECTION_TIMEOUT,
       loginCheck: false,
       refusal: 'none',
       transportToast: false,

@@ -31,7 +31,6 @@ export function useLeftMenu(context: WindowContext) {
     const ticket = lists.next();
     const result = await call<CompanyListReply>({
       endpoint: COMMAPNY_LIST,
-      timeout: 10000,
       fields: { ...sessionFields('userId', 'userType', 'token'), companyName: state.conpanyName },
     });
     if (!result.ok || !lists.isCurrent(ticket)) return;

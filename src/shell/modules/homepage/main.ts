@@ -144,7 +144,6 @@ export function useMain(context: WindowContext) {
     const ticket = unread.next();
     const result = await call<ServerReply & { mark?: unknown }>({
       endpoint: NOTREAD_MESSAGE,
-      timeout: 10000,
       fields: sessionFields('userId', 'token', 'userType', 'companyId'),
     });
     if (!result.ok || !unread.isCurrent(ticket)) return;

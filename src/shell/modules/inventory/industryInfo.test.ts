@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installDoubles, type Doubles } from '../../../platform/testing';
-import { MARKET_DETAIL, MARKET_LIST, SERVER_URL } from '../../endpoints';
+import { MARKET_DETAIL, MARKET_LIST, urlOf } from '../../endpoints';
 import { species } from '../../industryInfo';
 import { setAppContext } from '../../session';
 import { useIndustryInfoDetail } from './industryInfoDetail';
@@ -42,20 +42,20 @@ describe('the industry news of a species', () => {
 
   it('asks page 0 in the address with only the token, and page 1 at the first pull-up', async () => {
     const screen = openList();
-    expect(d.http.last()?.url).toBe(`${SERVER_URL}${MARKET_LIST}?breedTypeId=259&currentPage=0`);
+    expect(d.http.last()?.url).toBe(`${urlOf(MARKET_LIST)}?breedTypeId=259&currentPage=0`);
     expect(d.http.last()?.fields).toEqual({ token: 'T' });
     d.http.last()!.respond(news(1, 2));
     await vi.advanceTimersByTimeAsync(0);
     void screen.freshLoadData();
     await vi.advanceTimersByTimeAsync(0);
-    expect(d.http.last()?.url).toBe(`${SERVER_URL}${MARKET_LIST}?breedTypeId=259&currentPage=1`);
+    expect(d.http.last()?.url).toBe(`${urlOf(MARKET_LIST)}?breedTypeId=259&currentPage=1`);
     d.http.last()!.respond(news(3));
     await vi.advanceTimersByTimeAsync(0);
     expect(screen.list.items.map((n) => n.ID)).toEqual([1, 2, 3]);
   });
 
   it('says "暂无数据" and ends the list for a species without news', async () => {
-    d.http.reply(MARKET_LIST + newsListParam(rabbit) + 0, news());
+    d.http.reply(urlOf(MARKET_LIST) + newsListParam(rabbit) + 0, news());
     const screen = openList();
     await vi.advanceTimersByTimeAsync(0);
     expect(d.bridge.toasts).toEqual(['暂无数据']);
@@ -87,7 +87,7 @@ describe('the industry news of a species', () => {
 
 describe('the news detail', () => {
   it('asks the item by its id in the address and fills the screen from the reply as it comes', async () => {
-    d.http.reply(MARKET_DETAIL + '?id=7001', {
+    d.http.reply(urlOf(MARKET_DETAIL) + '?id=7001', {
       status: '999',
       data: { TITLE: '生猪价格回升', CREATEDATE: '2025-06-12 08:30:00', CONTENT: '<p>正文</p>' },
     });
@@ -98,7 +98,7 @@ describe('the news detail', () => {
     });
     const screen = useIndustryInfoDetail(context);
     await screen.loaded();
-    expect(d.http.last()?.url).toBe(`${SERVER_URL}${MARKET_DETAIL}?id=7001`);
+    expect(d.http.last()?.url).toBe(`${urlOf(MARKET_DETAIL)}?id=7001`);
     expect(d.http.last()?.fields).toEqual({ token: 'T' });
     expect(screen.state).toEqual({
       TITLE: '生猪价格回升',
@@ -109,7 +109,7 @@ describe('the news detail', () => {
   });
 
   it('shows a transport failure', async () => {
-    d.http.failWith(MARKET_DETAIL + '?id=1', 'timeout');
+    d.http.failWith(urlOf(MARKET_DETAIL) + '?id=1', 'timeout');
     const context = d.windows.open({ page: 'modules/inventory/industryInfoDetail', extras: { p_id: 1 } });
     await useIndustryInfoDetail(context).loaded();
     expect(d.bridge.toasts).toEqual(['网络超时!状态码：0']);

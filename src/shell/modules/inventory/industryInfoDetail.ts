@@ -16,8 +16,8 @@ export function useIndustryInfoDetail(context: WindowContext) {
   async function loaded(): Promise<void> {
     const id = encodeURIComponent(shown(context.extras.p_id));
     const result = await call<ServerReply<NewsDetail | null>>({
-      endpoint: `${MARKET_DETAIL}?id=${id}`,
-      timeout: 10000,
+      endpoint: MARKET_DETAIL,
+      query: `?id=${id}`,
       loginCheck: false,
       refusal: 'none',
       fields: sessionFields('token'),

@@ -15,8 +15,8 @@ export function useIndustryInfoList(context: WindowContext) {
 
   async function loadFirstPageData(page: number): Promise<IndustryNewsEntry[] | null> {
     const result = await call<NewsPage>({
-      endpoint: MARKET_LIST + param + page,
-      timeout: 10000,
+      endpoint: MARKET_LIST,
+      query: param + page,
       loginCheck: false,
       refusal: 'none',
       fields: sessionFields('token'),

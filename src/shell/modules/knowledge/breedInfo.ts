@@ -4,6 +4,7 @@ import { BREED_MANAGE } from '../../endpoints';
 import type { KnowledgeEntry } from '../../industryInfo';
 import { usePagedList } from '../../pagedList';
 import { call, rowsOf, sessionFields, type ServerReply } from '../../request';
+import { KNOWLEDGE_LIST_TIMEOUT } from '../../timeouts';
 
 /** The breeding knowledge topics `KNOWLEDGE_TYPE`, in the order of their tabs. */
 export const topics = [
@@ -23,7 +24,7 @@ export function useBreedInfo(_context: WindowContext) {
     const session = sessionFields('companyId', 'token', 'userId');
     const result = await call<ServerReply>({
       endpoint: BREED_MANAGE,
-      timeout: 5000,
+      timeout: KNOWLEDGE_LIST_TIMEOUT,
       loginCheck: false,
       refusal: 'none',
       fields: {

@@ -20,7 +20,6 @@ export function useBreedInfoDetail(context: WindowContext) {
     const session = sessionFields('userId', 'companyId', 'token');
     const result = await call<ServerReply<KnowledgeDetail | null>>({
       endpoint: COMMON_SENSE_DETAIL,
-      timeout: 10000,
       loginCheck: false,
       refusal: 'none',
       fields: {

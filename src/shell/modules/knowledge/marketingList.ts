@@ -26,7 +26,6 @@ export function useMarketingList(_context: WindowContext) {
     const session = sessionFields('token', 'userId', 'companyId');
     const result = await call<ServerReply>({
       endpoint: MARKETING_KNOWLEDGE_LIST,
-      timeout: 10000,
       waiting: 'loading...',
       blocking: true,
       fields: {

@@ -16,7 +16,6 @@ export function useMessageDetail(context: WindowContext) {
   async function loaded(): Promise<void> {
     const result = await call<ServerReply<MessageDetail | null>>({
       endpoint: MESSAGE_DETAIL,
-      timeout: 10000,
       refusal: 'none',
       fields: {
         ...sessionFields('userId', 'companyId', 'token', 'userType'),

@@ -21,8 +21,6 @@ export interface MessageRow {
   checked: boolean;
 }
 
-const TIMEOUT = 10000;
-
 function session() {
   return sessionFields('userId', 'companyId', 'token', 'userType');
 }
@@ -37,7 +35,6 @@ export function useMessageList(context: WindowContext) {
   async function initdata(page: number): Promise<MessageRow[] | null> {
     const result = await call<ServerReply>({
       endpoint: MESSAGE_LIST,
-      timeout: TIMEOUT,
       fields: { ...session(), pageNum: page },
     });
     // a refused or failed page, or one without a list, leaves the pull-up to ask it again
@@ -88,7 +85,6 @@ export function useMessageList(context: WindowContext) {
   const deleteMessage = singleFlight(async (ticked: MessageRow[]): Promise<void> => {
     const result = await call({
       endpoint: DELETE_SELECTED_MESSAGE,
-      timeout: TIMEOUT,
       fields: {
         ...session(),
         messageIds: ticked.map((row) => String(row.entry.ID)).join(','),
@@ -117,7 +113,6 @@ export function useMessageList(context: WindowContext) {
   async function allHaveRead(): Promise<void> {
     const result = await call({
       endpoint: MARK_READ,
-      timeout: TIMEOUT,
       refusal: 'none',
       fields: { ...session(), flags: '', messageIds: '' },
     });

@@ -18,7 +18,6 @@ export function useAbout(context: WindowContext) {
     if (app.islogin() !== 'true') return;
     const result = await call<AboutReply>({
       endpoint: GETABOUTUSFORCOMPANYID,
-      timeout: 10000,
       fields: sessionFields('companyId', 'token', 'userId'),
     });
     if (!result.ok) return;

@@ -2,6 +2,7 @@ import { reactive } from 'vue';
 import { platform, type WindowContext } from '../../../platform';
 import { QUERYCANUSEAUDITORLIST } from '../../endpoints';
 import { call, rowsOf, sessionFields, singleFlight, type ServerReply } from '../../request';
+import { APPROVER_CANDIDATES_TIMEOUT } from '../../timeouts';
 
 /** The answer of the approver choice, sent on by the applying screen with its application. */
 export interface ApproverChoice {
@@ -70,7 +71,7 @@ export function useApproval(context: WindowContext) {
   async function apply2Approval(applicationType: unknown): Promise<void> {
     const result = await call<CandidateReply>({
       endpoint: QUERYCANUSEAUDITORLIST,
-      timeout: 60000,
+      timeout: APPROVER_CANDIDATES_TIMEOUT,
       // a request lost on the way shows nothing: the screen stays without levels
       transportToast: false,
       fields: {

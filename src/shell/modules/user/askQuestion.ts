@@ -4,6 +4,7 @@ import { app } from '../../app';
 import { useSwipeBack } from '../../gestures';
 import { QUIZ } from '../../endpoints';
 import { call, sessionFields, singleFlight } from '../../request';
+import { USER_CENTRE_TIMEOUT } from '../../timeouts';
 
 /** The boxes in the order of the characters of `feedBackType`. */
 export const feedbackBoxes = [
@@ -31,7 +32,7 @@ export function useAskQuestion(context: WindowContext) {
     if (app.islogin() !== 'true') return;
     const result = await call({
       endpoint: QUIZ,
-      timeout: 5000,
+      timeout: USER_CENTRE_TIMEOUT,
       refusal: 'none',
       fields: {
         ...sessionFields('token', 'userId', 'userType', 'companyId'),

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installDoubles, type Doubles } from '../../../platform/testing';
+import { installDoubles, type Address, type Doubles } from '../../../platform/testing';
 import { swipeFromLeft } from '../../../platform/testing/touch';
 import { FORGET_PASSWORD, VALIDATECODE } from '../../endpoints';
 import { setAppContext } from '../../session';
@@ -42,7 +42,7 @@ describe('the phone number rules', () => {
     Object.assign(screen.form, filled, { account: phone });
     await screen.getCode();
     await screen.next();
-    const sent = (endpoint: string) => d.http.to(endpoint).length > 0;
+    const sent = (endpoint: Address) => d.http.to(endpoint).length > 0;
     expect(d.bridge.toasts).toEqual([code, reset].filter((t) => t !== undefined));
     expect(sent(VALIDATECODE)).toBe(code === undefined);
     expect(sent(FORGET_PASSWORD)).toBe(reset === undefined);

@@ -38,7 +38,6 @@ export function useForgetPassword(context: WindowContext) {
     if (failure) return platform.bridge.toast(failure);
     const result = await call({
       endpoint: FORGET_PASSWORD,
-      timeout: 10000,
       loginCheck: false,
       fields: {
         ...sessionFields('userId', 'token'),

@@ -5,6 +5,7 @@ import { useSwipeBack } from '../../gestures';
 import { useCodeCountdown } from '../../codeCountdown';
 import { UPDATEPHONEBYUSERID } from '../../endpoints';
 import { call, sessionFields, singleFlight } from '../../request';
+import { USER_CENTRE_TIMEOUT } from '../../timeouts';
 
 // "1", one of 3, 4, 5, 7 and 8, then 5 to 9 digits: numbers shorter than 11 digits pass too
 const PHONE = /^1[34578]\d{5,9}$/;
@@ -40,7 +41,7 @@ export function useUserBaseModifyPhone(context: WindowContext) {
     if (app.islogin() !== 'true') return;
     const result = await call({
       endpoint: UPDATEPHONEBYUSERID,
-      timeout: 5000,
+      timeout: USER_CENTRE_TIMEOUT,
       fields: {
         ...sessionFields('token', 'userId', 'userType'),
         baseArchivesId: sessionFields('companyId').companyId,

@@ -5,6 +5,7 @@ import { useSwipeBack } from '../../gestures';
 import { GETPERSONALINFORMATIONBYUSERID } from '../../endpoints';
 import { phoneChange } from '../../helpers';
 import { call, Sequence, sessionFields, type ServerReply } from '../../request';
+import { USER_CENTRE_TIMEOUT } from '../../timeouts';
 
 type PersonalReply = ServerReply<{ PHONE?: unknown } | null>;
 
@@ -19,7 +20,7 @@ export function useUserBaseMsg(context: WindowContext) {
     const ticket = loads.next();
     const result = await call<PersonalReply>({
       endpoint: GETPERSONALINFORMATIONBYUSERID,
-      timeout: 5000,
+      timeout: USER_CENTRE_TIMEOUT,
       fields: sessionFields('token', 'userId', 'userType'),
     });
     if (!result.ok || !loads.isCurrent(ticket)) return;

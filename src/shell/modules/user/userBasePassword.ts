@@ -4,6 +4,7 @@ import { app } from '../../app';
 import { useSwipeBack } from '../../gestures';
 import { UPDATEPASSWORDBYUSERID } from '../../endpoints';
 import { call, sessionFields, singleFlight } from '../../request';
+import { USER_CENTRE_TIMEOUT } from '../../timeouts';
 
 /** The password change, proven by the current password; the user stays signed in. */
 export function useUserBasePassword(context: WindowContext) {
@@ -20,7 +21,7 @@ export function useUserBasePassword(context: WindowContext) {
     if (app.getAppContext().isLogin !== 'true') return;
     const result = await call({
       endpoint: UPDATEPASSWORDBYUSERID,
-      timeout: 5000,
+      timeout: USER_CENTRE_TIMEOUT,
       fields: {
         ...sessionFields('token', 'userId'),
         oldPassword: form.old_password,

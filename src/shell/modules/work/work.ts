@@ -74,7 +74,6 @@ export function useWork(context: WindowContext) {
     const ticket = counts.next();
     const result = await call<CountReply>({
       endpoint: GETNEEDAPPROVEWORKRECNUM,
-      timeout: 10000,
       fields: sessionFields('userId', 'companyId', 'token'),
     });
     if (!result.ok || !counts.isCurrent(ticket)) return;
@@ -88,7 +87,6 @@ export function useWork(context: WindowContext) {
   const teamBenchmarkingList = singleFlight(async (): Promise<void> => {
     const result = await call<DeptReply>({
       endpoint: QUERYPKDEPTBYSTAFFID,
-      timeout: 10000,
       refusal: 'none',
       fields: sessionFields('userId', 'companyId', 'token'),
     });

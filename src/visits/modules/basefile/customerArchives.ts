@@ -85,7 +85,6 @@ export function useCustomerArchives(context: WindowContext) {
     const session = sessionFields('userId', 'token', 'companyId');
     const result = await call<ServerReply & { customerList?: DealerRow[] }>({
       endpoint: GETCUSTOMERLISTBYMARKETINGSTAFFID,
-      timeout: 10000,
       ...quiet,
       fields: {
         ...session,
@@ -110,7 +109,6 @@ export function useCustomerArchives(context: WindowContext) {
   async function loadBrands(): Promise<void> {
     const result = await call<ServerReply & { competitorList?: CompetitorRow[] }>({
       endpoint: GETCOMPETITORLIST,
-      timeout: 10000,
       ...quiet,
       fields: sessionFields('userId', 'token', 'companyId'),
     });
@@ -155,7 +153,6 @@ export function useCustomerArchives(context: WindowContext) {
     if (!state.loaded) return false;
     const result = await call({
       endpoint: APPUPDATECUSTOMERARCHIVES,
-      timeout: 10000,
       loginCheck: false,
       refusal: 'none',
       fields: {

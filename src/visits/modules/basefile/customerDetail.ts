@@ -1,7 +1,6 @@
 import { computed, reactive } from 'vue';
 import { platform, type WindowContext } from '../../../platform';
 import type { FieldValue } from '../../../platform/http';
-import { settings } from '../../../settings';
 import { useSwipeBack } from '../../../shell/gestures';
 import { phoneFormat } from '../../../shell/helpers';
 import { sessionFields, shown } from '../../../shell/request';
@@ -33,8 +32,6 @@ export function useCustomerDetail(context: WindowContext) {
     const result = await requestCustomerArchive(cid, {
       // a refused load leaves the header as it is, without a word
       refusal: 'none',
-      // this screen waits the common time-out, whatever the build sets it to
-      timeout: settings.requestTimeout,
     });
     if (!result.ok) return;
     const archive = result.reply.data ?? {};

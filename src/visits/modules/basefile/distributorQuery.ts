@@ -4,6 +4,7 @@ import { useSwipeBack } from '../../../shell/gestures';
 import type { RegionChoice } from '../../../shell/region';
 import { useCustomerListSearch } from '../work/customerList';
 import type { MarketRow } from './marketDistributionList';
+import { settings } from '../../../settings';
 
 /** The region row's text until a region is chosen. */
 export const NO_REGION = '请选择区域';
@@ -15,7 +16,8 @@ export function useDistributorQuery(context: WindowContext) {
   const { initdata: loadDealers, search } = useCustomerListSearch(state, {
     marketingStaffId: (session) => session.userId,
     type: 1,
-    timeout: 10000,
+    // the common time-out, where the other lists of customers wait longer
+    timeout: settings.requestTimeout,
     signedInOnly: true,
     // a success without a list is an empty list
     emptyWithoutList: true,

@@ -33,7 +33,6 @@ export function useMarketDistributionDetail(context: WindowContext) {
     const session = sessionFields('userId', 'token', 'companyId');
     const result = await call<ServerReply & { customerList?: unknown }>({
       endpoint: APPGETCUSTOMERDETAILSINFO,
-      timeout: 10000,
       loginCheck: false,
       refusal: 'none',
       fields: { ...session, distributor_id: context.extras.itemid as FieldValue },

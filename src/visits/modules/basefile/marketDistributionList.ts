@@ -32,7 +32,6 @@ export function useMarketDistributionList(_context: WindowContext) {
     const ticket = sequence.next();
     const result = await call<ServerReply & { customerList?: unknown }>({
       endpoint: QUERYCUSTOMERRECLIST,
-      timeout: 10000,
       waiting: 'loading...',
       fields: {
         userId: session.userId,

@@ -101,7 +101,6 @@ export function useMarketDistributionMap(_context: WindowContext) {
     const session = sessionFields('userId', 'token', 'companyId');
     const result = await call<ServerReply>({
       endpoint: FINDDISTRIBUTORANDCUSTOMERBYID,
-      timeout: 10000,
       waiting: 'loading...',
       loginCheck: false,
       refusal: 'none',

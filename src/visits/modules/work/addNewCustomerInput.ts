@@ -16,7 +16,6 @@ export function useAddNewCustomerInput(context: WindowContext) {
     }
     const result = await call({
       endpoint: ADDCUSTOMERARCHIVES,
-      timeout: 10000,
       fields: { ...sessionFields('userId', 'token', 'companyId'), ...formValues(fields.form) },
     });
     if (!result.ok) return false;

@@ -65,7 +65,6 @@ export function useBreedDetailAdd(context: WindowContext) {
     if (!changing) return;
     const result = await call<ServerReply<Record<string, unknown>>>({
       endpoint: FINDBREEDFORCUSTOMERIDORDISTRIBUTOR,
-      timeout: 10000,
       ...quiet,
       fields: {
         ...session(),
@@ -106,7 +105,6 @@ export function useBreedDetailAdd(context: WindowContext) {
     if (changing) return;
     const result = await call<ServerReply<BreedKind[]>>({
       endpoint: MARKET_CLASSIFY,
-      timeout: 10000,
       fields: { ...session(), distributorId: x.customerId as FieldValue },
     });
     if (!result.ok || !Array.isArray(result.reply.data)) return;
@@ -121,7 +119,6 @@ export function useBreedDetailAdd(context: WindowContext) {
   async function chooseMaker(): Promise<void> {
     const result = await call<ServerReply & { competitorList?: Maker[] }>({
       endpoint: GETCOMPETITORLIST,
-      timeout: 10000,
       fields: { ...session(), distributorId: x.customerId as FieldValue },
     });
     if (!result.ok || !Array.isArray(result.reply.competitorList)) return;
@@ -178,7 +175,6 @@ export function useBreedDetailAdd(context: WindowContext) {
     const makerName = typedMakerShown() ? form.materialsCompany : '';
     const result = await call({
       endpoint: changing ? UPDATEBREEDBYID : ADDBREEDFORCUSTOMERIDORDISTRIBUTOR,
-      timeout: 10000,
       ...quiet,
       fields: {
         ...session(),

@@ -23,7 +23,6 @@ export function typeContent(row: CustomerTypeRow): string {
 export function requestCustomerTypes(options: { loginCheck?: boolean; refusal?: 'none' } = {}) {
   return call<CustomerTypeReply>({
     endpoint: GETCUSTOMERTYPELIST,
-    timeout: 10000,
     ...options,
     fields: sessionFields('userId', 'companyId', 'token', 'userType'),
   });

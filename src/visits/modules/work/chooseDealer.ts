@@ -18,7 +18,6 @@ export function useChooseDealer(context: WindowContext) {
     const session = sessionFields('userId', 'companyId', 'token');
     const result = await call<ServerReply & { customerList?: DealerRow[] }>({
       endpoint: GETCUSTOMERLISTBYMARKETINGSTAFFID,
-      timeout: 10000,
       waiting: 'loading...',
       fields: {
         ...session,

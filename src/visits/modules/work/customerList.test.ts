@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installDoubles, settle, type Doubles } from '../../../platform/testing';
-import { GETCUSTOMERLISTBYMARKETINGSTAFFID, SERVER_URL } from '../../../shell/endpoints';
+import { GETCUSTOMERLISTBYMARKETINGSTAFFID, urlOf } from '../../../shell/endpoints';
 import { setAppContext } from '../../../shell/session';
 import { useCustomerList, type CustomerListRow } from './customerList';
 
@@ -40,7 +40,7 @@ describe('the customer list loader', () => {
   it('asks for the signed-in user own parties of the listed kind, under "loading..." for 30 seconds', () => {
     openList(7, 2);
     const request = requests()[0];
-    expect(request.url).toBe(SERVER_URL + GETCUSTOMERLISTBYMARKETINGSTAFFID);
+    expect(request.url).toBe(urlOf(GETCUSTOMERLISTBYMARKETINGSTAFFID));
     expect(request.method).toBe('POST');
     expect(request.fields).toEqual({
       userId: '501',

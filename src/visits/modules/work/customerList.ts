@@ -4,6 +4,7 @@ import type { FieldValue } from '../../../platform/http';
 import { app } from '../../../shell/app';
 import { GETCUSTOMERLISTBYMARKETINGSTAFFID } from '../../../shell/endpoints';
 import { call, Sequence, sessionFields, type ServerReply } from '../../../shell/request';
+import { CUSTOMER_LIST_TIMEOUT } from '../../../shell/timeouts';
 
 /** One customer or dealer that the server assigns to a marketing staff member. */
 export interface CustomerListRow {
@@ -120,8 +121,6 @@ export const customerListModes: Record<string, ModeRule> = {
   '12': { target: researchReport('addAquatic') },
 };
 
-const LIST_TIMEOUT = 30000;
-
 /** Whose list of which kind a screen asks, and the few ways screens differ in asking it. */
 export interface CustomerListQuery {
   marketingStaffId: (session: { userId: FieldValue }) => FieldValue;
@@ -153,7 +152,7 @@ export function useCustomerListSearch<Row = CustomerListRow>(
     const session = sessionFields('userId', 'token', 'companyId');
     const result = await call<ServerReply & { customerList?: unknown }>({
       endpoint: GETCUSTOMERLISTBYMARKETINGSTAFFID,
-      timeout: query.timeout ?? LIST_TIMEOUT,
+      timeout: query.timeout ?? CUSTOMER_LIST_TIMEOUT,
       waiting: 'loading...',
       fields: {
         userId: session.userId,

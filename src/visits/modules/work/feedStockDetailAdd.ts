@@ -104,7 +104,6 @@ export function useFeedStockDetailAdd(context: WindowContext) {
     }
     const result = await call({
       endpoint: SAVEREALTIMEFEEDSTOCK,
-      timeout: 10000,
       fields: {
         ...sessionFields('userId', 'token', 'companyId', 'userType'),
         baseUserId: x.customerId as FieldValue,

@@ -26,7 +26,6 @@ export function useOrderProductCase(context: WindowContext) {
   async function fetchPage(pageNum: number): Promise<ProductRow[] | null> {
     const result = await call<ProductPageReply>({
       endpoint: FINDPRODUCTBYCOMPANYID,
-      timeout: 10000,
       fields: {
         ...sessionFields('userId', 'companyId', 'token', 'userType'),
         pageNum,

@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installDoubles, settle, type Doubles } from '../../../platform/testing';
+import { installDoubles, settle, type Address, type Doubles } from '../../../platform/testing';
 import {
   FINDREALTIMEFEEDSTOCK,
   GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID,
   GETDISTRIBUTORARCHIVESBYDISTRIBUTORID,
   SAVESTAFFPHONESIGNMSG,
   SAVEVISIT,
+  urlOf,
 } from '../../../shell/endpoints';
 import { setAppContext } from '../../../shell/session';
 import { useVisitDealer } from './visitDealer';
@@ -34,7 +35,7 @@ function openVisit() {
   return visit;
 }
 
-const flags = (endpoint: string) => d.http.to(endpoint).map((r) => r.fields.isRegister);
+const flags = (endpoint: Address) => d.http.to(endpoint).map((r) => r.fields.isRegister);
 const eight = '八个字的拜访记录';
 
 describe('the dealer visit', () => {
@@ -45,7 +46,7 @@ describe('the dealer visit', () => {
       GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID,
       FINDREALTIMEFEEDSTOCK,
     ];
-    expect(d.http.requests.map((r) => r.url)).toEqual(order.map((e) => expect.stringMatching(e + '$')));
+    expect(d.http.requests.map((r) => r.url)).toEqual(order.map(urlOf));
     expect(d.http.last(GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID)?.fields).toMatchObject({
       customerIdOrDistributorId: 'D1',
       customerOrDistributorType: '1',

@@ -1,0 +1,26 @@
+// The time-outs that some requests fix for themselves, in milliseconds. Every other request waits
+// the common time-out of the settings (`settings.requestTimeout`), which no call names.
+
+/** the company check on start-up and on return to the app */
+export const COMPANY_CHECK_TIMEOUT = 5000;
+/** the user centre's own requests: personal data, question, phone and password changes */
+export const USER_CENTRE_TIMEOUT = 5000;
+/** the short lists of the home screen's sections */
+export const HOME_SECTION_TIMEOUT = 5000;
+/** the breeding knowledge list */
+export const KNOWLEDGE_LIST_TIMEOUT = 5000;
+/** the object-storage credentials from the file service */
+export const STORAGE_CREDENTIALS_TIMEOUT = 15000;
+/** a staff member's customer or dealer list */
+export const CUSTOMER_LIST_TIMEOUT = 30000;
+/** the approver candidates of an application */
+export const APPROVER_CANDIDATES_TIMEOUT = 60000;
+/** a salesman's whole customer list for the lookups: it may take long to build on the server */
+export const CUSTOMER_LOOKUP_TIMEOUT = 300000;
+/** each picture's share of a multiple pick's base64 uploads: the n-th waits n times this */
+export const BASE64_UPLOAD_STEP = 12500;
+/**
+ * A base64 upload without a multiplier sets no time-out of its own; the HTTP client still needs
+ * one, long enough for a slow phone network.
+ */
+export const BASE64_UPLOAD_LIMIT = 60000;
