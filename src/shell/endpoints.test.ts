@@ -8,7 +8,6 @@ import { call } from './request';
 
 const declared = [...source.matchAll(/^export (?:const|function) (\w+)/gm)].map((m) => m[1]);
 
-const bases = ['SERVER_URL', 'SERVER_SP_URL', 'SERVER_CP_URL', 'SERVER_SYS_URL', 'SERVER_FILE_URL'];
 const codes = ['RESULT_SUCCESS', 'RESULT_FAIL', 'LOGIN_OTHER', 'MULTIPLE_COMPAMIES'];
 const mechanism = ['serviceBases', 'urlOf'];
 // the constants the table keeps without a path
@@ -21,7 +20,7 @@ const withoutPath = [
   'BASE_NYDICT_LIST',
 ];
 const operations = Object.entries(endpoints).filter(
-  ([name]) => !bases.includes(name) && !codes.includes(name) && !mechanism.includes(name),
+  ([name]) => !codes.includes(name) && !mechanism.includes(name),
 ) as [string, { service: string | null; path: string }][];
 
 describe('endpoint table', () => {
@@ -40,6 +39,17 @@ describe('endpoint table', () => {
         expect(value.path, name).toMatch(/^\S+$/);
       }
     }
+  });
+
+  it('lets no call send a constant without a path, nor a path text in place of an endpoint', () => {
+    // checked by the type check alone: neither request is ever sent
+    const unsent = [
+      // @ts-expect-error an unused constant is no endpoint
+      () => call({ endpoint: endpoints.REGIST }),
+      // @ts-expect-error a path names no service
+      () => call({ endpoint: 'basefileapp/messageList.action' }),
+    ];
+    expect(unsent).toHaveLength(2);
   });
 
   it('puts each folder comment’s operations on the service it names', () => {

@@ -56,13 +56,6 @@ const systemData = operationsOf<SideServiceReply>('systemData');
 const file = operationsOf<SideServiceReply>('file');
 const unused = (): Unused => Object.freeze({ service: null, path: '' });
 
-// bases, one per service, for what needs a base beside the requests; each ends in "/"
-export const SERVER_URL = settings.SERVER_URL;
-export const SERVER_SP_URL = settings.SERVER_SP_URL;
-export const SERVER_CP_URL = settings.SERVER_CP_URL;
-export const SERVER_SYS_URL = settings.SERVER_SYS_URL;
-export const SERVER_FILE_URL = settings.SERVER_FILE_URL;
-
 // reply status codes, compared with a reply's `status` (`LOGIN_OTHER` with its `login_status`)
 export const RESULT_SUCCESS = '000';
 export const RESULT_FAIL = '999';
