@@ -41,7 +41,7 @@ export interface Unused {
 }
 
 /** An endpoint's full address: its service's base as the settings hold it now, then its path. */
-export function urlOf<R extends AnyReply>(endpoint: Endpoint<R>): string {
+export function urlOf(endpoint: AnyEndpoint): string {
   return settings[serviceBases[endpoint.service]] + endpoint.path;
 }
 

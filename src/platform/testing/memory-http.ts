@@ -15,6 +15,8 @@ export interface RecordedRequest {
 }
 
 type Responder = (request: RecordedRequest) => unknown;
+type Canned = { data: unknown } | { failure: FailureKind; status: number };
+
 /**
  * What a double is set up for or asked about: an endpoint, at its service's address, or a full
  * address (a query text, or an address outside the endpoint table).
@@ -25,7 +27,6 @@ export type Address = AnyEndpoint | string;
 function addressOf(address: Address): string {
   return typeof address === 'string' ? address : urlOf(address);
 }
-type Canned = { data: unknown } | { failure: FailureKind; status: number };
 
 /** What went on the wire: every field as the text the form body carries. */
 function wireFields(fields: Fields): Record<string, string> {
