@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installDoubles, type Doubles } from '../platform/testing';
+import type { Doubles } from '../platform/testing';
 import type { RecordedRequest } from '../platform/testing/memory-http';
 import { GETDATEFROMSERVICE, GETOSSSTSACCESS, appBase64ImgUpload } from './endpoints';
 import { settings } from '../settings';
 import { pictureElement, uploadImgUtil, uploadImgUtilWithLogo, type PictureElement } from './photo';
-import { getAppContext, setAppContext } from './session';
+import { getAppContext } from './session';
+import { signedIn } from './testing';
 
 let d: Doubles;
 beforeEach(() => {
-  d = installDoubles();
-  setAppContext({ userId: '501', token: 'T', companyId: '1001', isLogin: 'true' });
+  d = signedIn();
 });
 
 const credentialsDto = {

@@ -1,13 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installDoubles, settle, type Doubles } from '../platform/testing';
+import { settle, type Doubles } from '../platform/testing';
 import { GETRECORDBYIDANDTYPE, SAVEPROCESSAPPLY, UPDATECHECKSTATUSNEW, urlOf } from './endpoints';
 import { useRecordVerdict } from './recordVerdict';
-import { setAppContext } from './session';
+import { signedIn } from './testing';
 
 let d: Doubles;
 beforeEach(() => {
-  d = installDoubles();
-  setAppContext({ userId: '502', token: 'T', companyId: '1001', isLogin: 'true' });
+  d = signedIn({ userId: '502' });
 });
 
 const VIEW = 'chatMeetingRecordDetail';

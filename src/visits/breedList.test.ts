@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installDoubles, type Doubles } from '../platform/testing';
+import type { Doubles } from '../platform/testing';
 import { GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID } from '../shell/endpoints';
-import { setAppContext } from '../shell/session';
 import { useBreedList } from './breedList';
 import type { ArchiveParty } from './party';
+import { signedIn } from '../shell/testing';
 
 let d: Doubles;
 beforeEach(() => {
   vi.useFakeTimers();
-  d = installDoubles();
-  setAppContext({ userId: 501, companyId: '1001', token: 'T', isLogin: 'true' });
+  d = signedIn({ userId: 501 });
 });
 afterEach(() => vi.useRealTimers());
 

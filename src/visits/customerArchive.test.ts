@@ -1,15 +1,14 @@
 import { reactive } from 'vue';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installDoubles, settle, type Doubles } from '../platform/testing';
+import { settle, type Doubles } from '../platform/testing';
 import { GETCUSTOMERARCHIVESBYCUSTOMERID, UPDATECUSTOMERARCHIVESBYCUSTOMERID } from '../shell/endpoints';
-import { setAppContext } from '../shell/session';
 import { useCustomerArchiveTab } from './customerArchive';
 import { useVisitSubmission, type ArchiveLocationState } from './visitSubmission';
+import { signedIn } from '../shell/testing';
 
 let d: Doubles;
 beforeEach(() => {
-  d = installDoubles();
-  setAppContext({ userId: '501', token: 'T', companyId: '1001', isLogin: 'true' });
+  d = signedIn();
 });
 
 const stored = {

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installDoubles, settle, type Doubles } from '../platform/testing';
+import { settle, type Doubles } from '../platform/testing';
 import { GETCUSTOMERLISTBYMARKETINGSTAFFID } from '../shell/endpoints';
 import { setAppContext } from '../shell/session';
 import { useCustomerQuery } from './modules/basefile/customerQuery';
 import { useStaffBreedList } from './modules/work/staffBreedList';
+import { signedIn } from '../shell/testing';
 
 let d: Doubles;
 beforeEach(() => {
-  d = installDoubles();
-  setAppContext({ userId: '502', token: 'T', companyId: '1001', isLogin: 'true' });
+  d = signedIn({ userId: '502' });
 });
 
 // the user's own customers, and a subordinate's customers reached through the staff list

@@ -1,17 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installDoubles, settle, type Doubles } from '../platform/testing';
+import { settle, type Doubles } from '../platform/testing';
 import {
   ADDDISTRIBUTORARCHIVES,
   GETDISTRIBUTORARCHIVESBYDISTRIBUTORID,
   UPDATEDISTRIBUTORARCHIVESBYDISTRIBUTORID,
 } from '../shell/endpoints';
-import { setAppContext } from '../shell/session';
 import { useDealerArchive, type DealerArchiveHost } from './dealerArchive';
+import { signedIn } from '../shell/testing';
 
 let d: Doubles;
 beforeEach(() => {
-  d = installDoubles();
-  setAppContext({ userId: 501, companyId: '1001', token: 'T', isLogin: 'true' });
+  d = signedIn({ userId: 501 });
 });
 
 const stored = {

@@ -1,14 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installDoubles, settle, type Doubles } from '../platform/testing';
+import { settle, type Doubles } from '../platform/testing';
 import { FINDREALTIMEFEEDSTOCK } from '../shell/endpoints';
-import { setAppContext } from '../shell/session';
 import { totalWeight, useFeedStock } from './feedStock';
 import type { ArchiveParty } from './party';
+import { signedIn } from '../shell/testing';
 
 let d: Doubles;
 beforeEach(() => {
-  d = installDoubles();
-  setAppContext({ userId: 501, companyId: '1001', token: 'T', isLogin: 'true' });
+  d = signedIn({ userId: 501 });
 });
 
 const party: ArchiveParty = {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installDoubles, settle, type Doubles } from '../platform/testing';
+import { settle, type Doubles } from '../platform/testing';
 import {
   FINDREALTIMEFEEDSTOCK,
   GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID,
@@ -10,7 +10,6 @@ import {
   UPDATECHECKSTATUSNEW,
   urlOf,
 } from '../shell/endpoints';
-import { setAppContext } from '../shell/session';
 import { totalWeight } from './feedStock';
 import { customerArchiveCells, dealerArchiveCells } from './recordArchive';
 import {
@@ -20,11 +19,11 @@ import {
   useVisitRecordDetail,
   type VisitRecordKind,
 } from './visitRecordDetail';
+import { signedIn } from '../shell/testing';
 
 let d: Doubles;
 beforeEach(() => {
-  d = installDoubles();
-  setAppContext({ userId: '502', token: 'T', companyId: '1001', isLogin: 'true' });
+  d = signedIn({ userId: '502' });
 });
 afterEach(() => vi.useRealTimers());
 

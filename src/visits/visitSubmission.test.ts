@@ -1,14 +1,13 @@
 import { reactive } from 'vue';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installDoubles, settle, type Doubles } from '../platform/testing';
+import { settle, type Doubles } from '../platform/testing';
 import { SAVESTAFFPHONESIGNMSG, SAVEVISIT } from '../shell/endpoints';
-import { setAppContext } from '../shell/session';
 import { useVisitSubmission, type ArchiveLocationState } from './visitSubmission';
+import { signedIn } from '../shell/testing';
 
 let d: Doubles;
 beforeEach(() => {
-  d = installDoubles();
-  setAppContext({ userId: 501, companyId: '1001', token: 'T', isLogin: 'true' });
+  d = signedIn({ userId: 501 });
 });
 
 function visit(archive: Partial<ArchiveLocationState> = {}) {

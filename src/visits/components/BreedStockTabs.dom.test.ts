@@ -2,22 +2,21 @@
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { defineComponent, h, onMounted } from 'vue';
-import { installDoubles, type Doubles } from '../../platform/testing';
+import type { Doubles } from '../../platform/testing';
 import { mountScreen } from '../../platform/testing/mount';
 import { useWindow } from '../../platform/windows/context';
 import { FINDREALTIMEFEEDSTOCK, GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID } from '../../shell/endpoints';
-import { setAppContext } from '../../shell/session';
 import { useBreedList } from '../breedList';
 import { useFeedStock } from '../feedStock';
 import type { ArchiveParty } from '../party';
 import BreedTab from './BreedTab.vue';
 import FeedStockTab from './FeedStockTab.vue';
+import { signedIn } from '../../shell/testing';
 
 let d: Doubles;
 beforeEach(() => {
-  d = installDoubles();
+  d = signedIn();
   document.body.innerHTML = '';
-  setAppContext({ userId: '501', token: 'T', companyId: '1001', isLogin: 'true' });
 });
 
 // the two tabs as a visit hosts them

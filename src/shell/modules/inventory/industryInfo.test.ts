@@ -1,17 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installDoubles, type Doubles } from '../../../platform/testing';
+import type { Doubles } from '../../../platform/testing';
 import { MARKET_DETAIL, MARKET_LIST, urlOf } from '../../endpoints';
 import { species } from '../../industryInfo';
-import { setAppContext } from '../../session';
 import { useIndustryInfoDetail } from './industryInfoDetail';
 import { useIndustryInfoList } from './industryInfoList';
 import { newsListParam, openNewsList } from './industryInfoType';
+import { signedIn } from '../../testing';
 
 let d: Doubles;
 beforeEach(() => {
   vi.useFakeTimers();
-  d = installDoubles();
-  setAppContext({ userId: '501', token: 'T', companyId: '1001', isLogin: 'true' });
+  d = signedIn();
 });
 afterEach(() => vi.useRealTimers());
 

@@ -1,15 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installDoubles, settle, type Doubles } from '../../../platform/testing';
+import { settle, type Doubles } from '../../../platform/testing';
 import type { RecordedRequest } from '../../../platform/testing/memory-http';
 import { BREED_MANAGE, COMMON_SENSE_DETAIL } from '../../endpoints';
-import { setAppContext } from '../../session';
 import { useBreedInfo } from './breedInfo';
 import { useBreedInfoDetail } from './breedInfoDetail';
+import { signedIn } from '../../testing';
 
 let d: Doubles;
 beforeEach(() => {
-  d = installDoubles();
-  setAppContext({ userId: '501', token: 'T', companyId: '1001', isLogin: 'true' });
+  d = signedIn();
 });
 
 /** A server of `count` entries per species and topic, in pages of ten from page 1. */

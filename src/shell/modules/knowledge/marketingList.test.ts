@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installDoubles, type Doubles } from '../../../platform/testing';
+import type { Doubles } from '../../../platform/testing';
 import { MARKETING_KNOWLEDGE_LIST } from '../../endpoints';
-import { setAppContext } from '../../session';
 import { useMarketingList } from './marketingList';
+import { signedIn } from '../../testing';
 
 let d: Doubles;
 beforeEach(() => {
   vi.useFakeTimers();
-  d = installDoubles();
-  setAppContext({ userId: '501', token: 'T', companyId: '1001', isLogin: 'true' });
+  d = signedIn();
 });
 afterEach(() => vi.useRealTimers());
 

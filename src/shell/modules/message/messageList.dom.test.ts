@@ -1,18 +1,17 @@
 // @vitest-environment happy-dom
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installDoubles, type Doubles } from '../../../platform/testing';
+import type { Doubles } from '../../../platform/testing';
 import { mountScreen } from '../../../platform/testing/mount';
 import { MESSAGE_DETAIL, MESSAGE_LIST } from '../../endpoints';
-import { setAppContext } from '../../session';
 import messageDetail from './messageDetail.vue';
 import messageList from './messageList.vue';
+import { signedIn } from '../../testing';
 
 let d: Doubles;
 beforeEach(() => {
-  d = installDoubles();
+  d = signedIn();
   document.body.innerHTML = '';
-  setAppContext({ userId: '501', token: 'T', companyId: '1001', isLogin: 'true' });
 });
 
 describe('the message list on the screen', () => {

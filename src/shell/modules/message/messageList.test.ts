@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installDoubles, type Doubles } from '../../../platform/testing';
+import type { Doubles } from '../../../platform/testing';
 import { DELETE_SELECTED_MESSAGE, MARK_READ, MESSAGE_DETAIL, MESSAGE_LIST } from '../../endpoints';
-import { setAppContext } from '../../session';
 import { useMessageDetail } from './messageDetail';
 import { useMessageList } from './messageList';
+import { signedIn } from '../../testing';
 
 let d: Doubles;
 beforeEach(() => {
   vi.useFakeTimers();
-  d = installDoubles();
-  setAppContext({ userId: '501', token: 'T', companyId: '1001', userType: 3, isLogin: 'true' });
+  d = signedIn({ userType: 3 });
 });
 afterEach(() => vi.useRealTimers());
 

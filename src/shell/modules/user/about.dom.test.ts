@@ -1,17 +1,16 @@
 // @vitest-environment happy-dom
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installDoubles, type Doubles } from '../../../platform/testing';
+import type { Doubles } from '../../../platform/testing';
 import { mountScreen } from '../../../platform/testing/mount';
 import { GETABOUTUSFORCOMPANYID } from '../../endpoints';
-import { setAppContext } from '../../session';
 import about from './about.vue';
+import { signedIn } from '../../testing';
 
 let d: Doubles;
 beforeEach(() => {
-  d = installDoubles();
+  d = signedIn({ token: 'T1' });
   document.body.innerHTML = '';
-  setAppContext({ userId: '501', token: 'T1', companyId: '1001', isLogin: 'true' });
 });
 
 describe('the about view', () => {

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installDoubles, type Doubles } from '../../../platform/testing';
+import type { Doubles } from '../../../platform/testing';
 import { GETABOUTUSFORCOMPANYID } from '../../endpoints';
 import { setAppContext } from '../../session';
 import { useAbout } from './about';
+import { signedIn } from '../../testing';
 
 function openAbout() {
   return useAbout(d.windows.open({ page: 'modules/user/about', id: 'about' }));
@@ -10,8 +11,7 @@ function openAbout() {
 
 let d: Doubles;
 beforeEach(() => {
-  d = installDoubles();
-  setAppContext({ userId: '501', token: 'T1', userType: 3, companyId: '1001', isLogin: 'true' });
+  d = signedIn({ token: 'T1', userType: 3 });
 });
 
 describe('the about screen', () => {

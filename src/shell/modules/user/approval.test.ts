@@ -1,13 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installDoubles, settle, type Doubles } from '../../../platform/testing';
+import { settle, type Doubles } from '../../../platform/testing';
 import { QUERYCANUSEAUDITORLIST } from '../../endpoints';
-import { setAppContext } from '../../session';
 import { openApproval, useApproval } from './approval';
+import { signedIn } from '../../testing';
 
 let d: Doubles;
 beforeEach(() => {
-  d = installDoubles();
-  setAppContext({ userId: '501', token: 'T', companyId: '1001', isLogin: 'true' });
+  d = signedIn();
 });
 
 const person = (id: string) => ({ USER_ID: id, USER_NAME: `审批人${id}` });

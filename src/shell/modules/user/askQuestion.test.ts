@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installDoubles, settle, type Doubles } from '../../../platform/testing';
+import { settle, type Doubles } from '../../../platform/testing';
 import { QUIZ } from '../../endpoints';
 import { getAppContext, setAppContext } from '../../session';
 import { useAskQuestion } from './askQuestion';
+import { signedIn } from '../../testing';
 
 let d: Doubles;
 beforeEach(() => {
-  d = installDoubles();
-  setAppContext({ userId: '501', token: 'T1', userType: 3, companyId: '1001', isLogin: 'true' });
+  d = signedIn({ token: 'T1', userType: 3 });
 });
 
 function openFeedback() {

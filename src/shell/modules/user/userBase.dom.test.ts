@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installDoubles, type Doubles } from '../../../platform/testing';
+import type { Doubles } from '../../../platform/testing';
 import { mountScreen } from '../../../platform/testing/mount';
 import {
   GETPERSONALINFORMATIONBYUSERID,
@@ -10,17 +10,16 @@ import {
   UPDATEPHONEBYUSERID,
   VALIDATECODE,
 } from '../../endpoints';
-import { setAppContext } from '../../session';
 import askQuestion from './askQuestion.vue';
 import userBaseModifyPhone from './userBaseModifyPhone.vue';
 import userBaseMsg from './userBaseMsg.vue';
 import userBasePassword from './userBasePassword.vue';
+import { signedIn } from '../../testing';
 
 let d: Doubles;
 beforeEach(() => {
-  d = installDoubles();
+  d = signedIn({ token: 'T1', userType: 3 });
   document.body.innerHTML = '';
-  setAppContext({ userId: '501', token: 'T1', userType: 3, companyId: '1001', isLogin: 'true' });
 });
 
 describe('the base data views', () => {

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installDoubles, type Doubles } from '../../../platform/testing';
+import type { Doubles } from '../../../platform/testing';
 import { UPDATEPHONEBYUSERID, VALIDATECODE } from '../../endpoints';
 import { setAppContext } from '../../session';
 import { checkPhone, useUserBaseModifyPhone } from './userBaseModifyPhone';
+import { signedIn } from '../../testing';
 
 let d: Doubles;
 beforeEach(() => {
   vi.useFakeTimers();
-  d = installDoubles();
-  setAppContext({ userId: '501', token: 'T1', userType: 3, companyId: '1001', isLogin: 'true' });
+  d = signedIn({ token: 'T1', userType: 3 });
 });
 afterEach(() => vi.useRealTimers());
 

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installDoubles, settle, type Doubles } from '../../../platform/testing';
+import { settle, type Doubles } from '../../../platform/testing';
 import { settings } from '../../../settings';
 import { getAppContext, setAppContext } from '../../session';
 import { centreGroups, useUserCentre } from './userCentre';
+import { signedIn } from '../../testing';
 
 let d: Doubles;
 beforeEach(() => {
-  d = installDoubles();
-  setAppContext({ userId: '501', token: 'T1', companyId: '1001', username: '张伟', isLogin: 'true' });
+  d = signedIn({ token: 'T1', username: '张伟' });
 });
 
 function openCentre() {

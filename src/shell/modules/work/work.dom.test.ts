@@ -1,17 +1,16 @@
 // @vitest-environment happy-dom
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installDoubles, type Doubles } from '../../../platform/testing';
+import type { Doubles } from '../../../platform/testing';
 import { mountScreen } from '../../../platform/testing/mount';
 import { GETNEEDAPPROVEWORKRECNUM } from '../../endpoints';
-import { setAppContext } from '../../session';
 import work from './work.vue';
+import { signedIn } from '../../testing';
 
 let d: Doubles;
 beforeEach(() => {
-  d = installDoubles();
+  d = signedIn({ userId: '502' });
   document.body.innerHTML = '';
-  setAppContext({ userId: '502', companyId: '1001', token: 'T', isLogin: 'true' });
 });
 
 describe('the work tab view', () => {

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installDoubles, settle, type Doubles } from '../../../platform/testing';
+import { settle, type Doubles } from '../../../platform/testing';
 import { GETNEEDAPPROVEWORKRECNUM, QUERYPKDEPTBYSTAFFID } from '../../endpoints';
-import { getAppContext, setAppContext } from '../../session';
+import { getAppContext } from '../../session';
 import { useWork, workGroups } from './work';
+import { signedIn } from '../../testing';
 
 let d: Doubles;
 beforeEach(() => {
-  d = installDoubles();
-  setAppContext({ userId: '502', companyId: '1002', token: 'T2', isLogin: 'true' });
+  d = signedIn({ userId: '502', companyId: '1002', token: 'T2' });
 });
 
 function openWork() {

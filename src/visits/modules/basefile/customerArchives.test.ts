@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installDoubles, settle, type Doubles } from '../../../platform/testing';
+import { settle, type Doubles } from '../../../platform/testing';
 import {
   APPUPDATECUSTOMERARCHIVES,
   GETCOMPETITORLIST,
@@ -7,13 +7,12 @@ import {
   GETCUSTOMERLISTBYMARKETINGSTAFFID,
   GETCUSTOMERTYPELIST,
 } from '../../../shell/endpoints';
-import { setAppContext } from '../../../shell/session';
 import { useCustomerArchives } from './customerArchives';
+import { signedIn } from '../../../shell/testing';
 
 let d: Doubles;
 beforeEach(() => {
-  d = installDoubles();
-  setAppContext({ userId: '501', token: 'T', companyId: '1001', userType: '3', isLogin: 'true' });
+  d = signedIn({ userType: '3' });
 });
 
 const SCALE_30 = '一二三四五六七八九十甲乙丙丁戊己庚辛壬癸子丑寅卯辰巳午未申酉';

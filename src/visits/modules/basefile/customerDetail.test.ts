@@ -1,13 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installDoubles, settle, type Doubles } from '../../../platform/testing';
+import { settle, type Doubles } from '../../../platform/testing';
 import { GETCUSTOMERARCHIVESBYCUSTOMERID } from '../../../shell/endpoints';
-import { setAppContext } from '../../../shell/session';
 import { useCustomerDetail } from './customerDetail';
+import { signedIn } from '../../../shell/testing';
 
 let d: Doubles;
 beforeEach(() => {
-  d = installDoubles();
-  setAppContext({ userId: '501', token: 'T', companyId: '1001', isLogin: 'true' });
+  d = signedIn();
 });
 
 const archive = {

@@ -1,17 +1,16 @@
 // @vitest-environment happy-dom
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installDoubles, type Doubles } from '../../../platform/testing';
+import type { Doubles } from '../../../platform/testing';
 import { mountScreen } from '../../../platform/testing/mount';
 import { GETCUSTOMERLISTBYMARKETINGSTAFFID } from '../../../shell/endpoints';
-import { setAppContext } from '../../../shell/session';
 import distributorQuery from './distributorQuery.vue';
+import { signedIn } from '../../../shell/testing';
 
 let d: Doubles;
 beforeEach(() => {
-  d = installDoubles();
+  d = signedIn({ userId: '502' });
   document.body.innerHTML = '';
-  setAppContext({ userId: '502', token: 'T', companyId: '1001', isLogin: 'true' });
 });
 
 describe('the dealer query view', () => {

@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installDoubles, settle, type Doubles } from '../../../platform/testing';
+import { settle, type Doubles } from '../../../platform/testing';
 import { swipeFromLeft } from '../../../platform/testing/touch';
 import { GETCUSTOMERLISTBYMARKETINGSTAFFID } from '../../../shell/endpoints';
 import { regionChoice } from '../../../shell/region';
 import { setAppContext } from '../../../shell/session';
 import { cityData3 } from '../../../shared-data/cityData3';
 import { useDistributorQuery } from './distributorQuery';
+import { signedIn } from '../../../shell/testing';
 
 let d: Doubles;
 beforeEach(() => {
-  d = installDoubles();
-  setAppContext({ userId: '502', token: 'T', companyId: '1001', isLogin: 'true' });
+  d = signedIn({ userId: '502' });
 });
 
 function opened() {

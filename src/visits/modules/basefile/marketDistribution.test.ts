@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installDoubles, settle, type Doubles } from '../../../platform/testing';
+import { settle, type Doubles } from '../../../platform/testing';
 import { SLIDE_MS } from '../../../platform/windows/webviewGroup';
 import { APPGETCUSTOMERDETAILSINFO, QUERYCUSTOMERRECLIST } from '../../../shell/endpoints';
 import { setAppContext } from '../../../shell/session';
 import { useMarketDistribution } from './marketDistribution';
 import { useMarketDistributionDetail, addressOf, visitDateOf } from './marketDistributionDetail';
 import { useMarketDistributionList } from './marketDistributionList';
+import { signedIn } from '../../../shell/testing';
 
 let d: Doubles;
 beforeEach(() => {
-  d = installDoubles();
-  setAppContext({ userId: '501', token: 'T', companyId: '1001', isLogin: 'true' });
+  d = signedIn();
 });
 afterEach(() => vi.useRealTimers());
 

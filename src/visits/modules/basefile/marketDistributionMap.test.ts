@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installDoubles, settle, type Doubles } from '../../../platform/testing';
+import { settle, type Doubles } from '../../../platform/testing';
 import { FINDDISTRIBUTORANDCUSTOMERBYID } from '../../../shell/endpoints';
-import { setAppContext } from '../../../shell/session';
 import {
   centreCount,
   detailLines,
@@ -9,11 +8,11 @@ import {
   useMarketDistributionMap,
   type MapRecord,
 } from './marketDistributionMap';
+import { signedIn } from '../../../shell/testing';
 
 let d: Doubles;
 beforeEach(() => {
-  d = installDoubles();
-  setAppContext({ userId: '501', token: 'T', companyId: '1001', isLogin: 'true' });
+  d = signedIn();
 });
 
 const record = (n: number, custtype: number | string = 1): MapRecord => ({

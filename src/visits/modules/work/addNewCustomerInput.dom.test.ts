@@ -1,16 +1,15 @@
 // @vitest-environment happy-dom
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installDoubles, type Doubles } from '../../../platform/testing';
+import type { Doubles } from '../../../platform/testing';
 import { mountScreen } from '../../../platform/testing/mount';
 import { ADDCUSTOMERARCHIVES } from '../../../shell/endpoints';
-import { setAppContext } from '../../../shell/session';
 import addNewCustomerInput from './addNewCustomerInput.vue';
+import { signedIn } from '../../../shell/testing';
 
 let d: Doubles;
 beforeEach(() => {
-  d = installDoubles();
-  setAppContext({ userId: '501', token: 'T', companyId: '1001', isLogin: 'true' });
+  d = signedIn();
   document.body.innerHTML = '';
 });
 

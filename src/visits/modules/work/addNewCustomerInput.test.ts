@@ -1,13 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installDoubles, settle, type Doubles } from '../../../platform/testing';
+import { settle, type Doubles } from '../../../platform/testing';
 import { ADDCUSTOMERARCHIVES } from '../../../shell/endpoints';
-import { setAppContext } from '../../../shell/session';
 import { useAddNewCustomerInput } from './addNewCustomerInput';
+import { signedIn } from '../../../shell/testing';
 
 let d: Doubles;
 beforeEach(() => {
-  d = installDoubles();
-  setAppContext({ userId: '501', token: 'T', companyId: '1001', isLogin: 'true' });
+  d = signedIn();
 });
 
 function openForm() {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installDoubles, settle, type Doubles } from '../../../platform/testing';
+import { settle, type Doubles } from '../../../platform/testing';
 import {
   ADDBREEDFORCUSTOMERIDORDISTRIBUTOR,
   FINDBREEDFORCUSTOMERIDORDISTRIBUTOR,
@@ -7,13 +7,12 @@ import {
   MARKET_CLASSIFY,
   UPDATEBREEDBYID,
 } from '../../../shell/endpoints';
-import { setAppContext } from '../../../shell/session';
 import { useBreedDetailAdd } from './breedDetailAdd';
+import { signedIn } from '../../../shell/testing';
 
 let d: Doubles;
 beforeEach(() => {
-  d = installDoubles();
-  setAppContext({ userId: 501, companyId: '1001', token: 'T', userType: 3, isLogin: 'true' });
+  d = signedIn({ userId: 501, userType: 3 });
 });
 
 const args = {

@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installDoubles, settle, type Doubles } from '../../../platform/testing';
+import { settle, type Doubles } from '../../../platform/testing';
 import { DELETEWORKRECORD, FINDVISITRECORDALL } from '../../../shell/endpoints';
-import { setAppContext } from '../../../shell/session';
 import { deletable, useCusOrDisRecordList, type VisitRecordRow } from './cusOrDisRecordList';
+import { signedIn } from '../../../shell/testing';
 
 let d: Doubles;
 beforeEach(() => {
-  d = installDoubles();
-  setAppContext({ userId: '501', token: 'T', companyId: '1001', isLogin: 'true' });
+  d = signedIn();
 });
 afterEach(() => vi.useRealTimers());
 

@@ -1,13 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installDoubles, type Doubles } from '../../../platform/testing';
+import type { Doubles } from '../../../platform/testing';
 import { SAVEREALTIMEFEEDSTOCK } from '../../../shell/endpoints';
-import { setAppContext } from '../../../shell/session';
 import { useFeedStockDetailAdd } from './feedStockDetailAdd';
+import { signedIn } from '../../../shell/testing';
 
 let d: Doubles;
 beforeEach(() => {
-  d = installDoubles();
-  setAppContext({ userId: 501, companyId: '1001', token: 'T', userType: 3, isLogin: 'true' });
+  d = signedIn({ userId: 501, userType: 3 });
 });
 
 const stock = [

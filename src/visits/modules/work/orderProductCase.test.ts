@@ -1,16 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Extras } from '../../../platform';
-import { installDoubles, type Doubles } from '../../../platform/testing';
+import type { Doubles } from '../../../platform/testing';
 import type { RecordedRequest } from '../../../platform/testing/memory-http';
 import { FINDPRODUCTBYCOMPANYID } from '../../../shell/endpoints';
-import { setAppContext } from '../../../shell/session';
 import { useOrderProductCase } from './orderProductCase';
+import { signedIn } from '../../../shell/testing';
 
 let d: Doubles;
 beforeEach(() => {
   vi.useFakeTimers();
-  d = installDoubles();
-  setAppContext({ userId: '501', token: 'T', companyId: '1001', userType: '3', isLogin: 'true' });
+  d = signedIn({ userType: '3' });
 });
 afterEach(() => vi.useRealTimers());
 

@@ -1,14 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installDoubles, settle, type Doubles } from '../../../platform/testing';
+import { settle, type Doubles } from '../../../platform/testing';
 import { GETCUSTOMERLISTBYMARKETINGSTAFFID } from '../../../shell/endpoints';
-import { setAppContext } from '../../../shell/session';
 import type { CustomerListRow } from './customerList';
 import { useStaffCustList } from './staffCustList';
+import { signedIn } from '../../../shell/testing';
 
 let d: Doubles;
 beforeEach(() => {
-  d = installDoubles();
-  setAppContext({ userId: '502', token: 'T', companyId: '1001', isLogin: 'true' });
+  d = signedIn({ userId: '502' });
 });
 
 function openList(type: number, operateType: number) {

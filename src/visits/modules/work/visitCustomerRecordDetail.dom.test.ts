@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installDoubles, type Doubles } from '../../../platform/testing';
+import type { Doubles } from '../../../platform/testing';
 import { mountScreen, whenTabsDrawn } from '../../../platform/testing/mount';
 import {
   FINDREALTIMEFEEDSTOCK,
@@ -11,15 +11,14 @@ import {
   GETRECORDBYIDANDTYPE,
   GETVISITRECORDBYID,
 } from '../../../shell/endpoints';
-import { setAppContext } from '../../../shell/session';
 import visitCustomerRecordDetail from './visitCustomerRecordDetail.vue';
 import visitDealerRecordDetail from './visitDealerRecordDetail.vue';
+import { signedIn } from '../../../shell/testing';
 
 let d: Doubles;
 beforeEach(() => {
-  d = installDoubles();
+  d = signedIn({ userId: '502' });
   document.body.innerHTML = '';
-  setAppContext({ userId: '502', token: 'T', companyId: '1001', isLogin: 'true' });
   d.http.reply(GETVISITRECORDBYID, {
     status: '000',
     data: {

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installDoubles, type Doubles } from '../../../platform/testing';
+import type { Doubles } from '../../../platform/testing';
 import { mountScreen, whenTabsDrawn } from '../../../platform/testing/mount';
 import {
   FINDREALTIMEFEEDSTOCK,
@@ -9,14 +9,13 @@ import {
   GETDISTRIBUTORARCHIVESBYDISTRIBUTORID,
   UPDATEDISTRIBUTORARCHIVESBYDISTRIBUTORID,
 } from '../../../shell/endpoints';
-import { setAppContext } from '../../../shell/session';
 import visitDealer from './visitDealer.vue';
+import { signedIn } from '../../../shell/testing';
 
 let d: Doubles;
 beforeEach(() => {
-  d = installDoubles();
+  d = signedIn();
   document.body.innerHTML = '';
-  setAppContext({ userId: '501', token: 'T', companyId: '1001', isLogin: 'true' });
 });
 
 const archive = {

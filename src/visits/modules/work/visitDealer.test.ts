@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installDoubles, settle, type Address, type Doubles } from '../../../platform/testing';
+import { settle, type Address, type Doubles } from '../../../platform/testing';
 import {
   FINDREALTIMEFEEDSTOCK,
   GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID,
@@ -8,13 +8,12 @@ import {
   SAVEVISIT,
   urlOf,
 } from '../../../shell/endpoints';
-import { setAppContext } from '../../../shell/session';
 import { useVisitDealer } from './visitDealer';
+import { signedIn } from '../../../shell/testing';
 
 let d: Doubles;
 beforeEach(() => {
-  d = installDoubles();
-  setAppContext({ userId: 501, companyId: '1001', token: 'T', isLogin: 'true' });
+  d = signedIn({ userId: 501 });
 });
 
 const dealer = {
