@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installDoubles, type Doubles } from '../platform/testing';
+import { installDoubles, openScreen, type Doubles } from '../platform/testing';
 import { useGuide } from './guide';
 
 let d: Doubles;
@@ -10,10 +10,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 function openGuide() {
-  const context = d.windows.open({ page: 'guide', id: 'guide' });
-  const screen = useGuide(context);
-  screen.loaded();
-  return screen;
+  return openScreen(d, useGuide, { page: 'guide', id: 'guide' }).screen;
 }
 
 describe('the first-run guide', () => {

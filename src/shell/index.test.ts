@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installDoubles, type Doubles } from '../platform/testing';
+import { installDoubles, openScreen, type Doubles } from '../platform/testing';
 import { getPhoneInfo } from './session';
 import { useIndex } from './index';
 
@@ -11,8 +11,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 function start() {
-  const context = d.windows.open({ page: 'index', id: 'index' });
-  useIndex(context).loaded();
+  openScreen(d, useIndex, { page: 'index', id: 'index' });
 }
 
 describe('the entry screen', () => {

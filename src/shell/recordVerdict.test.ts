@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { settle, type Doubles } from '../platform/testing';
+import { openScreen, settle, type Doubles } from '../platform/testing';
 import { GETRECORDBYIDANDTYPE, SAVEPROCESSAPPLY, UPDATECHECKSTATUSNEW, urlOf } from './endpoints';
 import { useRecordVerdict } from './recordVerdict';
 import { signedIn } from './testing';
@@ -13,10 +13,12 @@ const VIEW = 'chatMeetingRecordDetail';
 
 /** A record view of kind 7 opened with these arguments. */
 function openView(extras: Record<string, unknown>) {
-  const context = d.windows.open({ page: `modules/work/${VIEW}`, id: VIEW, extras });
-  const view = useRecordVerdict(context, { recordType: 7, recordId: 'R9' });
-  d.windows.markReady(VIEW);
-  return view;
+  const record = { recordType: 7, recordId: 'R9' };
+  return openScreen(d, (context) => useRecordVerdict(context, record), {
+    page: `modules/work/${VIEW}`,
+    id: VIEW,
+    extras,
+  }).screen;
 }
 
 const check = (extras: Record<string, unknown> = {}) =>

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Doubles } from '../platform/testing';
+import { openScreen, type Doubles } from '../platform/testing';
 import { GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID } from '../shell/endpoints';
 import { useBreedList } from './breedList';
 import type { ArchiveParty } from './party';
@@ -23,10 +23,10 @@ const party: ArchiveParty = {
 };
 
 function open() {
-  const context = d.windows.open({ page: 'modules/work/visitDealer', id: 'visitDealer' });
-  const breed = useBreedList(context, party);
-  d.windows.markReady('visitDealer');
-  return breed;
+  return openScreen(d, (context) => useBreedList(context, party), {
+    page: 'modules/work/visitDealer',
+    id: 'visitDealer',
+  }).screen;
 }
 
 const rows = (...ids: number[]) => ids.map((ID) => ({ ID, BREED_TYPE_NAME: '猪', BREED_NUM: 10 }));

@@ -1,6 +1,6 @@
 import { reactive } from 'vue';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { settle, type Doubles } from '../platform/testing';
+import { openScreen, settle, type Doubles } from '../platform/testing';
 import { GETCUSTOMERARCHIVESBYCUSTOMERID, UPDATECUSTOMERARCHIVESBYCUSTOMERID } from '../shell/endpoints';
 import { useCustomerArchiveTab } from './customerArchive';
 import { useVisitSubmission, type ArchiveLocationState } from './visitSubmission';
@@ -41,10 +41,12 @@ const { LONGITUDE: _lng, LATITUDE: _lat, LOCATION_ADDRESS: _address, ...unlocate
 
 function openTab(reply?: unknown) {
   if (reply) d.http.reply(GETCUSTOMERARCHIVESBYCUSTOMERID, reply);
-  const context = d.windows.open({ page: 'modules/work/visitCustomer', id: 'visitCustomer' });
-  d.windows.markReady('visitCustomer');
   const archive = reactive<ArchiveLocationState>({ latitude: '', approverIds: '' });
-  const tab = useCustomerArchiveTab(context, { customerId: 20001, isRegist: 1 }, archive);
+  const party = { customerId: 20001, isRegist: 1 };
+  const { screen: tab } = openScreen(d, (context) => useCustomerArchiveTab(context, party, archive), {
+    page: 'modules/work/visitCustomer',
+    id: 'visitCustomer',
+  });
   const visit = useVisitSubmission(
     { customerId: 20001, type: 2, workType: 1 },
     {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { settle, type Doubles } from '../platform/testing';
+import { openScreen, settle, type Doubles } from '../platform/testing';
 import { GETCUSTOMERLISTBYMARKETINGSTAFFID } from '../shell/endpoints';
 import { setAppContext } from '../shell/session';
 import { useCustomerQuery } from './modules/basefile/customerQuery';
@@ -16,33 +16,25 @@ const screens = [
   {
     name: 'the customer query',
     staff: '502',
-    open: () =>
-      useCustomerQuery(d.windows.open({ page: 'modules/basefile/customerQuery', id: 'customerQuery' })),
+    opened: () =>
+      openScreen(d, useCustomerQuery, { page: 'modules/basefile/customerQuery', id: 'customerQuery' }).screen,
   },
   {
     name: 'a subordinate’s customer list',
     staff: '503',
-    open: () =>
-      useStaffBreedList(
-        d.windows.open({
-          page: 'modules/work/staffBreedList',
-          id: 'staffBreedList',
-          extras: { staffId: '503' },
-        }),
-      ),
+    opened: () =>
+      openScreen(d, useStaffBreedList, {
+        page: 'modules/work/staffBreedList',
+        id: 'staffBreedList',
+        extras: { staffId: '503' },
+      }).screen,
   },
 ];
 
 const requests = () => d.http.to(GETCUSTOMERLISTBYMARKETINGSTAFFID);
 const customer = (ID: string) => ({ ID, MANAGE_ID: `M${ID}`, NAME: '张家湾猪场' });
 
-describe.each(screens)('$name', ({ staff, open }) => {
-  function opened() {
-    const screen = open();
-    screen.loaded();
-    return screen;
-  }
-
+describe.each(screens)('$name', ({ staff, opened }) => {
   it('asks the customers by name under "loading..." for 300 seconds, again at each input', () => {
     opened().search('猪');
     const fields = (text: string) => ({
@@ -106,9 +98,10 @@ describe.each(screens)('$name', ({ staff, open }) => {
 
 describe('the customer query header', () => {
   it('opens the subordinate staff list in its customer-hub mode', () => {
-    useCustomerQuery(
-      d.windows.open({ page: 'modules/basefile/customerQuery', id: 'customerQuery' }),
-    ).openStaff();
+    openScreen(d, useCustomerQuery, {
+      page: 'modules/basefile/customerQuery',
+      id: 'customerQuery',
+    }).screen.openStaff();
     expect(d.windows.opened.at(-1)).toEqual({
       page: 'modules/work/staffList',
       id: 'staffList',

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { settle, type Doubles } from '../platform/testing';
+import { openScreen, settle, type Doubles } from '../platform/testing';
 import {
   ADDDISTRIBUTORARCHIVES,
   GETDISTRIBUTORARCHIVESBYDISTRIBUTORID,
@@ -56,9 +56,10 @@ const hosts: Record<string, DealerArchiveHost> = {
 
 async function open(id: keyof typeof hosts, archive: Record<string, unknown> | null = stored) {
   if (archive) d.http.reply(GETDISTRIBUTORARCHIVESBYDISTRIBUTORID, { status: '000', data: archive });
-  const context = d.windows.open({ page: `modules/x/${id}`, id });
-  const form = useDealerArchive(context, hosts[id]!);
-  d.windows.markReady(id);
+  const form = openScreen(d, (context) => useDealerArchive(context, hosts[id]!), {
+    page: `modules/x/${id}`,
+    id,
+  }).screen;
   if (id !== 'addNewDealerInput') await form.initData();
   return form;
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { settle, type Doubles } from '../platform/testing';
+import { openScreen, settle, type Doubles } from '../platform/testing';
 import { FINDREALTIMEFEEDSTOCK } from '../shell/endpoints';
 import { totalWeight, useFeedStock } from './feedStock';
 import type { ArchiveParty } from './party';
@@ -21,10 +21,10 @@ const party: ArchiveParty = {
 };
 
 function open() {
-  const context = d.windows.open({ page: 'modules/work/visitCustomer', id: 'visitCustomer' });
-  const stock = useFeedStock(context, party);
-  d.windows.markReady('visitCustomer');
-  return stock;
+  return openScreen(d, (context) => useFeedStock(context, party), {
+    page: 'modules/work/visitCustomer',
+    id: 'visitCustomer',
+  }).screen;
 }
 
 const line = { PRODUCT_ID: 'P1', INVENTORY_NAME: '乳猪料', SPECIFICATIONS: 40, PKG: 3, UNIT_PRICE: 120 };

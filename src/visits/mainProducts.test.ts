@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installDoubles, settle, type Doubles } from '../platform/testing';
+import { installDoubles, openScreen, settle, type Doubles } from '../platform/testing';
 import { useMainProducts, type MainProductLine } from './mainProducts';
 
 let d: Doubles;
@@ -15,9 +15,11 @@ const line = (PRODUCT_ID: string, INVENTORY_NAME: string): MainProductLine => ({
 });
 
 function open(loaded: MainProductLine[] = []) {
-  const context = d.windows.open({ page: 'modules/serviceStation/serviceInfo', id: 'serviceInfo' });
-  const products = useMainProducts(context, { windowId: 'serviceInfo', baseId: 'D1', manageId: 'M1' });
-  d.windows.markReady('serviceInfo');
+  const host = { windowId: 'serviceInfo', baseId: 'D1', manageId: 'M1' };
+  const { screen: products } = openScreen(d, (context) => useMainProducts(context, host), {
+    page: 'modules/serviceStation/serviceInfo',
+    id: 'serviceInfo',
+  });
   products.replace(loaded);
   return products;
 }

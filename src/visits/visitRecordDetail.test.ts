@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settle, type Doubles } from '../platform/testing';
+import { openScreen, settle, type Doubles } from '../platform/testing';
 import {
   FINDREALTIMEFEEDSTOCK,
   GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID,
@@ -31,7 +31,7 @@ const session = { userId: '502', companyId: '1001', token: 'T' };
 
 function openDetail(kind: VisitRecordKind, extras: Record<string, unknown> = {}) {
   const id = kind === customerVisitRecord ? 'visitCustomerRecordDetail' : 'visitDealerRecordDetail';
-  const context = d.windows.open({
+  return openScreen(d, (context) => useVisitRecordDetail(context, kind), {
     page: `modules/work/${id}`,
     id,
     extras: {
@@ -42,10 +42,7 @@ function openDetail(kind: VisitRecordKind, extras: Record<string, unknown> = {})
       sourceType: 1,
       ...extras,
     },
-  });
-  const detail = useVisitRecordDetail(context, kind);
-  detail.loaded();
-  return detail;
+  }).screen;
 }
 
 describe('the visit record detail’s reads', () => {

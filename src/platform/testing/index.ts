@@ -36,3 +36,5 @@ export function installDoubles(): Doubles {
 export function settle(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+export { openScreen, type ScreenWindow } from './screen';

@@ -1,13 +1,17 @@
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { expect, vi } from 'vitest';
 import { defineComponent, h, type Component } from 'vue';
-import type { OpenOptions } from '../windows/types';
 import { provideWindow } from '../windows/context';
 import type { Doubles } from './index';
+import { openWindow, type ScreenWindow } from './screen';
 
-/** Mount a screen's view inside a window of the doubles, as the window host would. */
-export function mountScreen(doubles: Doubles, screen: Component, options: OpenOptions) {
-  const context = doubles.windows.open(options);
+/**
+ * Mount a screen's view inside a window of the doubles in the window host's own order: the
+ * window opens, the view is set up with its context, its "when it loads" runs as it is mounted,
+ * and then the window is marked ready.
+ */
+export function mountScreen(doubles: Doubles, screen: Component, options: ScreenWindow) {
+  const context = openWindow(doubles, options);
   const Host = defineComponent({
     setup() {
       provideWindow(context);

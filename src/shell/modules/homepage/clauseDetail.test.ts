@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { settle, type Doubles } from '../../../platform/testing';
+import { openScreen, settle, type Doubles } from '../../../platform/testing';
 import { CLAUSE_DETAIL } from '../../endpoints';
 import { useClauseDetail } from './clauseDetail';
 import { signedIn } from '../../testing';
@@ -11,13 +11,12 @@ beforeEach(() => {
 
 async function openDetail(reply: unknown) {
   d.http.reply(CLAUSE_DETAIL, reply);
-  const context = d.windows.open({
+  const { screen, loading } = openScreen(d, useClauseDetail, {
     page: 'modules/homepage/clauseDetail',
     id: 'clauseDetail',
     extras: { itemID: 9001 },
   });
-  const screen = useClauseDetail(context);
-  await screen.loaded();
+  await loading;
   await settle();
   return screen;
 }

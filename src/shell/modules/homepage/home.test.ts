@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installDoubles, settle, type Doubles } from '../../../platform/testing';
+import { installDoubles, openScreen, settle, type Doubles } from '../../../platform/testing';
 import type { RecordedRequest } from '../../../platform/testing/memory-http';
 import {
   BREED_MANAGE,
@@ -22,11 +22,7 @@ const session = { userId: '501', token: 'T', companyId: '1001', userType: 3, isL
 
 function openHome() {
   d.windows.open({ page: 'modules/homepage/main', id: 'main' });
-  const context = d.windows.appendFrame('main', { page: 'modules/homepage/home', id: 'home' });
-  const screen = useHome(context);
-  screen.loaded();
-  d.windows.markReady('home');
-  return screen;
+  return openScreen(d, useHome, { page: 'modules/homepage/home', id: 'home', frameOf: 'main' }).screen;
 }
 
 const poster = (ID: string, ACTION: number | string = 1): Poster => ({

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installDoubles, settle, type Doubles } from '../../../platform/testing';
+import { installDoubles, openScreen, settle, type Doubles } from '../../../platform/testing';
 import { COMMAPNY_LIST } from '../../endpoints';
 import { getAppContext, setAppContext } from '../../session';
 import { useLeftMenu } from './leftMenu';
@@ -27,15 +27,12 @@ const companies = [
 ];
 
 async function openMenu() {
-  const context = d.windows.open({
+  const { screen } = openScreen(d, useLeftMenu, {
     page: 'modules/homepage/leftMenu',
     id: 'leftMenu',
     beside: 'main',
     show: false,
   });
-  const screen = useLeftMenu(context);
-  screen.loaded();
-  d.windows.markReady('leftMenu');
   await settle();
   return screen;
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installDoubles, settle, type Doubles } from '../../../platform/testing';
+import { installDoubles, openScreen, settle, type Doubles } from '../../../platform/testing';
 import { CHECKAPPVERSION, NOTREAD_MESSAGE } from '../../endpoints';
 import { setAppContext } from '../../session';
 import { useMain } from './main';
@@ -20,11 +20,7 @@ const session = {
 };
 
 function openMain() {
-  const context = d.windows.open({ page: 'modules/homepage/main', id: 'main' });
-  const screen = useMain(context);
-  screen.loaded();
-  d.windows.markReady('main');
-  return screen;
+  return openScreen(d, useMain, { page: 'modules/homepage/main', id: 'main' }).screen;
 }
 
 function tabFrames() {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { settle, type Doubles } from '../../../platform/testing';
+import { openScreen, settle, type Doubles } from '../../../platform/testing';
 import type { RecordedRequest } from '../../../platform/testing/memory-http';
 import { BREED_MANAGE, COMMON_SENSE_DETAIL } from '../../endpoints';
 import { useBreedInfo } from './breedInfo';
@@ -23,10 +23,8 @@ function knowledgeServer(count: Record<string, number>) {
 }
 
 function openBreedInfo() {
-  const context = d.windows.open({ page: 'modules/knowledge/breedInfoAndroid', id: 'breedInfoAndroid' });
-  const screen = useBreedInfo(context);
-  screen.loaded();
-  return screen;
+  return openScreen(d, useBreedInfo, { page: 'modules/knowledge/breedInfoAndroid', id: 'breedInfoAndroid' })
+    .screen;
 }
 
 const asked = () =>

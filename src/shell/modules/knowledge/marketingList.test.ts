@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Doubles } from '../../../platform/testing';
+import { openScreen, type Doubles } from '../../../platform/testing';
 import { MARKETING_KNOWLEDGE_LIST } from '../../endpoints';
 import { useMarketingList } from './marketingList';
 import { signedIn } from '../../testing';
@@ -18,10 +18,8 @@ const page = (count: number) => ({
 
 function openList(rows = 10) {
   d.http.reply(MARKETING_KNOWLEDGE_LIST, () => page(rows));
-  const context = d.windows.open({ page: 'modules/knowledge/marketingList', id: 'marketingList' });
-  const screen = useMarketingList(context);
-  screen.loaded();
-  return screen;
+  return openScreen(d, useMarketingList, { page: 'modules/knowledge/marketingList', id: 'marketingList' })
+    .screen;
 }
 
 const asked = () =>

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Doubles } from '../../../platform/testing';
+import { openScreen, type Doubles } from '../../../platform/testing';
 import { DELETE_SELECTED_MESSAGE, MARK_READ, MESSAGE_DETAIL, MESSAGE_LIST } from '../../endpoints';
 import { useMessageDetail } from './messageDetail';
 import { useMessageList } from './messageList';
@@ -24,9 +24,10 @@ async function openList(...pages: ReturnType<typeof message>[][]) {
   for (const rows of pages) d.http.reply(MESSAGE_LIST, { status: '000', data: rows }, true);
   d.windows.open({ page: 'modules/homepage/main', id: 'main' });
   d.windows.markReady('main');
-  const context = d.windows.open({ page: 'modules/message/messageList', id: 'messageList' });
-  const screen = useMessageList(context);
-  screen.loaded();
+  const { screen } = openScreen(d, useMessageList, {
+    page: 'modules/message/messageList',
+    id: 'messageList',
+  });
   await vi.advanceTimersByTimeAsync(0);
   return screen;
 }
@@ -182,24 +183,22 @@ describe('the message list', () => {
 describe('the message detail', () => {
   it('asks the message with its two arguments and shows its title and body', async () => {
     d.http.reply(MESSAGE_DETAIL, { status: '000', data: { TITLE: '维护通知', CONTENT: '<p>今晚维护</p>' } });
-    const context = d.windows.open({
+    const { screen, loading } = openScreen(d, useMessageDetail, {
       page: 'modules/message/messageDetail',
       extras: { messageId: '3004', flag: 0 },
     });
-    const screen = useMessageDetail(context);
-    await screen.loaded();
+    await loading;
     expect(d.http.last(MESSAGE_DETAIL)?.fields).toEqual({ ...session, messageId: '3004', flag: '0' });
     expect(screen.state).toEqual({ TITLE: '维护通知', CONTENT: '<p>今晚维护</p>' });
   });
 
   it('shows nothing when the server refuses', async () => {
     d.http.reply(MESSAGE_DETAIL, { status: '999', msg: '消息不存在' });
-    const context = d.windows.open({
+    const { screen, loading } = openScreen(d, useMessageDetail, {
       page: 'modules/message/messageDetail',
       extras: { messageId: '1', flag: 0 },
     });
-    const screen = useMessageDetail(context);
-    await screen.loaded();
+    await loading;
     expect(d.bridge.toasts).toEqual([]);
     expect(screen.state).toEqual({ TITLE: '', CONTENT: '' });
   });

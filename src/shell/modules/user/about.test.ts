@@ -1,12 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Doubles } from '../../../platform/testing';
+import { openScreen, type Doubles } from '../../../platform/testing';
 import { GETABOUTUSFORCOMPANYID } from '../../endpoints';
 import { setAppContext } from '../../session';
 import { useAbout } from './about';
 import { signedIn } from '../../testing';
 
-function openAbout() {
-  return useAbout(d.windows.open({ page: 'modules/user/about', id: 'about' }));
+async function openAbout() {
+  const { screen, loading } = openScreen(d, useAbout, { page: 'modules/user/about', id: 'about' });
+  await loading;
+  return screen;
 }
 
 let d: Doubles;
@@ -20,8 +22,7 @@ describe('the about screen', () => {
       status: '000',
       data: { PICTURE_URL: 'https://img.example.com/a.jpg', CONTENT: '<p>绿源</p>' },
     });
-    const screen = openAbout();
-    await screen.loaded();
+    const screen = await openAbout();
     const request = d.http.last(GETABOUTUSFORCOMPANYID);
     expect(request?.fields).toEqual({ companyId: '1001', token: 'T1', userId: '501' });
     expect(request?.options.timeout).toBe(10000);
@@ -30,15 +31,14 @@ describe('the about screen', () => {
 
   it('shows the server’s message on a refusal', async () => {
     d.http.reply(GETABOUTUSFORCOMPANYID, { status: '999', msg: '未找到公司信息' });
-    const screen = openAbout();
-    await screen.loaded();
+    const screen = await openAbout();
     expect(d.bridge.toasts).toEqual(['未找到公司信息']);
     expect(screen.state).toEqual({ picture: '', content: '' });
   });
 
   it('without a session opens the sign-in screen and asks nothing', async () => {
     setAppContext({});
-    await openAbout().loaded();
+    await openAbout();
     expect(d.http.requests).toHaveLength(0);
     expect(d.windows.top()?.id).toBe('login');
   });

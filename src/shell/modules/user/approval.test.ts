@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { settle, type Doubles } from '../../../platform/testing';
+import { openScreen, settle, type Doubles } from '../../../platform/testing';
 import { QUERYCANUSEAUDITORLIST } from '../../endpoints';
 import { openApproval, useApproval } from './approval';
 import { signedIn } from '../../testing';
@@ -22,10 +22,7 @@ const threeLevels = {
 
 function openChoice(extras: Record<string, unknown> = { type: 17, applyId: '', mypage: 'visitCustomer' }) {
   d.windows.open({ page: 'modules/work/visitCustomer', id: 'visitCustomer' });
-  const context = d.windows.open({ page: 'modules/user/approval', id: 'approval', extras });
-  const screen = useApproval(context);
-  screen.loaded();
-  return screen;
+  return openScreen(d, useApproval, { page: 'modules/user/approval', id: 'approval', extras }).screen;
 }
 
 function answers() {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { settle, type Doubles } from '../../../platform/testing';
+import { openScreen, settle, type Doubles } from '../../../platform/testing';
 import { QUIZ } from '../../endpoints';
 import { getAppContext, setAppContext } from '../../session';
 import { useAskQuestion } from './askQuestion';
@@ -12,8 +12,7 @@ beforeEach(() => {
 
 function openFeedback() {
   d.windows.open({ page: 'modules/homepage/main', id: 'main' });
-  const context = d.windows.open({ page: 'modules/user/askQuestion', id: 'askQuestion' });
-  return useAskQuestion(context);
+  return openScreen(d, useAskQuestion, { page: 'modules/user/askQuestion', id: 'askQuestion' }).screen;
 }
 
 describe('the feedback', () => {

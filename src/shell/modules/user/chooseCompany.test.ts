@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installDoubles, type Doubles } from '../../../platform/testing';
+import { installDoubles, openScreen, type Doubles } from '../../../platform/testing';
 import type { LoginReply } from '../../app';
 import { getAppContext } from '../../session';
 import { useChooseCompany } from './chooseCompany';
@@ -34,15 +34,12 @@ const userInfo: LoginReply = {
 function openChoice(reply: LoginReply = userInfo) {
   d.windows.open({ page: 'modules/homepage/main', id: 'main' });
   d.windows.open({ page: 'modules/user/login', id: 'login' });
-  const context = d.windows.open({
+  return openScreen(d, useChooseCompany, {
     page: 'modules/user/chooseCompany',
     id: 'chooseCompany',
     createNew: true,
     extras: { userInfo: reply },
-  });
-  const screen = useChooseCompany(context);
-  screen.loaded();
-  return screen;
+  }).screen;
 }
 
 describe('the company choice', () => {

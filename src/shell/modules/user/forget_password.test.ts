@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installDoubles, type Address, type Doubles } from '../../../platform/testing';
+import { installDoubles, openScreen, type Address, type Doubles } from '../../../platform/testing';
 import { swipeFromLeft } from '../../../platform/testing/touch';
 import { FORGET_PASSWORD, VALIDATECODE } from '../../endpoints';
 import { setAppContext } from '../../session';
@@ -14,8 +14,8 @@ afterEach(() => vi.useRealTimers());
 
 function openReset() {
   d.windows.open({ page: 'modules/user/login', id: 'login' });
-  const context = d.windows.open({ page: 'modules/user/forget_password', id: 'forget_password' });
-  return useForgetPassword(context);
+  return openScreen(d, useForgetPassword, { page: 'modules/user/forget_password', id: 'forget_password' })
+    .screen;
 }
 
 const filled = {

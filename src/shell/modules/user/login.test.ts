@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installDoubles, type Doubles } from '../../../platform/testing';
+import { installDoubles, openScreen, type Doubles } from '../../../platform/testing';
 import { swipeFromLeft } from '../../../platform/testing/touch';
 import { LOGIN } from '../../endpoints';
 import { getAppContext } from '../../session';
@@ -14,10 +14,7 @@ afterEach(() => vi.useRealTimers());
 
 function openLogin() {
   d.windows.open({ page: 'modules/homepage/main', id: 'main' });
-  const context = d.windows.open({ page: 'modules/user/login', id: 'login' });
-  const screen = useLogin(context);
-  screen.loaded();
-  return screen;
+  return openScreen(d, useLogin, { page: 'modules/user/login', id: 'login' }).screen;
 }
 
 const user = { ID: 501, COMPANY_ID: '1001', COMPANY_NAME: '绿源饲料', REALNAME: '张伟' };

@@ -1,6 +1,6 @@
 import { pbkdf2Sync } from 'node:crypto';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installDoubles, settle, type Doubles } from '../../../platform/testing';
+import { installDoubles, openScreen, settle, type Doubles } from '../../../platform/testing';
 import { getAppContext, setAppContext } from '../../session';
 import { useSetting } from './setting';
 
@@ -13,8 +13,8 @@ beforeEach(() => {
 
 function openSetting() {
   d.windows.open({ page: 'modules/homepage/main', id: 'main' });
-  const context = d.windows.open({ page: 'modules/user/setting', id: 'setting', animation: 'pop-in' });
-  return useSetting(context);
+  return openScreen(d, useSetting, { page: 'modules/user/setting', id: 'setting', animation: 'pop-in' })
+    .screen;
 }
 
 const storedSettings = () =>

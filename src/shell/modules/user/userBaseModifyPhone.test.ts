@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Doubles } from '../../../platform/testing';
+import { openScreen, type Doubles } from '../../../platform/testing';
 import { UPDATEPHONEBYUSERID, VALIDATECODE } from '../../endpoints';
 import { setAppContext } from '../../session';
 import { checkPhone, useUserBaseModifyPhone } from './userBaseModifyPhone';
@@ -15,8 +15,10 @@ afterEach(() => vi.useRealTimers());
 function openPhoneChange() {
   d.windows.open({ page: 'modules/user/userBaseMsg', id: 'userBaseMsg' });
   d.windows.markReady('userBaseMsg');
-  const context = d.windows.open({ page: 'modules/user/userBaseModifyPhone', id: 'userBaseModifyPhone' });
-  return useUserBaseModifyPhone(context);
+  return openScreen(d, useUserBaseModifyPhone, {
+    page: 'modules/user/userBaseModifyPhone',
+    id: 'userBaseModifyPhone',
+  }).screen;
 }
 
 const filled = { account: '13700001111', check_code: '246810', password: '123456' };

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { settle, type Doubles } from '../../../platform/testing';
+import { openScreen, settle, type Doubles } from '../../../platform/testing';
 import { GETPERSONALINFORMATIONBYUSERID } from '../../endpoints';
 import { setAppContext } from '../../session';
 import { useUserBaseMsg } from './userBaseMsg';
@@ -12,11 +12,7 @@ beforeEach(() => {
 
 function openBaseMsg() {
   d.windows.open({ page: 'modules/homepage/main', id: 'main' });
-  const context = d.windows.open({ page: 'modules/user/userBaseMsg', id: 'userBaseMsg' });
-  const screen = useUserBaseMsg(context);
-  screen.loaded();
-  d.windows.markReady('userBaseMsg');
-  return screen;
+  return openScreen(d, useUserBaseMsg, { page: 'modules/user/userBaseMsg', id: 'userBaseMsg' }).screen;
 }
 
 describe('the base data load', () => {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installDoubles, type Doubles } from '../../../platform/testing';
+import { installDoubles, openScreen, type Doubles } from '../../../platform/testing';
 import { UPDATEPASSWORDBYUSERID } from '../../endpoints';
 import { getAppContext, setAppContext } from '../../session';
 import { useUserBasePassword } from './userBasePassword';
@@ -13,8 +13,8 @@ beforeEach(() => {
 
 function openPassword() {
   d.windows.open({ page: 'modules/user/userBaseMsg', id: 'userBaseMsg' });
-  const context = d.windows.open({ page: 'modules/user/userBasePassword', id: 'userBasePassword' });
-  return useUserBasePassword(context);
+  return openScreen(d, useUserBasePassword, { page: 'modules/user/userBasePassword', id: 'userBasePassword' })
+    .screen;
 }
 
 const filled = { old_password: '123456', password: 'abcdef', password_confirm: 'abcdef' };

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { settle, type Doubles } from '../../../platform/testing';
+import { openScreen, settle, type Doubles } from '../../../platform/testing';
 import { settings } from '../../../settings';
 import { getAppContext, setAppContext } from '../../session';
 import { centreGroups, useUserCentre } from './userCentre';
@@ -12,10 +12,8 @@ beforeEach(() => {
 
 function openCentre() {
   d.windows.open({ page: 'modules/homepage/main', id: 'main' });
-  const context = d.windows.appendFrame('main', { page: 'modules/user/userCentre', id: 'userCentre' });
-  const screen = useUserCentre(context);
-  d.windows.markReady('userCentre');
-  return screen;
+  return openScreen(d, useUserCentre, { page: 'modules/user/userCentre', id: 'userCentre', frameOf: 'main' })
+    .screen;
 }
 
 describe('the user entry', () => {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { settle, type Doubles } from '../../../platform/testing';
+import { openScreen, settle, type Doubles } from '../../../platform/testing';
 import { GETNEEDAPPROVEWORKRECNUM, QUERYPKDEPTBYSTAFFID } from '../../endpoints';
 import { getAppContext } from '../../session';
 import { useWork, workGroups } from './work';
@@ -12,10 +12,7 @@ beforeEach(() => {
 
 function openWork() {
   d.windows.open({ page: 'modules/homepage/main', id: 'main' });
-  const context = d.windows.appendFrame('main', { page: 'modules/work/work', id: 'work' });
-  const screen = useWork(context);
-  d.windows.markReady('work');
-  return screen;
+  return openScreen(d, useWork, { page: 'modules/work/work', id: 'work', frameOf: 'main' }).screen;
 }
 
 describe('the pending-approval badge', () => {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { settle, type Doubles } from '../../../platform/testing';
+import { openScreen, settle, type Doubles } from '../../../platform/testing';
 import {
   APPUPDATECUSTOMERARCHIVES,
   GETCOMPETITORLIST,
@@ -31,7 +31,7 @@ const archive = {
   IS_REGISTER: 1,
 };
 
-function openScreen(data: Record<string, unknown> | null = archive) {
+function openArchives(data: Record<string, unknown> | null = archive) {
   if (data) d.http.reply(GETCUSTOMERARCHIVESBYCUSTOMERID, { status: '000', data });
   d.http.reply(GETCUSTOMERLISTBYMARKETINGSTAFFID, {
     status: '000',
@@ -49,19 +49,16 @@ function openScreen(data: Record<string, unknown> | null = archive) {
   });
   d.http.reply(GETCOMPETITORLIST, { status: '000', competitorList: [{ ID: 7, FACTORY_NAME: '正邦' }] });
   d.windows.open({ page: 'modules/basefile/customerDetail', id: 'customerDetail' });
-  const context = d.windows.open({
+  return openScreen(d, useCustomerArchives, {
     page: 'modules/basefile/customerArchives',
     id: 'customerArchives',
     extras: { cid: 20001 },
-  });
-  const screen = useCustomerArchives(context);
-  screen.loaded();
-  return screen;
+  }).screen;
 }
 
 describe('the archive screen of the customer hub', () => {
   it('starts its four loads at once, the dealers without name filters', () => {
-    openScreen();
+    openArchives();
     const session = { userId: '501', token: 'T', companyId: '1001' };
     expect(d.http.requests.map((r) => r.url.split('/').pop())).toEqual([
       'getCustomerArchivesByCustomerId.action',
@@ -92,14 +89,14 @@ describe('the archive screen of the customer hub', () => {
     [{ USE_TYPE: 2, FEED_TYPE: 'B1', BREEDING_SCALE: SCALE_30 }, '意向养户', `B1${SCALE_30.slice(0, 15)}`],
     [{ USE_TYPE: 1, FEED_TYPE: 'A2', BREEDING_SCALE: '存栏500头' }, '合作养户', 'A2存栏500头'],
   ])('shows the stored archive %j', async (data, useTypeText, customerTypeText) => {
-    const screen = openScreen(data);
+    const screen = openArchives(data);
     await settle();
     expect(screen.state).toMatchObject({ useTypeText, customerTypeText });
   });
 
   it('saves an absent use type as 3, a chosen dealer and type, and goes back to a reloaded hub', async () => {
     d.http.reply(APPUPDATECUSTOMERARCHIVES, { status: '000' });
-    const screen = openScreen({ IS_REGISTER: 0 });
+    const screen = openArchives({ IS_REGISTER: 0 });
     await settle();
     expect(screen.state).toMatchObject({ totalMaterials: '0', accountPeriod: '0' });
     expect(screen.dealerItems.value).toEqual(['奉贤南桥经销部@13800010002', 'A@B饲料店@13800010003']);
@@ -133,7 +130,7 @@ describe('the archive screen of the customer hub', () => {
 
   it('shows "保存失败" for a refused save and stays', async () => {
     d.http.reply(APPUPDATECUSTOMERARCHIVES, { status: '999', msg: '更新失败' });
-    const screen = openScreen();
+    const screen = openArchives();
     await settle();
     await screen.save();
     expect(d.bridge.toasts).toEqual(['保存失败']);
@@ -142,7 +139,7 @@ describe('the archive screen of the customer hub', () => {
 
   it('shows nothing of a refused load, checks no sign-in elsewhere, and then saves nothing', async () => {
     d.http.reply(GETCUSTOMERARCHIVESBYCUSTOMERID, { status: '999', msg: '失败', login_status: '111' });
-    const screen = openScreen(null);
+    const screen = openArchives(null);
     await settle();
     await screen.save();
     expect(d.bridge.toasts).toEqual([]);

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { settle, type Doubles } from '../../../platform/testing';
+import { openScreen, settle, type Doubles } from '../../../platform/testing';
 import { GETCUSTOMERARCHIVESBYCUSTOMERID } from '../../../shell/endpoints';
 import { useCustomerDetail } from './customerDetail';
 import { signedIn } from '../../../shell/testing';
@@ -19,16 +19,13 @@ const archive = {
 
 async function openHub(data: Record<string, unknown> = archive, staffid: unknown = '501') {
   d.http.reply(GETCUSTOMERARCHIVESBYCUSTOMERID, { status: '000', data, staffid }, true);
-  const context = d.windows.open({
+  const { screen } = openScreen(d, useCustomerDetail, {
     page: 'modules/basefile/customerDetail',
     id: 'customerDetail',
     extras: { cid: '20001' },
   });
-  const hub = useCustomerDetail(context);
-  d.windows.markReady('customerDetail');
-  hub.loaded();
   await settle();
-  return hub;
+  return screen;
 }
 
 describe('the customer hub', () => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settle, type Doubles } from '../../../platform/testing';
+import { openScreen, settle, type Doubles } from '../../../platform/testing';
 import { APPQUERYCUSTOMERSALES } from '../../../shell/endpoints';
 import { useCustomerSaleNum } from './customerSaleNum';
 import { signedIn } from '../../../shell/testing';
@@ -13,13 +13,11 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 function openSales() {
-  const context = d.windows.open({
+  const { screen } = openScreen(d, useCustomerSaleNum, {
     page: 'modules/basefile/customerSaleNum',
     id: 'customerSaleNum',
     extras: { cid: '20001' },
   });
-  const screen = useCustomerSaleNum(context);
-  screen.loaded();
   return screen;
 }
 

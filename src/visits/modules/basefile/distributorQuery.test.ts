@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { settle, type Doubles } from '../../../platform/testing';
+import { openScreen, settle, type Doubles } from '../../../platform/testing';
 import { swipeFromLeft } from '../../../platform/testing/touch';
 import { GETCUSTOMERLISTBYMARKETINGSTAFFID } from '../../../shell/endpoints';
 import { regionChoice } from '../../../shell/region';
@@ -14,11 +14,10 @@ beforeEach(() => {
 });
 
 function opened() {
-  const screen = useDistributorQuery(
-    d.windows.open({ page: 'modules/basefile/distributorQuery', id: 'distributorQuery' }),
-  );
-  screen.loaded();
-  return screen;
+  return openScreen(d, useDistributorQuery, {
+    page: 'modules/basefile/distributorQuery',
+    id: 'distributorQuery',
+  }).screen;
 }
 
 const requests = () => d.http.to(GETCUSTOMERLISTBYMARKETINGSTAFFID);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settle, type Doubles } from '../../../platform/testing';
+import { openScreen, settle, type Doubles } from '../../../platform/testing';
 import { SLIDE_MS } from '../../../platform/windows/webviewGroup';
 import { APPGETCUSTOMERDETAILSINFO, QUERYCUSTOMERRECLIST } from '../../../shell/endpoints';
 import { setAppContext } from '../../../shell/session';
@@ -19,13 +19,11 @@ const frames = () => d.windows.framesOf('marketDistribution').map((w) => `${w.id
 describe('the market distribution group', () => {
   function openGroup() {
     d.windows.open({ page: 'modules/homepage/main', id: 'main' });
-    const context = d.windows.preload({
+    return openScreen(d, useMarketDistribution, {
       page: 'modules/basefile/marketDistribution',
       id: 'marketDistribution',
-    });
-    const screen = useMarketDistribution(context);
-    screen.loaded();
-    return screen;
+      show: false,
+    }).screen;
   }
 
   it('holds the list at once, 40 pixels down, and the map from the first switch on', () => {
@@ -61,13 +59,10 @@ describe('the market distribution group', () => {
 
 describe('the market distribution list', () => {
   function openList() {
-    const context = d.windows.open({
+    return openScreen(d, useMarketDistributionList, {
       page: 'modules/basefile/marketDistributionList',
       id: 'marketDistributionList',
-    });
-    const screen = useMarketDistributionList(context);
-    screen.loaded();
-    return screen;
+    }).screen;
   }
   const row = (ID: string, NAME: string) => ({
     ID,

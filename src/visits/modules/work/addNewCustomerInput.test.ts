@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { settle, type Doubles } from '../../../platform/testing';
+import { openScreen, settle, type Doubles } from '../../../platform/testing';
 import { ADDCUSTOMERARCHIVES } from '../../../shell/endpoints';
 import { useAddNewCustomerInput } from './addNewCustomerInput';
 import { signedIn } from '../../../shell/testing';
@@ -11,9 +11,10 @@ beforeEach(() => {
 
 function openForm() {
   d.windows.open({ page: 'modules/work/addNewArchives', id: 'addNewArchives' });
-  const context = d.windows.open({ page: 'modules/work/addNewCustomerInput', id: 'addNewCustomerInput' });
-  d.windows.markReady('addNewCustomerInput');
-  return useAddNewCustomerInput(context);
+  return openScreen(d, useAddNewCustomerInput, {
+    page: 'modules/work/addNewCustomerInput',
+    id: 'addNewCustomerInput',
+  }).screen;
 }
 
 const region = {

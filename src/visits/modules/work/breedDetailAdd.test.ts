@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { settle, type Doubles } from '../../../platform/testing';
+import { openScreen, settle, type Doubles } from '../../../platform/testing';
 import {
   ADDBREEDFORCUSTOMERIDORDISTRIBUTOR,
   FINDBREEDFORCUSTOMERIDORDISTRIBUTOR,
@@ -25,15 +25,13 @@ const args = {
 
 async function openEntry(breedId: string | number = '') {
   d.windows.open({ page: 'modules/work/visitDealer', id: 'visitDealer' });
-  const context = d.windows.open({
+  const { screen, loading } = openScreen(d, useBreedDetailAdd, {
     page: 'modules/work/breedDetailAdd',
     id: 'breedDetailAdd',
     extras: { ...args, breedId, editAble: true },
   });
-  const entry = useBreedDetailAdd(context);
-  d.windows.markReady('breedDetailAdd');
-  await entry.loaded();
-  return entry;
+  await loading;
+  return screen;
 }
 
 const makers = [

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settle, type Doubles } from '../../../platform/testing';
+import { openScreen, settle, type Doubles } from '../../../platform/testing';
 import { DELETEWORKRECORD, FINDVISITRECORDALL } from '../../../shell/endpoints';
 import { deletable, useCusOrDisRecordList, type VisitRecordRow } from './cusOrDisRecordList';
 import { signedIn } from '../../../shell/testing';
@@ -11,14 +11,11 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 function openList(customerOrDistributorType: number) {
-  const context = d.windows.open({
+  return openScreen(d, useCusOrDisRecordList, {
     page: 'modules/work/cusOrDisRecordList',
     id: 'cusOrDisRecordList',
     extras: { customerOrDistributorType },
-  });
-  const screen = useCusOrDisRecordList(context);
-  screen.loaded();
-  return screen;
+  }).screen;
 }
 
 const row = (ID: string, CHECK_STATUS: VisitRecordRow['CHECK_STATUS'] = 0): VisitRecordRow => ({

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { settle, type Doubles } from '../../../platform/testing';
+import { openScreen, settle, type Doubles } from '../../../platform/testing';
 import { GETCUSTOMERLISTBYMARKETINGSTAFFID, urlOf } from '../../../shell/endpoints';
 import { useCustomerList, type CustomerListRow } from './customerList';
 import { signedIn } from '../../../shell/testing';
@@ -10,13 +10,11 @@ beforeEach(() => {
 });
 
 function openList(operateType: unknown, type: unknown = 2) {
-  const context = d.windows.open({
+  const { screen } = openScreen(d, useCustomerList, {
     page: 'modules/work/customerList',
     id: 'customerList',
     extras: { type, operateType },
   });
-  const screen = useCustomerList(context);
-  screen.loaded();
   return screen;
 }
 

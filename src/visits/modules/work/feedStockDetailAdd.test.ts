@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Doubles } from '../../../platform/testing';
+import { openScreen, type Doubles } from '../../../platform/testing';
 import { SAVEREALTIMEFEEDSTOCK } from '../../../shell/endpoints';
 import { useFeedStockDetailAdd } from './feedStockDetailAdd';
 import { signedIn } from '../../../shell/testing';
@@ -17,7 +17,7 @@ const stock = [
 
 function openLine(extras: Record<string, unknown>) {
   d.windows.open({ page: 'modules/work/visitCustomer', id: 'visitCustomer' });
-  const context = d.windows.open({
+  return openScreen(d, useFeedStockDetailAdd, {
     page: 'modules/work/feedStockDetailAdd',
     id: 'feedStockDetailAdd',
     extras: {
@@ -32,11 +32,7 @@ function openLine(extras: Record<string, unknown>) {
       position: -1,
       ...extras,
     },
-  });
-  const line = useFeedStockDetailAdd(context);
-  d.windows.markReady('feedStockDetailAdd');
-  line.loaded();
-  return line;
+  }).screen;
 }
 
 const sent = () =>

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Extras } from '../../../platform';
-import type { Doubles } from '../../../platform/testing';
+import { openScreen, type Doubles } from '../../../platform/testing';
 import type { RecordedRequest } from '../../../platform/testing/memory-http';
 import { FINDPRODUCTBYCOMPANYID } from '../../../shell/endpoints';
 import { useOrderProductCase } from './orderProductCase';
@@ -32,14 +32,11 @@ function company(count: number) {
 function openPicker(extras: Extras) {
   d.windows.open({ page: 'modules/work/feedStockDetailAdd', id: 'feedStockDetailAdd' });
   d.windows.markReady('feedStockDetailAdd');
-  const context = d.windows.open({
+  return openScreen(d, useOrderProductCase, {
     page: 'modules/work/orderProductCase',
     id: 'orderProductCase',
     extras: { parentId: 'feedStockDetailAdd', ...extras },
-  });
-  const picker = useOrderProductCase(context);
-  picker.loaded();
-  return picker;
+  }).screen;
 }
 
 const asked = () => d.http.to(FINDPRODUCTBYCOMPANYID).map((r) => r.fields.pageNum);

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { settle, type Doubles } from '../../../platform/testing';
+import { openScreen, settle, type Doubles } from '../../../platform/testing';
 import { GETCUSTOMERLISTBYMARKETINGSTAFFID } from '../../../shell/endpoints';
 import type { CustomerListRow } from './customerList';
 import { useStaffCustList } from './staffCustList';
@@ -11,13 +11,11 @@ beforeEach(() => {
 });
 
 function openList(type: number, operateType: number) {
-  const context = d.windows.open({
+  const { screen } = openScreen(d, useStaffCustList, {
     page: 'modules/work/staffCustList',
     id: 'staffCustList',
     extras: { type, operateType, staffId: '503' },
   });
-  const screen = useStaffCustList(context);
-  screen.loaded();
   return screen;
 }
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { settle, type Doubles } from '../../../platform/testing';
+import { openScreen, settle, type Doubles } from '../../../platform/testing';
 import { FINDPERSONBYSUPERPOST } from '../../../shell/endpoints';
 import { useStaffList } from './staffList';
 import { signedIn } from '../../../shell/testing';
@@ -10,10 +10,11 @@ beforeEach(() => {
 });
 
 function openList(operType: unknown) {
-  const context = d.windows.open({ page: 'modules/work/staffList', id: 'staffList', extras: { operType } });
-  const screen = useStaffList(context);
-  screen.loaded();
-  return screen;
+  return openScreen(d, useStaffList, {
+    page: 'modules/work/staffList',
+    id: 'staffList',
+    extras: { operType },
+  }).screen;
 }
 
 describe('the subordinate staff list', () => {

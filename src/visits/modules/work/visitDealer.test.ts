@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { settle, type Address, type Doubles } from '../../../platform/testing';
+import { openScreen, settle, type Address, type Doubles } from '../../../platform/testing';
 import {
   FINDREALTIMEFEEDSTOCK,
   GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID,
@@ -27,11 +27,11 @@ const dealer = {
 
 function openVisit() {
   d.windows.open({ page: 'modules/work/visitWork', id: 'visitWork' });
-  const context = d.windows.open({ page: 'modules/work/visitDealer', id: 'visitDealer', extras: dealer });
-  const visit = useVisitDealer(context);
-  d.windows.markReady('visitDealer');
-  visit.loaded();
-  return visit;
+  return openScreen(d, useVisitDealer, {
+    page: 'modules/work/visitDealer',
+    id: 'visitDealer',
+    extras: dealer,
+  }).screen;
 }
 
 const flags = (endpoint: Address) => d.http.to(endpoint).map((r) => r.fields.isRegister);

@@ -1,0 +1,37 @@
+import type { FrameOptions, OpenOptions, WindowContext } from '../windows/types';
+import type { Doubles } from './index';
+
+/** The window a test opens a screen in: one of the stack, or with `frameOf` a frame of that host. */
+export type ScreenWindow = OpenOptions | (FrameOptions & { frameOf: string });
+
+/** A screen's logic as its view sees it; its "when it loads", if it has one, takes no arguments. */
+interface ScreenLogic {
+  loaded?: () => unknown;
+  [name: string]: unknown;
+}
+
+/** Open the window of a screen under test among the doubles' windows. */
+export function openWindow(doubles: Doubles, options: ScreenWindow): WindowContext {
+  if ('frameOf' in options) {
+    const { frameOf, ...frame } = options;
+    return doubles.windows.appendFrame(frameOf, frame);
+  }
+  return doubles.windows.open(options);
+}
+
+/**
+ * Open a screen's logic without a view, in the window host's own order: the window opens, the
+ * logic is set up with its context, its "when it loads" starts and the window is marked ready,
+ * so that what was sent to it meanwhile is delivered. `loading` settles when "when it loads" has.
+ */
+export function openScreen<S extends ScreenLogic>(
+  doubles: Doubles,
+  use: (context: WindowContext) => S,
+  options: ScreenWindow,
+): { screen: S; context: WindowContext; loading: Promise<unknown> } {
+  const context = openWindow(doubles, options);
+  const screen = use(context);
+  const loading = Promise.resolve(screen.loaded?.());
+  doubles.windows.markReady(context.id);
+  return { screen, context, loading };
+}
