@@ -1,6 +1,6 @@
 import { PLACES_REVERSE } from '../src/platform/map/places';
 import { SAVEVISIT, UPDATECUSTOMERARCHIVESBYCUSTOMERID } from '../src/shell/endpoints';
-import { expect, received, test, toWorkTab, win } from './fixtures';
+import { expect, received, test, toVisit, win } from './fixtures';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.8162, longitude: 121.159 } });
 
@@ -8,12 +8,7 @@ test('a customer without a stored location gets one on the map, with approvers, 
   page,
   standIn,
 }) => {
-  await toWorkTab(page);
-  await win(page, 'work').getByText('拜访', { exact: true }).click();
-  await win(page, 'visitWork').getByText('拜访客户', { exact: true }).click();
-  await win(page, 'customerList').getByText('王庄牛场').click();
-
-  const visit = win(page, 'visitCustomer');
+  const visit = await toVisit(page, '王庄牛场');
   await visit.getByRole('tab', { name: '客户档案' }).click();
   await expect(visit.locator('input[name="customerName"]')).toHaveValue('王庄牛场');
   await expect(visit.locator('input[name="phone"]')).toHaveValue('13900010003');

@@ -1,5 +1,5 @@
 import { GETCUSTOMERLISTBYMARKETINGSTAFFID } from '../src/shell/endpoints';
-import { expect, received, test, toWorkTab, win } from './fixtures';
+import { expect, received, test, toVisitMenu, toWorkTab, win } from './fixtures';
 
 const LIST = GETCUSTOMERLISTBYMARKETINGSTAFFID;
 
@@ -8,9 +8,8 @@ test.describe('the customer list', () => {
     page,
     standIn,
   }) => {
-    await toWorkTab(page);
-    await win(page, 'work').getByText('拜访', { exact: true }).click();
-    await win(page, 'visitWork').getByText('拜访客户', { exact: true }).click();
+    const menu = await toVisitMenu(page);
+    await menu.getByText('拜访客户', { exact: true }).click();
     const list = win(page, 'customerList');
     await expect(list.locator('.van-index-anchor').first()).toHaveText('A');
     await expect(list.getByRole('button', { name: '营销员' })).toBeVisible();

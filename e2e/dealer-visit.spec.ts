@@ -5,7 +5,7 @@ import {
   SAVEVISIT,
   UPDATEDISTRIBUTORARCHIVESBYDISTRIBUTORID,
 } from '../src/shell/endpoints';
-import { expect, received, test, toWorkTab, win } from './fixtures';
+import { expect, received, test, toVisit, win } from './fixtures';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.9, longitude: 121.17 } });
 
@@ -13,12 +13,7 @@ test('a dealer visit: a main product picked into the archive, a breed entry, a s
   page,
   standIn,
 }) => {
-  await toWorkTab(page);
-  await win(page, 'work').getByText('拜访', { exact: true }).click();
-  await win(page, 'visitWork').getByText('拜访经销商', { exact: true }).click();
-  await win(page, 'customerList').getByText('绿源金山服务站').click();
-
-  const visit = win(page, 'visitDealer');
+  const visit = await toVisit(page, '绿源金山服务站', 'dealer');
   await visit.getByRole('tab', { name: '经销档案' }).click();
   await expect(visit.locator('input[name="distributorName"]')).toHaveValue('绿源金山服务站');
   await visit.getByRole('button', { name: '增加主销产品' }).click();

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { LOGIN, SAVEVISIT, UPDATECUSTOMERARCHIVESBYCUSTOMERID } from '../src/shell/endpoints';
-import { expect, received, test, toSignIn, toWorkTab, win } from './fixtures';
+import { expect, received, test, toSignIn, toVisit, win } from './fixtures';
 
 /** Five taps on one button within a few milliseconds, as an impatient thumb gives them. */
 async function tapFiveTimes(button: Locator): Promise<void> {
@@ -23,11 +23,7 @@ test.describe('a visit', () => {
   test.use({ permissions: ['geolocation'], geolocation: { latitude: 31.2304, longitude: 121.4737 } });
 
   test('five taps on "提交" file one visit', async ({ page, standIn }) => {
-    await toWorkTab(page);
-    await win(page, 'work').getByText('拜访', { exact: true }).click();
-    await win(page, 'visitWork').getByText('拜访客户', { exact: true }).click();
-    await win(page, 'customerList').getByText('张家湾猪场').click();
-    const visit = win(page, 'visitCustomer');
+    const visit = await toVisit(page, '张家湾猪场');
     await visit.getByRole('tab', { name: '拜访总结' }).click();
     for (const label of ['发现的问题/亮点', '找到的切入点/宣传点', '讲清楚方法、措施/卖点']) {
       await visit.getByLabel(label).fill('猪舍通风不足，料槽有剩料');
@@ -39,11 +35,7 @@ test.describe('a visit', () => {
   });
 
   test('five taps on the archive\'s "保存" save it once', async ({ page, standIn }) => {
-    await toWorkTab(page);
-    await win(page, 'work').getByText('拜访', { exact: true }).click();
-    await win(page, 'visitWork').getByText('拜访客户', { exact: true }).click();
-    await win(page, 'customerList').getByText('王庄牛场').click();
-    const visit = win(page, 'visitCustomer');
+    const visit = await toVisit(page, '王庄牛场');
     await visit.getByRole('tab', { name: '客户档案' }).click();
     await expect(visit.locator('input[name="customerName"]')).toHaveValue('王庄牛场');
     await visit.locator('input[name="region"]').click();

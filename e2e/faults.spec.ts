@@ -9,7 +9,7 @@ import {
 } from '../src/shell/endpoints';
 import type { Fault } from '../stand-in/faults';
 import { pathOf } from '../stand-in/registry';
-import { expect, signIn, tab, test, toSignIn, toWorkTab, win } from './fixtures';
+import { expect, signIn, tab, test, toSignIn, toVisit, toVisitMenu, toWorkTab, win } from './fixtures';
 import { photoPng } from './png';
 
 // Each fault of the stand-in's switch on the roads built so far: exactly the one message the
@@ -120,10 +120,9 @@ test.describe('faults on the customer list', () => {
   for (const c of [...cases, elsewhere]) {
     test(`${c.name}: one message and a list that asks again`, async ({ page, standIn }) => {
       await page.clock.install();
-      await toWorkTab(page);
+      const menu = await toVisitMenu(page);
       setFault(standIn, GETCUSTOMERLISTBYMARKETINGSTAFFID, c);
-      await win(page, 'work').getByText('拜访', { exact: true }).click();
-      await win(page, 'visitWork').getByText('拜访客户', { exact: true }).click();
+      await menu.getByText('拜访客户', { exact: true }).click();
       // the list waits longer than other requests
       if (c.timeout) await page.clock.runFor(30_500);
       if (c === elsewhere) return signedOut(page, c);
@@ -148,11 +147,7 @@ test.describe('faults on the visit submission', () => {
       standIn,
     }) => {
       await page.clock.install();
-      await toWorkTab(page);
-      await win(page, 'work').getByText('拜访', { exact: true }).click();
-      await win(page, 'visitWork').getByText('拜访客户', { exact: true }).click();
-      await win(page, 'customerList').getByText('张家湾猪场').click();
-      const visit = win(page, 'visitCustomer');
+      const visit = await toVisit(page, '张家湾猪场');
       await expect(visit.locator('[data-field="place"]')).toContainText('上海市');
       await visit.getByRole('button', { name: '拍照' }).click();
       const chooser = page.waitForEvent('filechooser');
@@ -195,11 +190,7 @@ test.describe('faults on the archive save', () => {
       standIn,
     }) => {
       await page.clock.install();
-      await toWorkTab(page);
-      await win(page, 'work').getByText('拜访', { exact: true }).click();
-      await win(page, 'visitWork').getByText('拜访客户', { exact: true }).click();
-      await win(page, 'customerList').getByText('王庄牛场').click();
-      const visit = win(page, 'visitCustomer');
+      const visit = await toVisit(page, '王庄牛场');
       await visit.getByRole('tab', { name: '客户档案' }).click();
       await expect(visit.locator('input[name="customerName"]')).toHaveValue('王庄牛场');
       await visit.locator('input[name="region"]').click();

@@ -118,4 +118,28 @@ export async function toWorkTab(page: Page, account = 'zhangwei'): Promise<void>
   await tab(page, '工作').click();
 }
 
+/** Signed in, on the visit menu that "拜访" of the work tab opens. */
+export async function toVisitMenu(page: Page, account = 'zhangwei'): Promise<Locator> {
+  await toWorkTab(page, account);
+  await win(page, 'work').getByText('拜访', { exact: true }).click();
+  return win(page, 'visitWork');
+}
+
+const visits = {
+  customer: { entry: '拜访客户', window: 'visitCustomer' },
+  dealer: { entry: '拜访经销商', window: 'visitDealer' },
+} as const;
+
+/** Signed in, on the visit of a customer or a dealer, tapped by name in the list of the visit menu. */
+export async function toVisit(
+  page: Page,
+  name: string,
+  kind: keyof typeof visits = 'customer',
+): Promise<Locator> {
+  const menu = await toVisitMenu(page);
+  await menu.getByText(visits[kind].entry, { exact: true }).click();
+  await win(page, 'customerList').getByText(name).click();
+  return win(page, visits[kind].window);
+}
+
 export { expect };

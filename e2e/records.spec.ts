@@ -9,7 +9,7 @@ import {
 import { pathOf } from '../stand-in/registry';
 import type { StandIn } from '../stand-in/server';
 import type { Page } from '@playwright/test';
-import { expect, received, test, toWorkTab, win } from './fixtures';
+import { expect, received, test, toVisitMenu, win } from './fixtures';
 
 /** A form POST to the stand-in as the client sends it. */
 async function post(standIn: StandIn, endpoint: AnyEndpoint, fields: Record<string, string>) {
@@ -46,9 +46,8 @@ async function fileVisit(standIn: StandIn): Promise<string> {
 }
 
 async function toCustomerRecords(page: Page) {
-  await toWorkTab(page);
-  await win(page, 'work').getByText('拜访', { exact: true }).click();
-  await win(page, 'visitWork').getByText('拜访客户记录', { exact: true }).click();
+  const menu = await toVisitMenu(page);
+  await menu.getByText('拜访客户记录', { exact: true }).click();
   return win(page, 'cusOrDisRecordList');
 }
 

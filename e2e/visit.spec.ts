@@ -1,13 +1,12 @@
 import { SAVESTAFFPHONESIGNMSG, SAVEVISIT } from '../src/shell/endpoints';
-import { expect, received, test, toWorkTab, win } from './fixtures';
+import { expect, received, test, toVisitMenu, win } from './fixtures';
 import { photoPng } from './png';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 31.2304, longitude: 121.4737 } });
 
 test('a customer visit: signed at the farm with a photo, summarised and filed', async ({ page, standIn }) => {
-  await toWorkTab(page);
-  await win(page, 'work').getByText('拜访', { exact: true }).click();
-  await win(page, 'visitWork').getByText('拜访客户', { exact: true }).click();
+  const menu = await toVisitMenu(page);
+  await menu.getByText('拜访客户', { exact: true }).click();
   const list = win(page, 'customerList');
   await expect(list.locator('.van-index-anchor').first()).toHaveText('A');
   await list.getByText('张家湾猪场').click();
