@@ -6,9 +6,7 @@ import { call, transportFailureText } from './request';
 import { getAppContext, setAppContext } from './session';
 
 let d: Doubles;
-beforeEach(() => {
-  d = installDoubles();
-});
+beforeEach(() => (d = installDoubles()));
 
 const phone = {
   model: 'M1',

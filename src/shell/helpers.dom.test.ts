@@ -21,9 +21,7 @@ const points = `
   <input type="checkbox" name="points" value="4" />
   <input type="checkbox" name="rest" value="7" checked />`;
 
-beforeEach(() => {
-  document.body.innerHTML = '';
-});
+beforeEach(() => {});
 
 describe('radio groups', () => {
   it('gives null when no button of the group is checked, whatever other groups hold', () => {

@@ -8,9 +8,7 @@ import { getAppContext } from './session';
 import { signedIn } from './testing';
 
 let d: Doubles;
-beforeEach(() => {
-  d = signedIn();
-});
+beforeEach(() => (d = signedIn()));
 
 const credentialsDto = {
   accessKeyId: 'STS.id',

@@ -5,9 +5,7 @@ import { useRecordVerdict } from './recordVerdict';
 import { signedIn } from './testing';
 
 let d: Doubles;
-beforeEach(() => {
-  d = signedIn({ userId: '502' });
-});
+beforeEach(() => (d = signedIn({ userId: '502' })));
 
 const VIEW = 'chatMeetingRecordDetail';
 

@@ -7,9 +7,7 @@ import { useVisitSubmission, type ArchiveLocationState } from './visitSubmission
 import { signedIn } from '../shell/testing';
 
 let d: Doubles;
-beforeEach(() => {
-  d = signedIn();
-});
+beforeEach(() => (d = signedIn()));
 
 const stored = {
   CUSTOMER_NAME: '张家湾猪场',

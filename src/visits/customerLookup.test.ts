@@ -7,9 +7,7 @@ import { useStaffBreedList } from './modules/work/staffBreedList';
 import { signedIn } from '../shell/testing';
 
 let d: Doubles;
-beforeEach(() => {
-  d = signedIn({ userId: '502' });
-});
+beforeEach(() => (d = signedIn({ userId: '502' })));
 
 // the user's own customers, and a subordinate's customers reached through the staff list
 const screens = [

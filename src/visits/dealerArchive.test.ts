@@ -9,9 +9,7 @@ import { useDealerArchive, type DealerArchiveHost } from './dealerArchive';
 import { signedIn } from '../shell/testing';
 
 let d: Doubles;
-beforeEach(() => {
-  d = signedIn({ userId: 501 });
-});
+beforeEach(() => (d = signedIn({ userId: 501 })));
 
 const stored = {
   DISTRIBUTOR_NAME: ' 绿源金山服务站 ',

@@ -6,9 +6,7 @@ import type { ArchiveParty } from './party';
 import { signedIn } from '../shell/testing';
 
 let d: Doubles;
-beforeEach(() => {
-  d = signedIn({ userId: 501 });
-});
+beforeEach(() => (d = signedIn({ userId: 501 })));
 
 const party: ArchiveParty = {
   windowId: 'visitCustomer',

@@ -3,9 +3,7 @@ import { installDoubles, openScreen, settle, type Doubles } from '../platform/te
 import { useMainProducts, type MainProductLine } from './mainProducts';
 
 let d: Doubles;
-beforeEach(() => {
-  d = installDoubles();
-});
+beforeEach(() => (d = installDoubles()));
 
 const line = (PRODUCT_ID: string, INVENTORY_NAME: string): MainProductLine => ({
   PRODUCT_ID,

@@ -4,9 +4,7 @@ import { installDoubles, settle, type Doubles } from '../platform/testing';
 import { placeText, useSignLocation } from './signLocation';
 
 let d: Doubles;
-beforeEach(() => {
-  d = installDoubles();
-});
+beforeEach(() => (d = installDoubles()));
 
 const address = {
   province: '上海市',

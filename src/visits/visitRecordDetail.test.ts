@@ -22,9 +22,7 @@ import {
 import { signedIn } from '../shell/testing';
 
 let d: Doubles;
-beforeEach(() => {
-  d = signedIn({ userId: '502' });
-});
+beforeEach(() => (d = signedIn({ userId: '502' })));
 afterEach(() => vi.useRealTimers());
 
 const session = { userId: '502', companyId: '1001', token: 'T' };

@@ -6,9 +6,7 @@ import { useVisitSubmission, type ArchiveLocationState } from './visitSubmission
 import { signedIn } from '../shell/testing';
 
 let d: Doubles;
-beforeEach(() => {
-  d = signedIn({ userId: 501 });
-});
+beforeEach(() => (d = signedIn({ userId: 501 })));
 
 function visit(archive: Partial<ArchiveLocationState> = {}) {
   d.windows.open({ page: 'modules/work/visitWork', id: 'visitWork' });

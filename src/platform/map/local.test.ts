@@ -9,7 +9,6 @@ const SERVER = 'http://127.0.0.1:8080/';
 let http: MemoryHttp;
 beforeEach(() => {
   http = new MemoryHttp();
-  document.body.innerHTML = '';
 });
 
 const localMap = () => createBrowserMap({ key: '', serverUrl: SERVER, http, timeout: 10000 });

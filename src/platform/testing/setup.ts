@@ -1,8 +1,14 @@
 import { enableAutoUnmount } from '@vue/test-utils';
-import { afterAll, afterEach } from 'vitest';
+import { afterAll, afterEach, beforeEach } from 'vitest';
 
-// A view mounted by a test is taken down after it.
+// A view mounted by a test is taken down after it, and what its widgets left in the page's body
+// (popups, toasts, overlays) is gone before the next test draws.
 enableAutoUnmount(afterEach);
+if (typeof document !== 'undefined') {
+  beforeEach(() => {
+    document.body.innerHTML = '';
+  });
+}
 
 // Some widgets measure themselves on a short timer after mounting; let those fire while the
 // test's page still exists rather than after it is gone.

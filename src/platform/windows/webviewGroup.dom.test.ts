@@ -14,7 +14,6 @@ beforeEach(() => {
   vi.useFakeTimers();
   d = installDoubles();
   changes = [];
-  document.body.innerHTML = '';
 });
 afterEach(() => vi.useRealTimers());
 

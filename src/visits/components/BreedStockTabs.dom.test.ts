@@ -14,10 +14,7 @@ import FeedStockTab from './FeedStockTab.vue';
 import { signedIn } from '../../shell/testing';
 
 let d: Doubles;
-beforeEach(() => {
-  d = signedIn();
-  document.body.innerHTML = '';
-});
+beforeEach(() => (d = signedIn()));
 
 // the two tabs as a visit hosts them
 const Tabs = defineComponent({

@@ -5,9 +5,7 @@ import { useClauseDetail } from './clauseDetail';
 import { signedIn } from '../../testing';
 
 let d: Doubles;
-beforeEach(() => {
-  d = signedIn();
-});
+beforeEach(() => (d = signedIn()));
 
 async function openDetail(reply: unknown) {
   d.http.reply(CLAUSE_DETAIL, reply);

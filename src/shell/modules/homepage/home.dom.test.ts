@@ -7,10 +7,7 @@ import { FINDFIRSTPAGEPOSTER, MARKET_LIST } from '../../endpoints';
 import home from './home.vue';
 
 let d: Doubles;
-beforeEach(() => {
-  d = installDoubles();
-  document.body.innerHTML = '';
-});
+beforeEach(() => (d = installDoubles()));
 
 const poster = (ID: string) => ({ ID, ACTION: 1, PICTURE_URL: `http://x/p${ID}.png` });
 

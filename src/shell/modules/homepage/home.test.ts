@@ -13,9 +13,7 @@ import { setAppContext } from '../../session';
 import { MARQUEE_INTERVAL, useHome, type Poster } from './home';
 
 let d: Doubles;
-beforeEach(() => {
-  d = installDoubles();
-});
+beforeEach(() => (d = installDoubles()));
 afterEach(() => vi.unstubAllGlobals());
 
 const session = { userId: '501', token: 'T', companyId: '1001', userType: 3, isLogin: 'true' };

@@ -8,10 +8,7 @@ import { setAppContext } from '../../session';
 import main from './main.vue';
 
 let d: Doubles;
-beforeEach(() => {
-  d = installDoubles();
-  document.body.innerHTML = '';
-});
+beforeEach(() => (d = installDoubles()));
 
 const open = () => mountScreen(d, main, { page: 'modules/homepage/main', id: 'main' }).wrapper;
 

@@ -5,9 +5,7 @@ import { setAppContext } from '../../session';
 import { useMain } from './main';
 
 let d: Doubles;
-beforeEach(() => {
-  d = installDoubles();
-});
+beforeEach(() => (d = installDoubles()));
 
 const session = {
   userId: 502,

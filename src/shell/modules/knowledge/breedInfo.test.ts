@@ -7,9 +7,7 @@ import { useBreedInfoDetail } from './breedInfoDetail';
 import { signedIn } from '../../testing';
 
 let d: Doubles;
-beforeEach(() => {
-  d = signedIn();
-});
+beforeEach(() => (d = signedIn()));
 
 /** A server of `count` entries per species and topic, in pages of ten from page 1. */
 function knowledgeServer(count: Record<string, number>) {

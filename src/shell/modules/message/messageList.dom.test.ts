@@ -9,10 +9,7 @@ import messageList from './messageList.vue';
 import { signedIn } from '../../testing';
 
 let d: Doubles;
-beforeEach(() => {
-  d = signedIn();
-  document.body.innerHTML = '';
-});
+beforeEach(() => (d = signedIn()));
 
 describe('the message list on the screen', () => {
   it('fills the dots of unread messages and shows the tick boxes and the bar in the edit mode only', async () => {

@@ -8,10 +8,7 @@ import about from './about.vue';
 import { signedIn } from '../../testing';
 
 let d: Doubles;
-beforeEach(() => {
-  d = signedIn({ token: 'T1' });
-  document.body.innerHTML = '';
-});
+beforeEach(() => (d = signedIn({ token: 'T1' })));
 
 describe('the about view', () => {
   // what the sanitizer keeps is proven in a real browser; here only that the text goes through it

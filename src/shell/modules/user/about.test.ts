@@ -12,9 +12,7 @@ async function openAbout() {
 }
 
 let d: Doubles;
-beforeEach(() => {
-  d = signedIn({ token: 'T1', userType: 3 });
-});
+beforeEach(() => (d = signedIn({ token: 'T1', userType: 3 })));
 
 describe('the about screen', () => {
   it('asks the company’s about text with the session and shows its picture and text', async () => {

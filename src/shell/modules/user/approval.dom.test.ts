@@ -7,10 +7,7 @@ import { QUERYCANUSEAUDITORLIST } from '../../endpoints';
 import approval from './approval.vue';
 
 let d: Doubles;
-beforeEach(() => {
-  d = installDoubles();
-  document.body.innerHTML = '';
-});
+beforeEach(() => (d = installDoubles()));
 
 describe('the approver choice view', () => {
   it('shows the chosen person of a level and answers the choice on "确定"', async () => {

@@ -5,9 +5,7 @@ import { openApproval, useApproval } from './approval';
 import { signedIn } from '../../testing';
 
 let d: Doubles;
-beforeEach(() => {
-  d = signedIn();
-});
+beforeEach(() => (d = signedIn()));
 
 const person = (id: string) => ({ USER_ID: id, USER_NAME: `审批人${id}` });
 const threeLevels = {

@@ -6,9 +6,7 @@ import { useAskQuestion } from './askQuestion';
 import { signedIn } from '../../testing';
 
 let d: Doubles;
-beforeEach(() => {
-  d = signedIn({ token: 'T1', userType: 3 });
-});
+beforeEach(() => (d = signedIn({ token: 'T1', userType: 3 })));
 
 function openFeedback() {
   d.windows.open({ page: 'modules/homepage/main', id: 'main' });

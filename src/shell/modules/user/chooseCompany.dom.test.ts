@@ -7,10 +7,7 @@ import { getAppContext } from '../../session';
 import chooseCompany from './chooseCompany.vue';
 
 let d: Doubles;
-beforeEach(() => {
-  d = installDoubles();
-  document.body.innerHTML = '';
-});
+beforeEach(() => (d = installDoubles()));
 
 const userInfo = {
   status: '200',

@@ -10,7 +10,6 @@ let d: Doubles;
 beforeEach(() => {
   vi.useFakeTimers();
   d = installDoubles();
-  document.body.innerHTML = '';
 });
 afterEach(() => vi.useRealTimers());
 

@@ -7,10 +7,7 @@ import { LOGIN } from '../../endpoints';
 import login from './login.vue';
 
 let d: Doubles;
-beforeEach(() => {
-  d = installDoubles();
-  document.body.innerHTML = '';
-});
+beforeEach(() => (d = installDoubles()));
 
 describe('the sign-in view', () => {
   it('sends what was typed when the form is submitted by the button or the Enter key', async () => {

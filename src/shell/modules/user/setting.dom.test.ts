@@ -7,10 +7,7 @@ import setting from './setting.vue';
 import { signedIn } from '../../testing';
 
 let d: Doubles;
-beforeEach(() => {
-  d = signedIn({ token: 'T1' });
-  document.body.innerHTML = '';
-});
+beforeEach(() => (d = signedIn({ token: 'T1' })));
 
 describe('the settings view', () => {
   it('shows the version, slides to the gesture view with its switch, and offers the exit', async () => {

@@ -17,10 +17,7 @@ import userBasePassword from './userBasePassword.vue';
 import { signedIn } from '../../testing';
 
 let d: Doubles;
-beforeEach(() => {
-  d = signedIn({ token: 'T1', userType: 3 });
-  document.body.innerHTML = '';
-});
+beforeEach(() => (d = signedIn({ token: 'T1', userType: 3 })));
 
 describe('the base data views', () => {
   it('shows the number after "手机号：" and opens the changes from their entries', async () => {

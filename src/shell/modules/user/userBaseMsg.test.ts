@@ -6,9 +6,7 @@ import { useUserBaseMsg } from './userBaseMsg';
 import { signedIn } from '../../testing';
 
 let d: Doubles;
-beforeEach(() => {
-  d = signedIn({ token: 'T1', userType: 3 });
-});
+beforeEach(() => (d = signedIn({ token: 'T1', userType: 3 })));
 
 function openBaseMsg() {
   d.windows.open({ page: 'modules/homepage/main', id: 'main' });

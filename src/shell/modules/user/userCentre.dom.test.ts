@@ -6,10 +6,7 @@ import userCentre from './userCentre.vue';
 import { signedIn } from '../../testing';
 
 let d: Doubles;
-beforeEach(() => {
-  d = signedIn({ token: 'T1' });
-  document.body.innerHTML = '';
-});
+beforeEach(() => (d = signedIn({ token: 'T1' })));
 
 function mountCentre() {
   return mountScreen(d, userCentre, { page: 'modules/user/userCentre', id: 'userCentre' });

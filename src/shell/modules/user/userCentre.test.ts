@@ -6,9 +6,7 @@ import { centreGroups, useUserCentre } from './userCentre';
 import { signedIn } from '../../testing';
 
 let d: Doubles;
-beforeEach(() => {
-  d = signedIn({ token: 'T1', username: '张伟' });
-});
+beforeEach(() => (d = signedIn({ token: 'T1', username: '张伟' })));
 
 function openCentre() {
   d.windows.open({ page: 'modules/homepage/main', id: 'main' });

@@ -8,10 +8,7 @@ import work from './work.vue';
 import { signedIn } from '../../testing';
 
 let d: Doubles;
-beforeEach(() => {
-  d = signedIn({ userId: '502' });
-  document.body.innerHTML = '';
-});
+beforeEach(() => (d = signedIn({ userId: '502' })));
 
 describe('the work tab view', () => {
   it('shows the pending count on "工作审批" once asked, and nothing for none', async () => {

@@ -6,9 +6,7 @@ import { useWork, workGroups } from './work';
 import { signedIn } from '../../testing';
 
 let d: Doubles;
-beforeEach(() => {
-  d = signedIn({ userId: '502', companyId: '1002', token: 'T2' });
-});
+beforeEach(() => (d = signedIn({ userId: '502', companyId: '1002', token: 'T2' })));
 
 function openWork() {
   d.windows.open({ page: 'modules/homepage/main', id: 'main' });

@@ -11,9 +11,7 @@ import { useCustomerArchives } from './customerArchives';
 import { signedIn } from '../../../shell/testing';
 
 let d: Doubles;
-beforeEach(() => {
-  d = signedIn({ userType: '3' });
-});
+beforeEach(() => (d = signedIn({ userType: '3' })));
 
 const SCALE_30 = '一二三四五六七八九十甲乙丙丁戊己庚辛壬癸子丑寅卯辰巳午未申酉';
 const archive = {

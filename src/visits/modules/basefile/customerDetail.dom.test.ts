@@ -8,10 +8,7 @@ import customerDetail from './customerDetail.vue';
 import { signedIn } from '../../../shell/testing';
 
 let d: Doubles;
-beforeEach(() => {
-  d = signedIn();
-  document.body.innerHTML = '';
-});
+beforeEach(() => (d = signedIn()));
 
 async function openHub(PHONE: string, staffid = '501') {
   d.http.reply(GETCUSTOMERARCHIVESBYCUSTOMERID, {

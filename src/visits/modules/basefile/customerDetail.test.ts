@@ -5,9 +5,7 @@ import { useCustomerDetail } from './customerDetail';
 import { signedIn } from '../../../shell/testing';
 
 let d: Doubles;
-beforeEach(() => {
-  d = signedIn();
-});
+beforeEach(() => (d = signedIn()));
 
 const archive = {
   CUSTOMER_NAME: '张家湾猪场',

@@ -8,10 +8,7 @@ import customerQuery from './customerQuery.vue';
 import { signedIn } from '../../../shell/testing';
 
 let d: Doubles;
-beforeEach(() => {
-  d = signedIn();
-  document.body.innerHTML = '';
-});
+beforeEach(() => (d = signedIn()));
 
 const customers = (count: number) =>
   Array.from({ length: count }, (_, i) => ({

@@ -8,10 +8,7 @@ import distributorQuery from './distributorQuery.vue';
 import { signedIn } from '../../../shell/testing';
 
 let d: Doubles;
-beforeEach(() => {
-  d = signedIn({ userId: '502' });
-  document.body.innerHTML = '';
-});
+beforeEach(() => (d = signedIn({ userId: '502' })));
 
 describe('the dealer query view', () => {
   it('shows the dealers with an arrow that leads nowhere, and asks again at each input', async () => {

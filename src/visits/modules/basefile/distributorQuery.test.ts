@@ -9,9 +9,7 @@ import { useDistributorQuery } from './distributorQuery';
 import { signedIn } from '../../../shell/testing';
 
 let d: Doubles;
-beforeEach(() => {
-  d = signedIn({ userId: '502' });
-});
+beforeEach(() => (d = signedIn({ userId: '502' })));
 
 function opened() {
   return openScreen(d, useDistributorQuery, {

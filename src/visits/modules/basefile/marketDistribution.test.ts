@@ -9,9 +9,7 @@ import { useMarketDistributionList } from './marketDistributionList';
 import { signedIn } from '../../../shell/testing';
 
 let d: Doubles;
-beforeEach(() => {
-  d = signedIn();
-});
+beforeEach(() => (d = signedIn()));
 afterEach(() => vi.useRealTimers());
 
 const frames = () => d.windows.framesOf('marketDistribution').map((w) => `${w.id}${w.shown ? '+' : ''}`);

@@ -11,9 +11,7 @@ import {
 import { signedIn } from '../../../shell/testing';
 
 let d: Doubles;
-beforeEach(() => {
-  d = signedIn();
-});
+beforeEach(() => (d = signedIn()));
 
 const record = (n: number, custtype: number | string = 1): MapRecord => ({
   longitude: String(121 + n / 100),

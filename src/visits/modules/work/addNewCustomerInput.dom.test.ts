@@ -8,10 +8,7 @@ import addNewCustomerInput from './addNewCustomerInput.vue';
 import { signedIn } from '../../../shell/testing';
 
 let d: Doubles;
-beforeEach(() => {
-  d = signedIn();
-  document.body.innerHTML = '';
-});
+beforeEach(() => (d = signedIn()));
 
 describe('the new-customer view', () => {
   it('sends what was typed, the region picked and the dealer answered, from "提交"', async () => {

@@ -5,9 +5,7 @@ import { useAddNewCustomerInput } from './addNewCustomerInput';
 import { signedIn } from '../../../shell/testing';
 
 let d: Doubles;
-beforeEach(() => {
-  d = signedIn();
-});
+beforeEach(() => (d = signedIn()));
 
 function openForm() {
   d.windows.open({ page: 'modules/work/addNewArchives', id: 'addNewArchives' });

@@ -11,9 +11,7 @@ import { useBreedDetailAdd } from './breedDetailAdd';
 import { signedIn } from '../../../shell/testing';
 
 let d: Doubles;
-beforeEach(() => {
-  d = signedIn({ userId: 501, userType: 3 });
-});
+beforeEach(() => (d = signedIn({ userId: 501, userType: 3 })));
 
 const args = {
   parentId: 'visitDealer',

@@ -4,9 +4,7 @@ import { useChooseCondition } from './chooseCondition';
 import { answers, installPickerDoubles, openPicker } from './pickerFixture';
 
 let d: Doubles;
-beforeEach(() => {
-  d = installPickerDoubles();
-});
+beforeEach(() => (d = installPickerDoubles()));
 
 describe('the condition picker', () => {
   function openConditions(type: unknown) {

@@ -8,10 +8,7 @@ import chooseCusType from './chooseCusType.vue';
 import { answers, installPickerDoubles } from './pickerFixture';
 
 let d: Doubles;
-beforeEach(() => {
-  d = installPickerDoubles();
-  document.body.innerHTML = '';
-});
+beforeEach(() => (d = installPickerDoubles()));
 
 function openTypePicker() {
   d.windows.open({ page: 'modules/work/addNewCustomerInput', id: 'addNewCustomerInput' });

@@ -5,9 +5,7 @@ import { useChooseCusType } from './chooseCusType';
 import { answers, installPickerDoubles, openPicker } from './pickerFixture';
 
 let d: Doubles;
-beforeEach(() => {
-  d = installPickerDoubles();
-});
+beforeEach(() => (d = installPickerDoubles()));
 
 describe('the customer-type picker', () => {
   const type = (ID: number, CUSTOMER_TYPE_NUMBER: string) => ({

@@ -8,10 +8,7 @@ import chooseDealer from './chooseDealer.vue';
 import { signedIn } from '../../../shell/testing';
 
 let d: Doubles;
-beforeEach(() => {
-  d = signedIn();
-  document.body.innerHTML = '';
-});
+beforeEach(() => (d = signedIn()));
 
 describe('the dealer picker view', () => {
   it('lists the named dealers under their letters and answers the one tapped', async () => {

@@ -5,9 +5,7 @@ import { useChooseDealer } from './chooseDealer';
 import { answers, installPickerDoubles, openPicker } from './pickerFixture';
 
 let d: Doubles;
-beforeEach(() => {
-  d = installPickerDoubles();
-});
+beforeEach(() => (d = installPickerDoubles()));
 
 describe('the dealer picker', () => {
   it("asks for the user's own dealers under a waiting dialog it closes on the reply", async () => {

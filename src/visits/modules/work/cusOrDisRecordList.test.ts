@@ -5,9 +5,7 @@ import { deletable, useCusOrDisRecordList, type VisitRecordRow } from './cusOrDi
 import { signedIn } from '../../../shell/testing';
 
 let d: Doubles;
-beforeEach(() => {
-  d = signedIn();
-});
+beforeEach(() => (d = signedIn()));
 afterEach(() => vi.useRealTimers());
 
 function openList(customerOrDistributorType: number) {

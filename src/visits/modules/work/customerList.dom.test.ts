@@ -8,10 +8,7 @@ import customerList from './customerList.vue';
 import { signedIn } from '../../../shell/testing';
 
 let d: Doubles;
-beforeEach(() => {
-  d = signedIn();
-  document.body.innerHTML = '';
-});
+beforeEach(() => (d = signedIn()));
 
 const customers = [
   {

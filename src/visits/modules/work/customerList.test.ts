@@ -5,9 +5,7 @@ import { useCustomerList, type CustomerListRow } from './customerList';
 import { signedIn } from '../../../shell/testing';
 
 let d: Doubles;
-beforeEach(() => {
-  d = signedIn();
-});
+beforeEach(() => (d = signedIn()));
 
 function openList(operateType: unknown, type: unknown = 2) {
   const { screen } = openScreen(d, useCustomerList, {

@@ -5,9 +5,7 @@ import { useFeedStockDetailAdd } from './feedStockDetailAdd';
 import { signedIn } from '../../../shell/testing';
 
 let d: Doubles;
-beforeEach(() => {
-  d = signedIn({ userId: 501, userType: 3 });
-});
+beforeEach(() => (d = signedIn({ userId: 501, userType: 3 })));
 
 const stock = [
   { PRODUCT_ID: 'P1', INVENTORY_NAME: '乳猪料', SPECIFICATIONS: '40', PKG: '3', UNIT_PRICE: '120' },

@@ -3,9 +3,7 @@ import { installDoubles, type Doubles } from '../../../platform/testing';
 import { useShowSignMap } from './showSignMap';
 
 let d: Doubles;
-beforeEach(() => {
-  d = installDoubles();
-});
+beforeEach(() => (d = installDoubles()));
 
 // the map's element: the doubles draw nothing into it
 const area = {} as HTMLElement;

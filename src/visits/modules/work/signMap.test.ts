@@ -4,9 +4,7 @@ import type { GeocodeResult } from '../../../platform';
 import { useSignMap } from './signMap';
 
 let d: Doubles;
-beforeEach(() => {
-  d = installDoubles();
-});
+beforeEach(() => (d = installDoubles()));
 
 const at = (district: string, street: string): GeocodeResult => ({
   ok: true,

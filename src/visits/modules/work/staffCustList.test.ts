@@ -6,9 +6,7 @@ import { useStaffCustList } from './staffCustList';
 import { signedIn } from '../../../shell/testing';
 
 let d: Doubles;
-beforeEach(() => {
-  d = signedIn({ userId: '502' });
-});
+beforeEach(() => (d = signedIn({ userId: '502' })));
 
 function openList(type: number, operateType: number) {
   const { screen } = openScreen(d, useStaffCustList, {

@@ -5,9 +5,7 @@ import { useStaffList } from './staffList';
 import { signedIn } from '../../../shell/testing';
 
 let d: Doubles;
-beforeEach(() => {
-  d = signedIn({ userId: '502' });
-});
+beforeEach(() => (d = signedIn({ userId: '502' })));
 
 function openList(operType: unknown) {
   return openScreen(d, useStaffList, {

@@ -18,7 +18,6 @@ import { signedIn } from '../../../shell/testing';
 let d: Doubles;
 beforeEach(() => {
   d = signedIn({ userId: '502' });
-  document.body.innerHTML = '';
   d.http.reply(GETVISITRECORDBYID, {
     status: '000',
     data: {

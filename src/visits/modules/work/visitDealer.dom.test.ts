@@ -13,10 +13,7 @@ import visitDealer from './visitDealer.vue';
 import { signedIn } from '../../../shell/testing';
 
 let d: Doubles;
-beforeEach(() => {
-  d = signedIn();
-  document.body.innerHTML = '';
-});
+beforeEach(() => (d = signedIn()));
 
 const archive = {
   DISTRIBUTOR_NAME: '绿源金山服务站',

@@ -12,9 +12,7 @@ import { useVisitDealer } from './visitDealer';
 import { signedIn } from '../../../shell/testing';
 
 let d: Doubles;
-beforeEach(() => {
-  d = signedIn({ userId: 501 });
-});
+beforeEach(() => (d = signedIn({ userId: 501 })));
 
 const dealer = {
   customerId: 'D1',
