@@ -2,9 +2,9 @@ import { reactive } from 'vue';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openScreen, settle, type Doubles } from '../platform/testing';
 import { GETCUSTOMERARCHIVESBYCUSTOMERID, UPDATECUSTOMERARCHIVESBYCUSTOMERID } from '../shell/endpoints';
+import { signedIn } from '../shell/testing';
 import { useCustomerArchiveTab } from './customerArchive';
 import { useVisitSubmission, type ArchiveLocationState } from './visitSubmission';
-import { signedIn } from '../shell/testing';
 
 let d: Doubles;
 beforeEach(() => (d = signedIn()));

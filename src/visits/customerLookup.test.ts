@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { openScreen, settle, type Doubles } from '../platform/testing';
 import { GETCUSTOMERLISTBYMARKETINGSTAFFID } from '../shell/endpoints';
 import { setAppContext } from '../shell/session';
+import { signedIn } from '../shell/testing';
 import { useCustomerQuery } from './modules/basefile/customerQuery';
 import { useStaffBreedList } from './modules/work/staffBreedList';
-import { signedIn } from '../shell/testing';
 
 let d: Doubles;
 beforeEach(() => (d = signedIn({ userId: '502' })));

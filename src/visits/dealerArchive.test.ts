@@ -5,8 +5,8 @@ import {
   GETDISTRIBUTORARCHIVESBYDISTRIBUTORID,
   UPDATEDISTRIBUTORARCHIVESBYDISTRIBUTORID,
 } from '../shell/endpoints';
-import { useDealerArchive, type DealerArchiveHost } from './dealerArchive';
 import { signedIn } from '../shell/testing';
+import { useDealerArchive, type DealerArchiveHost } from './dealerArchive';
 
 let d: Doubles;
 beforeEach(() => (d = signedIn({ userId: 501 })));

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openScreen, settle, type Doubles } from '../platform/testing';
 import { FINDREALTIMEFEEDSTOCK } from '../shell/endpoints';
+import { signedIn } from '../shell/testing';
 import { totalWeight, useFeedStock } from './feedStock';
 import type { ArchiveParty } from './party';
-import { signedIn } from '../shell/testing';
 
 let d: Doubles;
 beforeEach(() => (d = signedIn({ userId: 501 })));

@@ -10,6 +10,7 @@ import {
   UPDATECHECKSTATUSNEW,
   urlOf,
 } from '../shell/endpoints';
+import { signedIn } from '../shell/testing';
 import { totalWeight } from './feedStock';
 import { customerArchiveCells, dealerArchiveCells } from './recordArchive';
 import {
@@ -19,7 +20,6 @@ import {
   useVisitRecordDetail,
   type VisitRecordKind,
 } from './visitRecordDetail';
-import { signedIn } from '../shell/testing';
 
 let d: Doubles;
 beforeEach(() => (d = signedIn({ userId: '502' })));

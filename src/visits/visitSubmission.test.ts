@@ -2,8 +2,8 @@ import { reactive } from 'vue';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { settle, type Doubles } from '../platform/testing';
 import { SAVESTAFFPHONESIGNMSG, SAVEVISIT } from '../shell/endpoints';
-import { useVisitSubmission, type ArchiveLocationState } from './visitSubmission';
 import { signedIn } from '../shell/testing';
+import { useVisitSubmission, type ArchiveLocationState } from './visitSubmission';
 
 let d: Doubles;
 beforeEach(() => (d = signedIn({ userId: 501 })));

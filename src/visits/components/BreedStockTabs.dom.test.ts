@@ -6,12 +6,12 @@ import type { Doubles } from '../../platform/testing';
 import { mountScreen } from '../../platform/testing/mount';
 import { useWindow } from '../../platform/windows/context';
 import { FINDREALTIMEFEEDSTOCK, GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID } from '../../shell/endpoints';
+import { signedIn } from '../../shell/testing';
 import { useBreedList } from '../breedList';
 import { useFeedStock } from '../feedStock';
 import type { ArchiveParty } from '../party';
 import BreedTab from './BreedTab.vue';
 import FeedStockTab from './FeedStockTab.vue';
-import { signedIn } from '../../shell/testing';
 
 let d: Doubles;
 beforeEach(() => (d = signedIn()));

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openScreen, settle, type Doubles } from '../../../platform/testing';
 import { CLAUSE_DETAIL } from '../../endpoints';
-import { useClauseDetail } from './clauseDetail';
 import { signedIn } from '../../testing';
+import { useClauseDetail } from './clauseDetail';
 
 let d: Doubles;
 beforeEach(() => (d = signedIn()));

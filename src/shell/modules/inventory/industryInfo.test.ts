@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Doubles } from '../../../platform/testing';
 import { MARKET_DETAIL, MARKET_LIST, urlOf } from '../../endpoints';
 import { species } from '../../industryInfo';
+import { signedIn } from '../../testing';
 import { useIndustryInfoDetail } from './industryInfoDetail';
 import { useIndustryInfoList } from './industryInfoList';
 import { newsListParam, openNewsList } from './industryInfoType';
-import { signedIn } from '../../testing';
 
 let d: Doubles;
 beforeEach(() => {

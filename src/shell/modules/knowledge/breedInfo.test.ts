@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { openScreen, settle, type Doubles } from '../../../platform/testing';
 import type { RecordedRequest } from '../../../platform/testing/memory-http';
 import { BREED_MANAGE, COMMON_SENSE_DETAIL } from '../../endpoints';
+import { signedIn } from '../../testing';
 import { useBreedInfo } from './breedInfo';
 import { useBreedInfoDetail } from './breedInfoDetail';
-import { signedIn } from '../../testing';
 
 let d: Doubles;
 beforeEach(() => (d = signedIn()));

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openScreen, type Doubles } from '../../../platform/testing';
 import { MARKETING_KNOWLEDGE_LIST } from '../../endpoints';
-import { useMarketingList } from './marketingList';
 import { signedIn } from '../../testing';
+import { useMarketingList } from './marketingList';
 
 let d: Doubles;
 beforeEach(() => {

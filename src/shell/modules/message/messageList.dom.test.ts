@@ -4,9 +4,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Doubles } from '../../../platform/testing';
 import { mountScreen } from '../../../platform/testing/mount';
 import { MESSAGE_DETAIL, MESSAGE_LIST } from '../../endpoints';
+import { signedIn } from '../../testing';
 import messageDetail from './messageDetail.vue';
 import messageList from './messageList.vue';
-import { signedIn } from '../../testing';
 
 let d: Doubles;
 beforeEach(() => (d = signedIn()));

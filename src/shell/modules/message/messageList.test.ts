@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openScreen, type Doubles } from '../../../platform/testing';
 import { DELETE_SELECTED_MESSAGE, MARK_READ, MESSAGE_DETAIL, MESSAGE_LIST } from '../../endpoints';
+import { signedIn } from '../../testing';
 import { useMessageDetail } from './messageDetail';
 import { useMessageList } from './messageList';
-import { signedIn } from '../../testing';
 
 let d: Doubles;
 beforeEach(() => {

@@ -4,8 +4,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Doubles } from '../../../platform/testing';
 import { mountScreen } from '../../../platform/testing/mount';
 import { GETABOUTUSFORCOMPANYID } from '../../endpoints';
-import about from './about.vue';
 import { signedIn } from '../../testing';
+import about from './about.vue';
 
 let d: Doubles;
 beforeEach(() => (d = signedIn({ token: 'T1' })));

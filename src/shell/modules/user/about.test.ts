@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { openScreen, type Doubles } from '../../../platform/testing';
 import { GETABOUTUSFORCOMPANYID } from '../../endpoints';
 import { setAppContext } from '../../session';
-import { useAbout } from './about';
 import { signedIn } from '../../testing';
+import { useAbout } from './about';
 
 async function openAbout() {
   const { screen, loading } = openScreen(d, useAbout, { page: 'modules/user/about', id: 'about' });

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openScreen, settle, type Doubles } from '../../../platform/testing';
 import { QUERYCANUSEAUDITORLIST } from '../../endpoints';
-import { openApproval, useApproval } from './approval';
 import { signedIn } from '../../testing';
+import { openApproval, useApproval } from './approval';
 
 let d: Doubles;
 beforeEach(() => (d = signedIn()));

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { openScreen, settle, type Doubles } from '../../../platform/testing';
 import { QUIZ } from '../../endpoints';
 import { getAppContext, setAppContext } from '../../session';
-import { useAskQuestion } from './askQuestion';
 import { signedIn } from '../../testing';
+import { useAskQuestion } from './askQuestion';
 
 let d: Doubles;
 beforeEach(() => (d = signedIn({ token: 'T1', userType: 3 })));

@@ -2,9 +2,9 @@
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Doubles } from '../../../platform/testing';
+import { signedIn } from '../../testing';
 import { mountScreen } from '../../../platform/testing/mount';
 import setting from './setting.vue';
-import { signedIn } from '../../testing';
 
 let d: Doubles;
 beforeEach(() => (d = signedIn({ token: 'T1' })));

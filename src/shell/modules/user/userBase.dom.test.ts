@@ -10,11 +10,11 @@ import {
   UPDATEPHONEBYUSERID,
   VALIDATECODE,
 } from '../../endpoints';
+import { signedIn } from '../../testing';
 import askQuestion from './askQuestion.vue';
 import userBaseModifyPhone from './userBaseModifyPhone.vue';
 import userBaseMsg from './userBaseMsg.vue';
 import userBasePassword from './userBasePassword.vue';
-import { signedIn } from '../../testing';
 
 let d: Doubles;
 beforeEach(() => (d = signedIn({ token: 'T1', userType: 3 })));

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openScreen, type Doubles } from '../../../platform/testing';
 import { UPDATEPHONEBYUSERID, VALIDATECODE } from '../../endpoints';
 import { setAppContext } from '../../session';
-import { checkPhone, useUserBaseModifyPhone } from './userBaseModifyPhone';
 import { signedIn } from '../../testing';
+import { checkPhone, useUserBaseModifyPhone } from './userBaseModifyPhone';
 
 let d: Doubles;
 beforeEach(() => {

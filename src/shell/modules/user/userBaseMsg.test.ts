@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { openScreen, settle, type Doubles } from '../../../platform/testing';
 import { GETPERSONALINFORMATIONBYUSERID } from '../../endpoints';
 import { setAppContext } from '../../session';
-import { useUserBaseMsg } from './userBaseMsg';
 import { signedIn } from '../../testing';
+import { useUserBaseMsg } from './userBaseMsg';
 
 let d: Doubles;
 beforeEach(() => (d = signedIn({ token: 'T1', userType: 3 })));

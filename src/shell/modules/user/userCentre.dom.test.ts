@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Doubles } from '../../../platform/testing';
+import { signedIn } from '../../testing';
 import { mountScreen } from '../../../platform/testing/mount';
 import userCentre from './userCentre.vue';
-import { signedIn } from '../../testing';
 
 let d: Doubles;
 beforeEach(() => (d = signedIn({ token: 'T1' })));

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { openScreen, settle, type Doubles } from '../../../platform/testing';
 import { settings } from '../../../settings';
 import { getAppContext, setAppContext } from '../../session';
-import { centreGroups, useUserCentre } from './userCentre';
 import { signedIn } from '../../testing';
+import { centreGroups, useUserCentre } from './userCentre';
 
 let d: Doubles;
 beforeEach(() => (d = signedIn({ token: 'T1', username: '张伟' })));

@@ -4,8 +4,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Doubles } from '../../../platform/testing';
 import { mountScreen } from '../../../platform/testing/mount';
 import { GETNEEDAPPROVEWORKRECNUM } from '../../endpoints';
-import work from './work.vue';
 import { signedIn } from '../../testing';
+import work from './work.vue';
 
 let d: Doubles;
 beforeEach(() => (d = signedIn({ userId: '502' })));

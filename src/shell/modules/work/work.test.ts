@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { openScreen, settle, type Doubles } from '../../../platform/testing';
 import { GETNEEDAPPROVEWORKRECNUM, QUERYPKDEPTBYSTAFFID } from '../../endpoints';
 import { getAppContext } from '../../session';
-import { useWork, workGroups } from './work';
 import { signedIn } from '../../testing';
+import { useWork, workGroups } from './work';
 
 let d: Doubles;
 beforeEach(() => (d = signedIn({ userId: '502', companyId: '1002', token: 'T2' })));

@@ -7,8 +7,8 @@ import {
   GETCUSTOMERLISTBYMARKETINGSTAFFID,
   GETCUSTOMERTYPELIST,
 } from '../../../shell/endpoints';
-import { useCustomerArchives } from './customerArchives';
 import { signedIn } from '../../../shell/testing';
+import { useCustomerArchives } from './customerArchives';
 
 let d: Doubles;
 beforeEach(() => (d = signedIn({ userType: '3' })));

@@ -4,8 +4,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Doubles } from '../../../platform/testing';
 import { mountScreen } from '../../../platform/testing/mount';
 import { GETCUSTOMERARCHIVESBYCUSTOMERID } from '../../../shell/endpoints';
-import customerDetail from './customerDetail.vue';
 import { signedIn } from '../../../shell/testing';
+import customerDetail from './customerDetail.vue';
 
 let d: Doubles;
 beforeEach(() => (d = signedIn()));

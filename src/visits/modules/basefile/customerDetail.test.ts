@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openScreen, settle, type Doubles } from '../../../platform/testing';
 import { GETCUSTOMERARCHIVESBYCUSTOMERID } from '../../../shell/endpoints';
-import { useCustomerDetail } from './customerDetail';
 import { signedIn } from '../../../shell/testing';
+import { useCustomerDetail } from './customerDetail';
 
 let d: Doubles;
 beforeEach(() => (d = signedIn()));

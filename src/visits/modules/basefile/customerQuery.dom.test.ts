@@ -4,8 +4,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Doubles } from '../../../platform/testing';
 import { mountScreen } from '../../../platform/testing/mount';
 import { GETCUSTOMERLISTBYMARKETINGSTAFFID } from '../../../shell/endpoints';
-import customerQuery from './customerQuery.vue';
 import { signedIn } from '../../../shell/testing';
+import customerQuery from './customerQuery.vue';
 
 let d: Doubles;
 beforeEach(() => (d = signedIn()));

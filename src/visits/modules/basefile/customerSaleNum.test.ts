@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openScreen, settle, type Doubles } from '../../../platform/testing';
 import { APPQUERYCUSTOMERSALES } from '../../../shell/endpoints';
-import { useCustomerSaleNum } from './customerSaleNum';
 import { signedIn } from '../../../shell/testing';
+import { useCustomerSaleNum } from './customerSaleNum';
 
 let d: Doubles;
 beforeEach(() => {

@@ -4,8 +4,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Doubles } from '../../../platform/testing';
 import { mountScreen } from '../../../platform/testing/mount';
 import { GETCUSTOMERLISTBYMARKETINGSTAFFID } from '../../../shell/endpoints';
-import distributorQuery from './distributorQuery.vue';
 import { signedIn } from '../../../shell/testing';
+import distributorQuery from './distributorQuery.vue';
 
 let d: Doubles;
 beforeEach(() => (d = signedIn({ userId: '502' })));

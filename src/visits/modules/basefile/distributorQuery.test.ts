@@ -4,9 +4,9 @@ import { swipeFromLeft } from '../../../platform/testing/touch';
 import { GETCUSTOMERLISTBYMARKETINGSTAFFID } from '../../../shell/endpoints';
 import { regionChoice } from '../../../shell/region';
 import { setAppContext } from '../../../shell/session';
+import { signedIn } from '../../../shell/testing';
 import { cityData3 } from '../../../shared-data/cityData3';
 import { useDistributorQuery } from './distributorQuery';
-import { signedIn } from '../../../shell/testing';
 
 let d: Doubles;
 beforeEach(() => (d = signedIn({ userId: '502' })));

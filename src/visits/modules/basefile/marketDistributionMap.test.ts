@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { settle, type Doubles } from '../../../platform/testing';
 import { FINDDISTRIBUTORANDCUSTOMERBYID } from '../../../shell/endpoints';
+import { signedIn } from '../../../shell/testing';
 import {
   centreCount,
   detailLines,
@@ -8,7 +9,6 @@ import {
   useMarketDistributionMap,
   type MapRecord,
 } from './marketDistributionMap';
-import { signedIn } from '../../../shell/testing';
 
 let d: Doubles;
 beforeEach(() => (d = signedIn()));

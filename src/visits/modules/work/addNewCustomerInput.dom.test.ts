@@ -4,8 +4,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Doubles } from '../../../platform/testing';
 import { mountScreen } from '../../../platform/testing/mount';
 import { ADDCUSTOMERARCHIVES } from '../../../shell/endpoints';
-import addNewCustomerInput from './addNewCustomerInput.vue';
 import { signedIn } from '../../../shell/testing';
+import addNewCustomerInput from './addNewCustomerInput.vue';
 
 let d: Doubles;
 beforeEach(() => (d = signedIn()));

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openScreen, settle, type Doubles } from '../../../platform/testing';
 import { ADDCUSTOMERARCHIVES } from '../../../shell/endpoints';
-import { useAddNewCustomerInput } from './addNewCustomerInput';
 import { signedIn } from '../../../shell/testing';
+import { useAddNewCustomerInput } from './addNewCustomerInput';
 
 let d: Doubles;
 beforeEach(() => (d = signedIn()));

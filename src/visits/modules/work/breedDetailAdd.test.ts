@@ -7,8 +7,8 @@ import {
   MARKET_CLASSIFY,
   UPDATEBREEDBYID,
 } from '../../../shell/endpoints';
-import { useBreedDetailAdd } from './breedDetailAdd';
 import { signedIn } from '../../../shell/testing';
+import { useBreedDetailAdd } from './breedDetailAdd';
 
 let d: Doubles;
 beforeEach(() => (d = signedIn({ userId: 501, userType: 3 })));

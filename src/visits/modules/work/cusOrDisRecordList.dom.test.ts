@@ -4,8 +4,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Doubles } from '../../../platform/testing';
 import { mountScreen } from '../../../platform/testing/mount';
 import { DELETEWORKRECORD, FINDVISITRECORDALL } from '../../../shell/endpoints';
-import cusOrDisRecordList from './cusOrDisRecordList.vue';
 import { signedIn } from '../../../shell/testing';
+import cusOrDisRecordList from './cusOrDisRecordList.vue';
 
 let d: Doubles;
 beforeEach(() => (d = signedIn()));

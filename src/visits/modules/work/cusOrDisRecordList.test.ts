@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openScreen, settle, type Doubles } from '../../../platform/testing';
 import { DELETEWORKRECORD, FINDVISITRECORDALL } from '../../../shell/endpoints';
-import { deletable, useCusOrDisRecordList, type VisitRecordRow } from './cusOrDisRecordList';
 import { signedIn } from '../../../shell/testing';
+import { deletable, useCusOrDisRecordList, type VisitRecordRow } from './cusOrDisRecordList';
 
 let d: Doubles;
 beforeEach(() => (d = signedIn()));

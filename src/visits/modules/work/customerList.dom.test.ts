@@ -4,8 +4,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Doubles } from '../../../platform/testing';
 import { mountScreen } from '../../../platform/testing/mount';
 import { GETCUSTOMERLISTBYMARKETINGSTAFFID } from '../../../shell/endpoints';
-import customerList from './customerList.vue';
 import { signedIn } from '../../../shell/testing';
+import customerList from './customerList.vue';
 
 let d: Doubles;
 beforeEach(() => (d = signedIn()));

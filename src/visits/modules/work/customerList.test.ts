@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openScreen, settle, type Doubles } from '../../../platform/testing';
 import { GETCUSTOMERLISTBYMARKETINGSTAFFID, urlOf } from '../../../shell/endpoints';
-import { useCustomerList, type CustomerListRow } from './customerList';
 import { signedIn } from '../../../shell/testing';
+import { useCustomerList, type CustomerListRow } from './customerList';
 
 let d: Doubles;
 beforeEach(() => (d = signedIn()));

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openScreen, type Doubles } from '../../../platform/testing';
 import { SAVEREALTIMEFEEDSTOCK } from '../../../shell/endpoints';
-import { useFeedStockDetailAdd } from './feedStockDetailAdd';
 import { signedIn } from '../../../shell/testing';
+import { useFeedStockDetailAdd } from './feedStockDetailAdd';
 
 let d: Doubles;
 beforeEach(() => (d = signedIn({ userId: 501, userType: 3 })));

@@ -3,8 +3,8 @@ import type { Extras } from '../../../platform';
 import { openScreen, type Doubles } from '../../../platform/testing';
 import type { RecordedRequest } from '../../../platform/testing/memory-http';
 import { FINDPRODUCTBYCOMPANYID } from '../../../shell/endpoints';
-import { useOrderProductCase } from './orderProductCase';
 import { signedIn } from '../../../shell/testing';
+import { useOrderProductCase } from './orderProductCase';
 
 let d: Doubles;
 beforeEach(() => {

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openScreen, settle, type Doubles } from '../../../platform/testing';
 import { GETCUSTOMERLISTBYMARKETINGSTAFFID } from '../../../shell/endpoints';
+import { signedIn } from '../../../shell/testing';
 import type { CustomerListRow } from './customerList';
 import { useStaffCustList } from './staffCustList';
-import { signedIn } from '../../../shell/testing';
 
 let d: Doubles;
 beforeEach(() => (d = signedIn({ userId: '502' })));

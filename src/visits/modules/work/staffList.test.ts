@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openScreen, settle, type Doubles } from '../../../platform/testing';
 import { FINDPERSONBYSUPERPOST } from '../../../shell/endpoints';
-import { useStaffList } from './staffList';
 import { signedIn } from '../../../shell/testing';
+import { useStaffList } from './staffList';
 
 let d: Doubles;
 beforeEach(() => (d = signedIn({ userId: '502' })));

@@ -11,9 +11,9 @@ import {
   GETRECORDBYIDANDTYPE,
   GETVISITRECORDBYID,
 } from '../../../shell/endpoints';
+import { signedIn } from '../../../shell/testing';
 import visitCustomerRecordDetail from './visitCustomerRecordDetail.vue';
 import visitDealerRecordDetail from './visitDealerRecordDetail.vue';
-import { signedIn } from '../../../shell/testing';
 
 let d: Doubles;
 beforeEach(() => {

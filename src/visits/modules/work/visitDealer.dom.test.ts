@@ -9,8 +9,8 @@ import {
   GETDISTRIBUTORARCHIVESBYDISTRIBUTORID,
   UPDATEDISTRIBUTORARCHIVESBYDISTRIBUTORID,
 } from '../../../shell/endpoints';
-import visitDealer from './visitDealer.vue';
 import { signedIn } from '../../../shell/testing';
+import visitDealer from './visitDealer.vue';
 
 let d: Doubles;
 beforeEach(() => (d = signedIn()));

@@ -8,8 +8,8 @@ import {
   SAVEVISIT,
   urlOf,
 } from '../../../shell/endpoints';
-import { useVisitDealer } from './visitDealer';
 import { signedIn } from '../../../shell/testing';
+import { useVisitDealer } from './visitDealer';
 
 let d: Doubles;
 beforeEach(() => (d = signedIn({ userId: 501 })));
