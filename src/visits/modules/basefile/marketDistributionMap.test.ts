@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { settle, type Doubles } from '../../../platform/testing';
+import { openScreen, settle, type Doubles } from '../../../platform/testing';
 import { FINDDISTRIBUTORANDCUSTOMERBYID } from '../../../shell/endpoints';
 import { signedIn } from '../../../shell/testing';
 import {
@@ -27,12 +27,13 @@ const record = (n: number, custtype: number | string = 1): MapRecord => ({
 
 async function openMap(records: unknown) {
   d.http.reply(FINDDISTRIBUTORANDCUSTOMERBYID, { status: '000', data: records }, true);
-  const context = d.windows.open({
-    page: 'modules/basefile/marketDistributionMap',
-    id: 'marketDistributionMap',
-  });
-  const screen = useMarketDistributionMap(context);
-  await screen.loaded(null as unknown as HTMLElement);
+  const { screen, loading } = openScreen(
+    d,
+    useMarketDistributionMap,
+    { page: 'modules/basefile/marketDistributionMap', id: 'marketDistributionMap' },
+    null as unknown as HTMLElement,
+  );
+  await loading;
   await settle();
   return { screen, view: d.map.views[0]! };
 }

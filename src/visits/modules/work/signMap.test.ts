@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installDoubles, sampleAnswer, settle, type Doubles } from '../../../platform/testing';
+import { installDoubles, openScreen, sampleAnswer, settle, type Doubles } from '../../../platform/testing';
 import type { GeocodeResult } from '../../../platform';
 import { useSignMap } from './signMap';
 
@@ -17,13 +17,12 @@ const phone = { longitude: 121.480539, latitude: 31.235929 };
 async function openPicker() {
   d.windows.open({ page: 'modules/work/visitCustomer', id: 'visitCustomer' });
   d.windows.markReady('visitCustomer');
-  const context = d.windows.open({
-    page: 'modules/work/signMap',
-    id: 'signMap',
-    extras: { parentId: 'visitCustomer' },
-  });
-  const picker = useSignMap(context);
-  const loading = picker.loaded(area);
+  const { screen: picker, loading } = openScreen(
+    d,
+    useSignMap,
+    { page: 'modules/work/signMap', id: 'signMap', extras: { parentId: 'visitCustomer' } },
+    area,
+  );
   return { picker, loading, view: () => d.map.views[0]! };
 }
 
