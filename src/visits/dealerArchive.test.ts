@@ -125,8 +125,10 @@ describe('the dealer archive of the dealer hub', () => {
     { what: 'a refused load', answer: { status: '999', msg: '档案不存在' } },
     { what: 'a pending load', answer: undefined },
   ])('saves nothing after $what', async ({ answer }) => {
-    const context = d.windows.open({ page: 'modules/serviceStation/serviceInfo', id: 'serviceInfo' });
-    const archive = useDealerArchive(context, hosts.serviceInfo!);
+    const archive = openScreen(d, (context) => useDealerArchive(context, hosts.serviceInfo!), {
+      page: 'modules/serviceStation/serviceInfo',
+      id: 'serviceInfo',
+    }).screen;
     void archive.initData();
     if (answer) d.http.last(GETDISTRIBUTORARCHIVESBYDISTRIBUTORID)?.respond(answer);
     await settle();

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Doubles } from '../../../platform/testing';
+import { openScreen, type Doubles } from '../../../platform/testing';
 import { MARKET_DETAIL, MARKET_LIST, urlOf } from '../../endpoints';
 import { species } from '../../industryInfo';
 import { signedIn } from '../../testing';
@@ -90,13 +90,12 @@ describe('the news detail', () => {
       status: '999',
       data: { TITLE: '生猪价格回升', CREATEDATE: '2025-06-12 08:30:00', CONTENT: '<p>正文</p>' },
     });
-    const context = d.windows.open({
+    const { screen, loading } = openScreen(d, useIndustryInfoDetail, {
       page: 'modules/inventory/industryInfoDetail',
       id: 'industryInfoDetail',
       extras: { p_id: 7001 },
     });
-    const screen = useIndustryInfoDetail(context);
-    await screen.loaded();
+    await loading;
     expect(d.http.last()?.url).toBe(`${urlOf(MARKET_DETAIL)}?id=7001`);
     expect(d.http.last()?.fields).toEqual({ token: 'T' });
     expect(screen.state).toEqual({
@@ -109,8 +108,10 @@ describe('the news detail', () => {
 
   it('shows a transport failure', async () => {
     d.http.failWith(urlOf(MARKET_DETAIL) + '?id=1', 'timeout');
-    const context = d.windows.open({ page: 'modules/inventory/industryInfoDetail', extras: { p_id: 1 } });
-    await useIndustryInfoDetail(context).loaded();
+    await openScreen(d, useIndustryInfoDetail, {
+      page: 'modules/inventory/industryInfoDetail',
+      extras: { p_id: 1 },
+    }).loading;
     expect(d.bridge.toasts).toEqual(['网络超时!状态码：0']);
   });
 });

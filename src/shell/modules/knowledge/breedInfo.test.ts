@@ -91,9 +91,11 @@ describe('the knowledge detail', () => {
       status: '000',
       data: { TITLE: '饮水管理', PUBLISH_TIME: '2025-06-01', CONTENT: '<p>x</p>' },
     });
-    const context = d.windows.open({ page: 'modules/knowledge/breedInfoDetail', extras: { breedId: 5001 } });
-    const screen = useBreedInfoDetail(context);
-    await screen.loaded();
+    const { screen, loading } = openScreen(d, useBreedInfoDetail, {
+      page: 'modules/knowledge/breedInfoDetail',
+      extras: { breedId: 5001 },
+    });
+    await loading;
     expect(d.http.last(COMMON_SENSE_DETAIL)?.fields).toEqual({
       userType: '1',
       userId: '501',

@@ -88,9 +88,10 @@ describe('the marketing knowledge', () => {
 
   it('shows a refusal and lists no entries', async () => {
     d.http.reply(MARKETING_KNOWLEDGE_LIST, { status: '999', msg: '无权查看' });
-    const context = d.windows.open({ page: 'modules/knowledge/marketingList', id: 'marketingList' });
-    const screen = useMarketingList(context);
-    screen.loaded();
+    const screen = openScreen(d, useMarketingList, {
+      page: 'modules/knowledge/marketingList',
+      id: 'marketingList',
+    }).screen;
     await vi.advanceTimersByTimeAsync(0);
     expect(d.bridge.toasts).toEqual(['无权查看']);
     expect(screen.tabs[0]!.list).toMatchObject({ items: [], finished: true });

@@ -94,12 +94,12 @@ describe('the customer hub', () => {
   });
 
   it('refuses "订料" before the header has come', () => {
-    const context = d.windows.open({
+    const { screen } = openScreen(d, useCustomerDetail, {
       page: 'modules/basefile/customerDetail',
       id: 'customerDetail',
       extras: { cid: '1' },
     });
-    useCustomerDetail(context).orderMaterial();
+    screen.orderMaterial();
     expect(d.bridge.toasts).toEqual(['非主营销员不能代购料']);
   });
 

@@ -140,12 +140,11 @@ describe('the dealer detail', () => {
       login_status: '111',
       customerList: [{ NAME: '张家湾猪场', ADDRESS: '金山区', VISITDATE: '2025-06-12' }],
     });
-    const context = d.windows.open({
+    const { screen, loading } = openScreen(d, useMarketDistributionDetail, {
       page: 'modules/basefile/marketDistributionDetail',
       extras: { itemid: '10001', name: '金山服务站' },
     });
-    const screen = useMarketDistributionDetail(context);
-    await screen.loaded();
+    await loading;
     expect(d.http.last(APPGETCUSTOMERDETAILSINFO)?.fields).toEqual({
       userId: '501',
       token: 'T',
