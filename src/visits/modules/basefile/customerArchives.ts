@@ -181,6 +181,7 @@ export function useCustomerArchives(context: WindowContext) {
   return {
     state,
     dealerItems,
+    namedDealers,
     typeItems,
     brandItems,
     loaded,
