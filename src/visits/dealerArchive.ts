@@ -6,11 +6,10 @@ import {
   GETDISTRIBUTORARCHIVESBYDISTRIBUTORID,
   UPDATEDISTRIBUTORARCHIVESBYDISTRIBUTORID,
 } from '../shell/endpoints';
-import { openApproval } from '../shell/modules/user/approval';
+import { DEALER_LOCATION_APPROVAL, useLocationApproval } from '../shell/locationApproval';
 import type { RegionChoice } from '../shell/region';
 import { call, sessionFields, shown, singleFlight, type ServerReply } from '../shell/request';
 import { useMainProducts } from './mainProducts';
-import { isEmpty } from './party';
 import { openSignMap } from './pickers';
 import type { ArchiveLocationState } from './visitSubmission';
 
@@ -25,9 +24,6 @@ export const distributorTypes = [
   { code: 3, text: '零星客商' },
   { code: 4, text: '经销商' },
 ];
-
-/** The dealer archive's `ApprovalType` of a moved location. */
-export const DEALER_LOCATION_APPROVAL = 18;
 
 export interface DealerArchiveHost {
   /** the screen that hosts the form: the update, the new dealer or the visit's tab */
@@ -81,11 +77,10 @@ export function useDealerArchive(context: WindowContext, host: DealerArchiveHost
     loadedLongitude: '' as unknown,
     loadedLatitude: '' as unknown,
   });
-  const approvers = reactive({
-    AUDITOR_IDS: '' as unknown,
-    AUDITOR_NUM: '' as unknown,
-    IS_AUDITOR_CHANGE: '' as unknown,
-  });
+  // in a visit, a moved location is saved only with approvers
+  const approval = visit
+    ? useLocationApproval(context, DEALER_LOCATION_APPROVAL, () => commintDealerArchives())
+    : undefined;
   // a form that never loaded its archive must not be saved over it
   const status = reactive({ loaded: host.kind === 'addNewDealerInput' });
   const products = useMainProducts(context, {
@@ -100,7 +95,7 @@ export function useDealerArchive(context: WindowContext, host: DealerArchiveHost
       return location.loadedLatitude as ArchiveLocationState['latitude'];
     },
     get approverIds() {
-      return shown(approvers.AUDITOR_IDS);
+      return approval?.ids() ?? '';
     },
   });
 
@@ -244,9 +239,7 @@ export function useDealerArchive(context: WindowContext, host: DealerArchiveHost
         longitude: location.longitude as FieldValue,
         latitude: location.latitude as FieldValue,
         locationAddress: location.address,
-        auditor_ids: approvers.AUDITOR_IDS as FieldValue,
-        auditor_num: approvers.AUDITOR_NUM as FieldValue,
-        is_auditor_change: approvers.IS_AUDITOR_CHANGE as FieldValue,
+        ...approval?.fields(),
       }),
     };
   }
@@ -279,8 +272,8 @@ export function useDealerArchive(context: WindowContext, host: DealerArchiveHost
       platform.bridge.toast(failed);
       return false;
     }
-    if (visit && moved()) {
-      openApproval({ type: DEALER_LOCATION_APPROVAL, applyId: '', mypage: context.id });
+    if (approval && moved()) {
+      approval.ask();
       return false;
     }
     return commintDealerArchives();
@@ -292,22 +285,12 @@ export function useDealerArchive(context: WindowContext, host: DealerArchiveHost
       location.latitude = detail.signLat;
       location.address = shown(detail.signaAddress);
     });
-    // the approvers are kept for every later save of this visit, whatever the saves answer
-    context.on('ApprovalCallBack', (detail) => {
-      Object.assign(approvers, {
-        AUDITOR_IDS: detail.AUDITOR_IDS,
-        AUDITOR_NUM: detail.AUDITOR_NUM,
-        IS_AUDITOR_CHANGE: detail.IS_AUDITOR_CHANGE,
-      });
-      if (!isEmpty(detail.AUDITOR_IDS)) void commintDealerArchives();
-    });
   }
 
   return {
     visit,
     form,
     location,
-    approvers,
     status,
     products,
     locationState,
