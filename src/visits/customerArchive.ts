@@ -10,7 +10,7 @@ import {
   type CallOptions,
   type ServerReply,
 } from '../shell/request';
-import { formValues, firstFailure, useArchiveForm, useTypeText } from './archiveForm';
+import { formValues, firstFailure, useArchiveForm, USE_TYPES } from './archiveForm';
 import { openSignMap, type MapLocationChoice } from './pickers';
 import type { ArchiveLocationState } from './visitSubmission';
 
@@ -124,7 +124,7 @@ export function useCustomerArchiveTab(
     });
     // an archive without a use type keeps the line's "合作养户", and sends what the line shows
     if (shown(data.USE_TYPE) !== '') form.useType = data.USE_TYPE;
-    form.useTypeText = useTypeText(data.USE_TYPE) ?? form.useTypeText;
+    form.useTypeText = USE_TYPES.entry(data.USE_TYPE)?.text ?? form.useTypeText;
     firstPurchaseDate = data.FIRST_PURCHASE_DATE ?? '';
     Object.assign(location, {
       longitude: data.LONGITUDE,

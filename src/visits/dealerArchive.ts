@@ -6,6 +6,7 @@ import {
   GETDISTRIBUTORARCHIVESBYDISTRIBUTORID,
   UPDATEDISTRIBUTORARCHIVESBYDISTRIBUTORID,
 } from '../shell/endpoints';
+import { codeTable } from '../shell/codeTable';
 import { DEALER_LOCATION_APPROVAL, useLocationApproval } from '../shell/locationApproval';
 import type { RegionChoice } from '../shell/region';
 import { call, sessionFields, shown, singleFlight, type ServerReply } from '../shell/request';
@@ -13,17 +14,21 @@ import { useMainProducts } from './mainProducts';
 import { openSignMap } from './pickers';
 import type { ArchiveLocationState } from './visitSubmission';
 
-export const useTypes = [
-  { code: 1, text: '合作客户' },
-  { code: 2, text: '意向客户' },
-  { code: 3, text: '潜在客户' },
-];
-export const distributorTypes = [
-  { code: 1, text: '直销户' },
-  { code: 2, text: '服务站' },
-  { code: 3, text: '零星客商' },
-  { code: 4, text: '经销商' },
-];
+/** The use types of a dealer; a record without one shows the first. */
+export const useTypes = codeTable(
+  [
+    [1, '合作客户'],
+    [2, '意向客户'],
+    [3, '潜在客户'],
+  ],
+  '合作客户',
+);
+export const distributorTypes = codeTable([
+  [1, '直销户'],
+  [2, '服务站'],
+  [3, '零星客商'],
+  [4, '经销商'],
+]);
 
 export interface DealerArchiveHost {
   /** the screen that hosts the form: the update, the new dealer or the visit's tab */
@@ -37,10 +42,6 @@ export interface DealerArchiveHost {
 }
 
 type ArchiveReply = ServerReply<Record<string, unknown>>;
-
-function labelOf(table: { code: number; text: string }[], code: unknown): string | undefined {
-  return table.find((entry) => String(entry.code) === String(code))?.text;
-}
 
 /**
  * The dealer archive form of its three hosts: the load, the pickers, the main products and the
@@ -129,13 +130,13 @@ export function useDealerArchive(context: WindowContext, host: DealerArchiveHost
       regionText: shown(data.ADDRESS2),
       address: shown(data.ADDRESS),
       useType: useType as FieldValue,
-      useTypeLabel: labelOf(useTypes, useType) ?? form.useTypeLabel,
+      useTypeLabel: useTypes.entry(useType)?.text ?? form.useTypeLabel,
       exclusive: String(data.SALES_TYPE) === '1',
       distributorType: distributorType as FieldValue,
       distributorTypeLabel:
         distributorType === ''
           ? ''
-          : (labelOf(distributorTypes, distributorType) ?? form.distributorTypeLabel),
+          : (distributorTypes.entry(distributorType)?.text ?? form.distributorTypeLabel),
       distributionBrand: shown(data.DISTRIBUTION_BRAND),
       monthlySales: shown(data.MONTHLY_SALES),
       salesArea: shown(data.SALES_AREA),
@@ -165,12 +166,12 @@ export function useDealerArchive(context: WindowContext, host: DealerArchiveHost
   }
 
   function chooseUseType(index: number): void {
-    const entry = useTypes[index];
+    const entry = useTypes.entries[index];
     if (entry) Object.assign(form, { useType: entry.code, useTypeLabel: entry.text });
   }
 
   function chooseDistributorType(index: number): void {
-    const entry = distributorTypes[index];
+    const entry = distributorTypes.entries[index];
     if (entry) Object.assign(form, { distributorType: entry.code, distributorTypeLabel: entry.text });
   }
 
