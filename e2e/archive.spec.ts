@@ -15,8 +15,12 @@ test('a customer without a stored location gets one on the map, with approvers, 
 
   // the stored archive has no region yet: the form asks for one
   await visit.locator('input[name="region"]').click();
+  const columns = visit.locator('.van-picker-column');
+  // a tap on a row turns its wheel to it, wherever the wheel stands
+  await columns.nth(0).getByText('上海市', { exact: true }).dispatchEvent('click');
+  await columns.nth(2).getByText('金山区', { exact: true }).dispatchEvent('click');
   await visit.getByRole('button', { name: '确认' }).click();
-  await expect(visit.locator('input[name="region"]')).toHaveValue('江苏省南京市玄武区');
+  await expect(visit.locator('input[name="region"]')).toHaveValue('上海市上海市金山区');
 
   await visit.locator('input[name="location"]').click();
   const map = win(page, 'signMap');
@@ -41,7 +45,9 @@ test('a customer without a stored location gets one on the map, with approvers, 
   expect(update?.fields).toMatchObject({
     customerId: '20003',
     customerName: '王庄牛场',
-    provinceId: '10',
+    provinceId: '310000',
+    cityId: '310100',
+    areaId: '310116',
     longitude: tapped.longitude,
     latitude: tapped.latitude,
     locationAddress: address,

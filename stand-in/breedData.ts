@@ -1,6 +1,7 @@
 // Demo breed situations, feed stocks and dealer archives, seeded from the demo parties so that a
 // visit finds something in each tab.
 import type { DemoParty } from './data';
+import { regionText } from './fields';
 
 export interface BreedKind {
   ID: number;
@@ -169,7 +170,7 @@ export function feedStocks(customers: DemoParty[], dealers: DemoParty[]): Record
   return out;
 }
 
-// Shanghai's districts as the demo addresses name them, with the ids the server keeps for them
+// Shanghai's districts as the demo addresses name them, with their area codes, the ids the server keeps
 const districts: Record<string, string> = {
   金山区: '310116',
   奉贤区: '310120',
@@ -188,10 +189,10 @@ export function dealerArchives(dealers: DemoParty[]): Record<string, DealerArchi
       DISTRIBUTOR_NAME: dealer.NAME,
       PHONE: dealer.PHONE,
       ...(district && {
-        PROVINCE: '31',
-        CITY: '3101',
+        PROVINCE: '310000',
+        CITY: '310100',
         AREA: districts[district],
-        ADDRESS2: '上海市上海市' + district,
+        ADDRESS2: regionText('310000', '310100', districts[district]),
       }),
       ADDRESS: dealer.RECEIVING_ADDRESS.slice(district?.length ?? 0).trim(),
       // one dealer has no use type yet, as older archives do

@@ -1,10 +1,10 @@
 // Readings of what requests send that several operations share.
 
-import { cityData3 } from '../src/shared-data/cityData3';
+import { regionTree } from '../src/shared-data/regionTree';
 
 /** The names of a province, city and district joined, as the archives give their region text. */
 export function regionText(provinceId = '', cityId = '', areaId = ''): string {
-  const province = cityData3.find((node) => node.id === provinceId);
+  const province = regionTree.find((node) => node.id === provinceId);
   const city = province?.children?.find((node) => node.id === cityId);
   const area = city?.children?.find((node) => node.id === areaId);
   return [province, city, area].map((node) => node?.text ?? '').join('');

@@ -1,7 +1,7 @@
 import { createApp, defineComponent, h, onMounted } from 'vue';
 import '@/styles.css';
-import SignLocationTab from '../../src/visits/components/SignLocationTab.vue';
-import { useSignLocation } from '../../src/visits/signLocation';
+import SignLocationTab from '../../src/shell/components/SignLocationTab.vue';
+import { useSignLocation } from '../../src/shell/signLocation';
 import { installBrowserPlatform } from '../../src/platform/browser';
 
 // The sign-in tab of a visit on the browser platform, as a visit screen wires it: the position

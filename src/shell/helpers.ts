@@ -2,18 +2,22 @@
 // phone texts, form groups of a screen, and the GB 2312 code of a character. None of them keeps
 // state or talks to a server.
 
+import { codeTable } from './codeTable';
+
 type Code = string | number | null | undefined;
 
-// Sign points and sign natures arrive as numbers from some records and as texts from others, so
-// they are looked up by their text form.
-const TIME_TYPES = new Map([
-  ['1', '上午上班'],
-  ['2', '上午下班'],
-  ['3', '下午上班'],
-  ['4', '下午下班'],
-]);
+const TIME_TYPES = codeTable(
+  [
+    ['1', '上午上班'],
+    ['2', '上午下班'],
+    ['3', '下午上班'],
+    ['4', '下午下班'],
+  ],
+  // anything else, also none, is a stay sign-in
+  '住宿签到',
+);
 
-const SIGN_TYPES = new Map([
+const SIGN_TYPES = codeTable([
   ['1', '出勤'],
   ['2', '出差'],
   ['3', '在途'],
@@ -24,14 +28,14 @@ const SIGN_TYPES = new Map([
   ['null', '住宿'],
 ]);
 
-const APPLICATION_STATUSES = new Map([
+const APPLICATION_STATUSES = codeTable([
   [0, '待审批'],
   [1, '审批中'],
   [2, '审批通过'],
   [3, '审批不通过'],
 ]);
 
-const APPROVER_RESULTS = new Map([
+const APPROVER_RESULTS = codeTable([
   [0, '尚未处理'],
   [1, '同意'],
   [2, '不同意'],
@@ -39,7 +43,7 @@ const APPROVER_RESULTS = new Map([
 ]);
 
 // 16 is the kind of a back-leave, which the leave screens show without a kind
-const LEAVE_KINDS = new Map([
+const LEAVE_KINDS = codeTable([
   [1, '请假'],
   [2, '年休'],
   [3, '婚假'],
@@ -48,27 +52,27 @@ const LEAVE_KINDS = new Map([
 
 /** Sign point of an attendance sign; anything else, also none, is a stay sign-in. */
 export function setTimeType(code?: Code): string {
-  return TIME_TYPES.get(String(code)) ?? '住宿签到';
+  return TIME_TYPES.text(code);
 }
 
 /** Nature of a sign; null means a stay sign, a missing or unknown code shows nothing. */
 export function setSignType(code?: Code): string {
-  return SIGN_TYPES.get(String(code)) ?? '';
+  return SIGN_TYPES.text(code);
 }
 
 /** Status of a leave, back-leave or retroactive-sign application. */
 export function setStatusVal(code?: number | null): string {
-  return code == null ? '' : (APPLICATION_STATUSES.get(code) ?? '');
+  return APPLICATION_STATUSES.text(code);
 }
 
 /** One approver's result in an approval trail. */
 export function setApprovalStatus(code?: number | null): string {
-  return code == null ? '' : (APPROVER_RESULTS.get(code) ?? '');
+  return APPROVER_RESULTS.text(code);
 }
 
 /** Kind of a leave. */
 export function setAttendanceStatus(code?: number | null): string {
-  return code == null ? '' : (LEAVE_KINDS.get(code) ?? '');
+  return LEAVE_KINDS.text(code);
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;

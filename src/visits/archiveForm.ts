@@ -1,5 +1,6 @@
 import { reactive } from 'vue';
 import type { WindowContext } from '../platform';
+import { codeTable } from '../shell/codeTable';
 import type { RegionChoice } from '../shell/region';
 import {
   openCustomerTypePicker,
@@ -9,17 +10,15 @@ import {
 } from './pickers';
 import { shown } from '../shell/request';
 
-/** The use types of a customer: 1 is what a new customer starts with. */
-export const USE_TYPES = [
-  { value: 1, text: '合作养户' },
-  { value: 2, text: '意向养户' },
-  { value: 3, text: '潜在养户' },
-] as const;
-
-/** The wording of a use type; undefined for a value that has none. */
-export function useTypeText(value: unknown): string | undefined {
-  return USE_TYPES.find((type) => String(type.value) === String(value))?.text;
-}
+/** The use types of a customer: 1 is what a new customer starts with, and what a record without one shows. */
+export const USE_TYPES = codeTable(
+  [
+    [1, '合作养户'],
+    [2, '意向养户'],
+    [3, '潜在养户'],
+  ],
+  '合作养户',
+);
 
 /** The fields of a customer's archive that the new-customer form and the visit's tab share. */
 export interface ArchiveForm {
@@ -56,8 +55,8 @@ export function archiveForm(): ArchiveForm {
     areaId: '',
     regionText: '',
     address: '',
-    useType: USE_TYPES[0].value,
-    useTypeText: USE_TYPES[0].text,
+    useType: USE_TYPES.entries[0]!.code,
+    useTypeText: USE_TYPES.entries[0]!.text,
     distributorId: '',
     distributorName: '',
     distributorPhone: '',
@@ -131,9 +130,9 @@ export function useArchiveForm(context: WindowContext) {
   }
 
   function chooseUseType(index: number): void {
-    const type = USE_TYPES[index];
+    const type = USE_TYPES.entries[index];
     if (!type) return;
-    form.useType = type.value;
+    form.useType = type.code;
     form.useTypeText = type.text;
   }
 

@@ -1,7 +1,7 @@
 import { reactive } from 'vue';
 import { platform, type WindowContext } from '../platform';
 import { GETCUSTOMERARCHIVESBYCUSTOMERID, UPDATECUSTOMERARCHIVESBYCUSTOMERID } from '../shell/endpoints';
-import { openApproval, type ApproverChoice } from '../shell/modules/user/approval';
+import { CUSTOMER_LOCATION_APPROVAL, useLocationApproval } from '../shell/locationApproval';
 import {
   call,
   sessionFields,
@@ -10,7 +10,7 @@ import {
   type CallOptions,
   type ServerReply,
 } from '../shell/request';
-import { formValues, firstFailure, useArchiveForm, useTypeText } from './archiveForm';
+import { formValues, firstFailure, useArchiveForm, USE_TYPES } from './archiveForm';
 import { openSignMap, type MapLocationChoice } from './pickers';
 import type { ArchiveLocationState } from './visitSubmission';
 
@@ -89,8 +89,13 @@ export function useCustomerArchiveTab(
   const location = { longitude: '' as unknown, latitude: '' as unknown, locationAddress: '' as unknown };
   const stored = { longitude: '' as unknown, latitude: '' as unknown };
   let firstPurchaseDate: unknown = '';
-  // the approvers' ids are kept where the visit reads them, `archive.approverIds`
-  const approvers = { auditor_num: '' as unknown, is_auditor_change: '' as unknown };
+  // a moved location is saved only with approvers, whose ids the visit reads in `archive.approverIds`
+  const approval = useLocationApproval(
+    context,
+    CUSTOMER_LOCATION_APPROVAL,
+    () => write(),
+    (ids) => (archive.approverIds = ids),
+  );
 
   async function initTab2Data(): Promise<void> {
     const result = await requestCustomerArchive(party.customerId);
@@ -119,7 +124,7 @@ export function useCustomerArchiveTab(
     });
     // an archive without a use type keeps the line's "合作养户", and sends what the line shows
     if (shown(data.USE_TYPE) !== '') form.useType = data.USE_TYPE;
-    form.useTypeText = useTypeText(data.USE_TYPE) ?? form.useTypeText;
+    form.useTypeText = USE_TYPES.entry(data.USE_TYPE)?.text ?? form.useTypeText;
     firstPurchaseDate = data.FIRST_PURCHASE_DATE ?? '';
     Object.assign(location, {
       longitude: data.LONGITUDE,
@@ -137,15 +142,6 @@ export function useCustomerArchiveTab(
     location.latitude = choice.signLat;
     location.locationAddress = choice.signaAddress;
     state.locationText = shown(choice.signaAddress);
-  });
-
-  context.on('ApprovalCallBack', (detail) => {
-    const choice = detail as Partial<ApproverChoice>;
-    archive.approverIds = shown(choice.AUDITOR_IDS);
-    approvers.auditor_num = choice.AUDITOR_NUM ?? '';
-    approvers.is_auditor_change = choice.IS_AUDITOR_CHANGE ?? '';
-    // no approvers (the company has no levels for a location change): the move is not saved
-    if (archive.approverIds !== '') void write();
   });
 
   const write = singleFlight(async () => {
@@ -178,9 +174,7 @@ export function useCustomerArchiveTab(
         longitude: shown(location.longitude),
         latitude: shown(location.latitude),
         locationAddress: shown(location.locationAddress),
-        auditor_ids: archive.approverIds,
-        auditor_num: shown(approvers.auditor_num),
-        is_auditor_change: shown(approvers.is_auditor_change),
+        ...approval.fields(),
       },
     });
     if (result.ok) platform.bridge.toast('保存成功');
@@ -199,7 +193,7 @@ export function useCustomerArchiveTab(
       sameCoordinate(location.longitude, stored.longitude) &&
       sameCoordinate(location.latitude, stored.latitude);
     if (unmoved) void write();
-    else openApproval({ type: 17, applyId: '', mypage: context.id });
+    else approval.ask();
   }
 
   return {

@@ -14,8 +14,8 @@ beforeEach(() => (d = signedIn({ userId: 501 })));
 const stored = {
   DISTRIBUTOR_NAME: ' 绿源金山服务站 ',
   PHONE: '13800010001',
-  PROVINCE: '31',
-  CITY: '3101',
+  PROVINCE: '310000',
+  CITY: '310100',
   AREA: '310116',
   ADDRESS2: '上海市上海市金山区',
   ADDRESS: '朱泾镇人民路88号',
@@ -91,8 +91,8 @@ describe('the dealer archive of the dealer hub', () => {
       distributorId: 'D1',
       addressDataId: '80001',
       distributorName: '绿源金山服务站',
-      provinceId: '31',
-      cityId: '3101',
+      provinceId: '310000',
+      cityId: '310100',
       areaId: '310116',
       useType: '1',
       distributorTypeId: '2',
@@ -163,14 +163,14 @@ describe('the dealer archive of the dealer hub', () => {
     await archive.save();
     expect(d.bridge.toasts).toEqual(['请选择省市区']);
     archive.chooseRegion({
-      provinceId: '10',
-      cityId: '1001',
-      areaId: '100101',
+      provinceId: '320000',
+      cityId: '320100',
+      areaId: '320102',
       text: '江苏省南京市玄武区',
       areaCode: '',
     });
     await archive.save();
-    expect(update()).toMatchObject({ provinceId: '10', cityId: '1001', areaId: '100101' });
+    expect(update()).toMatchObject({ provinceId: '320000', cityId: '320100', areaId: '320102' });
   });
 });
 
@@ -184,13 +184,13 @@ describe('a new dealer', () => {
       regionText: '江苏省',
       address: '路1号',
     });
-    Object.assign(archive.form, { provinceId: '10', cityId: '', areaId: '' });
+    Object.assign(archive.form, { provinceId: '320000', cityId: '', areaId: '' });
     await archive.save();
     expect(d.http.last(ADDDISTRIBUTORARCHIVES)?.fields).toEqual({
       userId: '501',
       companyId: '1001',
       token: 'T',
-      provinceId: '10',
+      provinceId: '320000',
       cityId: '',
       areaId: '',
       useType: '1',

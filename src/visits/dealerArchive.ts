@@ -6,28 +6,29 @@ import {
   GETDISTRIBUTORARCHIVESBYDISTRIBUTORID,
   UPDATEDISTRIBUTORARCHIVESBYDISTRIBUTORID,
 } from '../shell/endpoints';
-import { openApproval } from '../shell/modules/user/approval';
+import { codeTable } from '../shell/codeTable';
+import { DEALER_LOCATION_APPROVAL, useLocationApproval } from '../shell/locationApproval';
 import type { RegionChoice } from '../shell/region';
 import { call, sessionFields, shown, singleFlight, type ServerReply } from '../shell/request';
 import { useMainProducts } from './mainProducts';
-import { isEmpty } from './party';
 import { openSignMap } from './pickers';
 import type { ArchiveLocationState } from './visitSubmission';
 
-export const useTypes = [
-  { code: 1, text: '合作客户' },
-  { code: 2, text: '意向客户' },
-  { code: 3, text: '潜在客户' },
-];
-export const distributorTypes = [
-  { code: 1, text: '直销户' },
-  { code: 2, text: '服务站' },
-  { code: 3, text: '零星客商' },
-  { code: 4, text: '经销商' },
-];
-
-/** The dealer archive's `ApprovalType` of a moved location. */
-export const DEALER_LOCATION_APPROVAL = 18;
+/** The use types of a dealer; a record without one shows the first. */
+export const useTypes = codeTable(
+  [
+    [1, '合作客户'],
+    [2, '意向客户'],
+    [3, '潜在客户'],
+  ],
+  '合作客户',
+);
+export const distributorTypes = codeTable([
+  [1, '直销户'],
+  [2, '服务站'],
+  [3, '零星客商'],
+  [4, '经销商'],
+]);
 
 export interface DealerArchiveHost {
   /** the screen that hosts the form: the update, the new dealer or the visit's tab */
@@ -41,10 +42,6 @@ export interface DealerArchiveHost {
 }
 
 type ArchiveReply = ServerReply<Record<string, unknown>>;
-
-function labelOf(table: { code: number; text: string }[], code: unknown): string | undefined {
-  return table.find((entry) => String(entry.code) === String(code))?.text;
-}
 
 /**
  * The dealer archive form of its three hosts: the load, the pickers, the main products and the
@@ -81,11 +78,10 @@ export function useDealerArchive(context: WindowContext, host: DealerArchiveHost
     loadedLongitude: '' as unknown,
     loadedLatitude: '' as unknown,
   });
-  const approvers = reactive({
-    AUDITOR_IDS: '' as unknown,
-    AUDITOR_NUM: '' as unknown,
-    IS_AUDITOR_CHANGE: '' as unknown,
-  });
+  // in a visit, a moved location is saved only with approvers
+  const approval = visit
+    ? useLocationApproval(context, DEALER_LOCATION_APPROVAL, () => commintDealerArchives())
+    : undefined;
   // a form that never loaded its archive must not be saved over it
   const status = reactive({ loaded: host.kind === 'addNewDealerInput' });
   const products = useMainProducts(context, {
@@ -100,7 +96,7 @@ export function useDealerArchive(context: WindowContext, host: DealerArchiveHost
       return location.loadedLatitude as ArchiveLocationState['latitude'];
     },
     get approverIds() {
-      return shown(approvers.AUDITOR_IDS);
+      return approval?.ids() ?? '';
     },
   });
 
@@ -134,13 +130,13 @@ export function useDealerArchive(context: WindowContext, host: DealerArchiveHost
       regionText: shown(data.ADDRESS2),
       address: shown(data.ADDRESS),
       useType: useType as FieldValue,
-      useTypeLabel: labelOf(useTypes, useType) ?? form.useTypeLabel,
+      useTypeLabel: useTypes.entry(useType)?.text ?? form.useTypeLabel,
       exclusive: String(data.SALES_TYPE) === '1',
       distributorType: distributorType as FieldValue,
       distributorTypeLabel:
         distributorType === ''
           ? ''
-          : (labelOf(distributorTypes, distributorType) ?? form.distributorTypeLabel),
+          : (distributorTypes.entry(distributorType)?.text ?? form.distributorTypeLabel),
       distributionBrand: shown(data.DISTRIBUTION_BRAND),
       monthlySales: shown(data.MONTHLY_SALES),
       salesArea: shown(data.SALES_AREA),
@@ -170,12 +166,12 @@ export function useDealerArchive(context: WindowContext, host: DealerArchiveHost
   }
 
   function chooseUseType(index: number): void {
-    const entry = useTypes[index];
+    const entry = useTypes.entries[index];
     if (entry) Object.assign(form, { useType: entry.code, useTypeLabel: entry.text });
   }
 
   function chooseDistributorType(index: number): void {
-    const entry = distributorTypes[index];
+    const entry = distributorTypes.entries[index];
     if (entry) Object.assign(form, { distributorType: entry.code, distributorTypeLabel: entry.text });
   }
 
@@ -244,9 +240,7 @@ export function useDealerArchive(context: WindowContext, host: DealerArchiveHost
         longitude: location.longitude as FieldValue,
         latitude: location.latitude as FieldValue,
         locationAddress: location.address,
-        auditor_ids: approvers.AUDITOR_IDS as FieldValue,
-        auditor_num: approvers.AUDITOR_NUM as FieldValue,
-        is_auditor_change: approvers.IS_AUDITOR_CHANGE as FieldValue,
+        ...approval?.fields(),
       }),
     };
   }
@@ -279,8 +273,8 @@ export function useDealerArchive(context: WindowContext, host: DealerArchiveHost
       platform.bridge.toast(failed);
       return false;
     }
-    if (visit && moved()) {
-      openApproval({ type: DEALER_LOCATION_APPROVAL, applyId: '', mypage: context.id });
+    if (approval && moved()) {
+      approval.ask();
       return false;
     }
     return commintDealerArchives();
@@ -292,22 +286,12 @@ export function useDealerArchive(context: WindowContext, host: DealerArchiveHost
       location.latitude = detail.signLat;
       location.address = shown(detail.signaAddress);
     });
-    // the approvers are kept for every later save of this visit, whatever the saves answer
-    context.on('ApprovalCallBack', (detail) => {
-      Object.assign(approvers, {
-        AUDITOR_IDS: detail.AUDITOR_IDS,
-        AUDITOR_NUM: detail.AUDITOR_NUM,
-        IS_AUDITOR_CHANGE: detail.IS_AUDITOR_CHANGE,
-      });
-      if (!isEmpty(detail.AUDITOR_IDS)) void commintDealerArchives();
-    });
   }
 
   return {
     visit,
     form,
     location,
-    approvers,
     status,
     products,
     locationState,

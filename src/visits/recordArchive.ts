@@ -28,22 +28,6 @@ function text(
   };
 }
 
-/** The word of a code; a code without one keeps the form's preset word. */
-function worded(words: Record<string, string>, code: unknown, preset: string): string {
-  return words[shown(code)] ?? preset;
-}
-
-// the words by code, from the tables the archive forms pick from
-const customerUseTypes: Record<string, string> = Object.fromEntries(
-  USE_TYPES.map((type) => [type.value, type.text]),
-);
-const dealerUseTypes: Record<string, string> = Object.fromEntries(
-  useTypes.map((type) => [type.code, type.text]),
-);
-const dealerTypes: Record<string, string> = Object.fromEntries(
-  distributorTypes.map((type) => [type.code, type.text]),
-);
-
 export const ACCOUNT_PERIOD_RULE = '180（天）÷（前6个月货款总额÷前6个月每月月末欠款总额）';
 
 /** A customer's archive; the empty record gives the form as preset. */
@@ -53,7 +37,7 @@ export function customerArchiveCells(archive: Archive): RecordCell[] {
     text('经销商电话(*)', archive.PHONE),
     text('所在县', archive.ADDRESS2),
     text('详细地址', archive.ADDRESS),
-    text('使用类型', worded(customerUseTypes, archive.USE_TYPE, USE_TYPES[0].text)),
+    text('使用类型', USE_TYPES.text(archive.USE_TYPE)),
     text('所属经销商', archive.DISTRIBUTOR_NAME),
     text('经销商电话', archive.DISTRIBUTOR_PHONE),
     text('客户类型', archive.FEED_TYPE, { sub: archive.BREEDING_SCALE }),
@@ -74,9 +58,9 @@ export function dealerArchiveCells(archive: Archive): RecordCell[] {
     text('经销商电话(*)', archive.PHONE),
     text('所在县', archive.ADDRESS2),
     text('详细地址', archive.ADDRESS),
-    text('客户类型', worded(dealerUseTypes, archive.USE_TYPE, useTypes[0].text)),
+    text('客户类型', useTypes.text(archive.USE_TYPE)),
     { kind: 'check', label: '专销', checked: shown(archive.SALES_TYPE) === '1' },
-    text('经销商属性', worded(dealerTypes, archive.DISTRIBUTOR_TYPE, '')),
+    text('经销商属性', distributorTypes.text(archive.DISTRIBUTOR_TYPE)),
     text('现品牌', archive.DISTRIBUTION_BRAND),
     text('销量(吨/月)', archive.MONTHLY_SALES, { unit: '吨/月' }),
     {

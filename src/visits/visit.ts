@@ -5,7 +5,7 @@ import { choosePicture, pictureElement } from '../shell/photo';
 import { useBreedList } from './breedList';
 import { useFeedStock } from './feedStock';
 import type { ArchiveParty } from './party';
-import { useSignLocation } from './signLocation';
+import { useSignLocation } from '../shell/signLocation';
 import { useVisitSubmission, type ArchiveLocationState } from './visitSubmission';
 
 /** What a visit screen's archive tab gives the rest of the visit. */

@@ -69,7 +69,7 @@ describe('the stand-in dealer archives', () => {
       address: '人民路1号',
       addMainProduct: '[]',
     };
-    const region = { provinceId: '10', cityId: '1001', areaId: '100101' };
+    const region = { provinceId: '320000', cityId: '320100', areaId: '320102' };
     expect(await post(ADDDISTRIBUTORARCHIVES, { ...s, ...region, ...fields, useType: '1' })).toMatchObject({
       status: '000',
     });

@@ -24,8 +24,8 @@ const quiet = { loginCheck: false, refusal: 'none' } as const;
 
 /** The use-type line of this screen: 1 and 2 as they are, anything else is a potential customer. */
 export function archiveUseType(value: unknown): { value: number; text: string } {
-  const type = USE_TYPES.find((entry) => String(entry.value) === shown(value)) ?? USE_TYPES[2];
-  return { value: type.value, text: type.text };
+  const type = USE_TYPES.entry(value) ?? USE_TYPES.entries[2]!;
+  return { value: type.code, text: type.text };
 }
 
 /** The sales side of a customer's archive, opened from the customer hub with `cid`. */
@@ -181,6 +181,7 @@ export function useCustomerArchives(context: WindowContext) {
   return {
     state,
     dealerItems,
+    namedDealers,
     typeItems,
     brandItems,
     loaded,

@@ -5,7 +5,7 @@ import { GETCUSTOMERLISTBYMARKETINGSTAFFID } from '../../../shell/endpoints';
 import { regionChoice } from '../../../shell/region';
 import { setAppContext } from '../../../shell/session';
 import { signedIn } from '../../../shell/testing';
-import { cityData3 } from '../../../shared-data/cityData3';
+import { regionTree } from '../../../shared-data/regionTree';
 import { useDistributorQuery } from './distributorQuery';
 
 let d: Doubles;
@@ -21,7 +21,7 @@ function opened() {
 const requests = () => d.http.to(GETCUSTOMERLISTBYMARKETINGSTAFFID);
 const dealer = (ID: string) => ({ ID, NAME: '王记饲料', RECEIVING_ADDRESS: '玄武区', LAST_VISIT_DATE: '' });
 
-const province = cityData3[0]!;
+const province = regionTree.find((node) => node.id === '320000')!;
 const city = province.children![0]!;
 const district = city.children![0]!;
 
@@ -58,16 +58,16 @@ describe('the dealer query', () => {
       {
         customerName: '王',
         customerOrDistributorName: '王',
-        provinceId: '10',
-        cityId: '1001',
-        areaId: '100101',
+        provinceId: '320000',
+        cityId: '320100',
+        areaId: '320102',
       },
       '江苏省南京市玄武区',
     ],
     [
       'with a region of a province alone',
       (screen) => screen.chooseRegion(regionChoice([province, undefined, undefined])),
-      { provinceId: '10' },
+      { provinceId: '320000' },
       '江苏省',
     ],
   ])('asks the dealers under "loading..." %s', (_, act, sent, shown) => {

@@ -1,5 +1,6 @@
 import { reactive } from 'vue';
 import { platform, type MapMarker, type MapView, type WindowContext } from '../../../platform';
+import { codeTable } from '../../../shell/codeTable';
 import { FINDDISTRIBUTORANDCUSTOMERBYID } from '../../../shell/endpoints';
 import { call, Sequence, sessionFields, shown, type ServerReply } from '../../../shell/request';
 import { DEFAULT_CENTRE, ZOOM } from '../work/signMap';
@@ -48,6 +49,12 @@ export function centreCount(n: number): number {
   return Math.max(1, Math.floor(n / 2));
 }
 
+// a customer of another kind has no kind line, nor the breed lines after it
+const CUSTOMER_KINDS = codeTable([
+  ['1', '合作客户'],
+  ['2', '意向客户'],
+]);
+
 /** The lines of a marker's detail label. */
 export function detailLines(record: MapRecord): string[] {
   const head = [
@@ -56,7 +63,7 @@ export function detailLines(record: MapRecord): string[] {
     `地址：${shown(record.address)}`,
   ];
   const month = `月使用量：${shown(record.saleNumber)}吨`;
-  const kind = { '1': '合作客户', '2': '意向客户' }[shown(record.custtype)];
+  const kind = CUSTOMER_KINDS.text(record.custtype);
   if (!kind) return [...head, month];
   return [
     ...head,

@@ -16,9 +16,9 @@ function openForm() {
 }
 
 const region = {
-  provinceId: '10',
-  cityId: '1001',
-  areaId: '100101',
+  provinceId: '320000',
+  cityId: '320100',
+  areaId: '320102',
   text: '江苏省南京市玄武区',
   areaCode: '320102',
 };
@@ -57,9 +57,9 @@ describe('the new-customer form', () => {
       userId: '501',
       token: 'T',
       companyId: '1001',
-      provinceId: '10',
-      cityId: '1001',
-      areaId: '100101',
+      provinceId: '320000',
+      cityId: '320100',
+      areaId: '320102',
       useType: '1',
       distributorId: '',
       customerName: '王庄牛场',

@@ -24,6 +24,11 @@ interface Maker {
   FACTORY_NAME?: string;
 }
 
+/** Where the field's id stands in the list offered; -1 when the field is empty or the list lacks it. */
+function indexOfId(list: readonly { ID: string | number }[], id: FieldValue): number {
+  return isEmpty(id) ? -1 : list.findIndex((entry) => String(entry.ID) === String(id));
+}
+
 // These replies are looked at only when they succeed: a refusal or a lost request leaves the
 // screen as it was, and the user may tap "保存" again.
 const quiet = { loginCheck: false, refusal: 'none', transportToast: false } as const;
@@ -54,6 +59,8 @@ export function useBreedDetailAdd(context: WindowContext) {
     show: false,
     kind: '' as '' | 'kind' | 'maker',
     options: [] as string[],
+    /** the option of the field being chosen, where the picker opens; -1 when the field holds none */
+    selected: -1,
   });
   let kinds: BreedKind[] = [];
   let makers: Maker[] = [];
@@ -96,8 +103,8 @@ export function useBreedDetailAdd(context: WindowContext) {
     form.materialsCompany = typedMakerShown() ? shown(entry.MATERIALS_COMPANY) : '';
   }
 
-  function openPicker(kind: 'kind' | 'maker', options: string[]): void {
-    Object.assign(picker, { show: true, kind, options });
+  function openPicker(kind: 'kind' | 'maker', options: string[], selected: number): void {
+    Object.assign(picker, { show: true, kind, options, selected });
   }
 
   /** "养殖种类": the kinds anew at every tap; the kind of an entry being changed stays */
@@ -112,6 +119,7 @@ export function useBreedDetailAdd(context: WindowContext) {
     openPicker(
       'kind',
       kinds.map((kind) => shown(kind.BREED_TYPE_NAME)),
+      indexOfId(kinds, form.breedTypeId),
     );
   }
 
@@ -126,6 +134,7 @@ export function useBreedDetailAdd(context: WindowContext) {
     openPicker(
       'maker',
       makers.map((maker) => shown(maker.FACTORY_NAME)),
+      indexOfId(makers, form.materialsCompanyId),
     );
   }
 

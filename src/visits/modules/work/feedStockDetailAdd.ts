@@ -8,6 +8,11 @@ import type { FeedStockLine } from '../../feedStock';
 import { isEmpty } from '../../party';
 import { answerOpener, openProductPicker } from '../../pickers';
 
+/** "金额": a quantity of bags at a price, with 2 decimals. */
+function amountOf(quantity: unknown, price: unknown): string {
+  return toDecimal2(Number(quantity) * Number(price));
+}
+
 /** One line of the stock as it is saved. */
 export interface SavedStockLine {
   productId: FieldValue;
@@ -42,7 +47,7 @@ export function useFeedStockDetailAdd(context: WindowContext) {
       spec: shown(x.invSpec),
       num: shown(x.invNum),
       price,
-      amount: toDecimal2(Number(x.invNum) * Number(x.price)),
+      amount: amountOf(x.invNum, x.price),
     });
     Object.assign(line, { productId: x.proId as FieldValue, specifications: shown(x.invSpec), price });
   }
@@ -61,13 +66,19 @@ export function useFeedStockDetailAdd(context: WindowContext) {
     form.name = shown(detail.text);
     form.spec = shown(detail.proSpec);
     form.price = toDecimal2(detail.proPrice as string);
-    if (form.num !== '') form.amount = toDecimal2(Number(form.num) * Number(detail.proPrice));
+    if (form.num !== '') form.amount = amountOf(form.num, detail.proPrice);
   });
 
   /** every key in "数量" shows the amount at the price in "单价" */
   function quantityTyped(quantity: string): void {
     form.num = quantity;
-    form.amount = toDecimal2(Number(form.num) * Number(form.price));
+    form.amount = amountOf(form.num, form.price);
+  }
+
+  /** a price typed into "单价" shows its amount too, while there is a quantity; the price saved stays the line's */
+  function priceTyped(price: string): void {
+    form.price = price;
+    if (form.num !== '') form.amount = amountOf(form.num, form.price);
   }
 
   function checkData(): string | undefined {
@@ -118,5 +129,5 @@ export function useFeedStockDetailAdd(context: WindowContext) {
     return true;
   });
 
-  return { form, loaded, chooseProduct, quantityTyped, checkData, stockToSave, save };
+  return { form, loaded, chooseProduct, quantityTyped, priceTyped, checkData, stockToSave, save };
 }

@@ -2,7 +2,7 @@ import { reactive } from 'vue';
 import { platform, type MapPoint, type MapView, type WindowContext } from '../../../platform';
 import { Sequence } from '../../../shell/request';
 import { answerOpener, type MapLocationChoice } from '../../pickers';
-import { addressText } from '../../signLocation';
+import { addressText } from '../../../shell/signLocation';
 
 /** Where the map stands until the phone's position is known. */
 export const DEFAULT_CENTRE: MapPoint = { longitude: 121.480539, latitude: 31.235929 };

@@ -1,7 +1,7 @@
 import { reactive } from 'vue';
 import { platform, type GeocodeAnswer } from '../platform';
 import type { Position } from '../platform/bridge/types';
-import { fmoney } from '../shell/helpers';
+import { fmoney } from './helpers';
 
 /** Where a visit took place, as it is sent with the visit; every text empty until known. */
 export interface SignLocation {
