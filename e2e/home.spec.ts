@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
-import { DELETE_SELECTED_MESSAGE, MARK_READ } from '../src/shell/endpoints';
+import { DELETE_SELECTED_MESSAGE, MARK_READ, MESSAGE_LIST } from '../src/shell/endpoints';
 import { signIn as issueToken } from '../stand-in/ops/session';
+import { pathOf } from '../stand-in/registry';
 import type { StandIn } from '../stand-in/server';
-import { expect, received, test, win } from './fixtures';
+import { expect, received, swipe, test, win } from './fixtures';
 import { payloads } from './harness/payloads';
 
 /** 张伟 signed in on the phone already, past the first run. */
@@ -84,6 +85,28 @@ test('the messages: all marked read, the badge gone when the list is left, two t
   const deletions = received(standIn, DELETE_SELECTED_MESSAGE);
   expect(deletions).toHaveLength(1);
   expect(deletions[0]?.fields).toMatchObject({ messageIds: '3001,3002', flags: '1,1' });
+});
+
+test('a message page that failed stays failed on its own, and the next pull-up asks it again', async ({
+  page,
+  standIn,
+}) => {
+  standIn.faults.set({ path: pathOf(MESSAGE_LIST), kind: 'refuse', msg: '服务器繁忙，请稍后再试', times: 1 });
+  await signedIn(page, standIn);
+  await win(page, 'main').getByRole('button', { name: '消息' }).click();
+  const list = win(page, 'messageList');
+  await expect(toast(page)).toHaveText('服务器繁忙，请稍后再试');
+  await expect(list.getByText('加载失败，点击重新加载')).toBeVisible();
+  // the list's end is in view, yet it does not ask again by itself
+  await page.waitForTimeout(1500);
+  expect(received(standIn, MESSAGE_LIST)).toHaveLength(1);
+
+  // a finger pulling the list up
+  await swipe(page, [180, 600], [180, 300]);
+  await expect(list.getByText('正在加载...')).toBeVisible();
+  await expect(list.getByText('您有一条请假申请已审批通过')).toBeVisible();
+  await expect(list.getByText('没有更多数据了')).toBeVisible();
+  expect(received(standIn, MESSAGE_LIST).map((r) => r.fields.pageNum)).toEqual(['1', '1', '2', '3']);
 });
 
 test('the market distribution switches between its list and its map by the header icon', async ({

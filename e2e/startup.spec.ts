@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { CHECKAPPVERSION, COMMAPNY_LIST, NOTREAD_MESSAGE } from '../src/shell/endpoints';
 import { signIn } from '../stand-in/ops/session';
 import type { StandIn } from '../stand-in/server';
-import { expect, openApp, received, storedRecord, tab, test, win } from './fixtures';
+import { expect, openApp, received, storedRecord, swipe, tab, test, win } from './fixtures';
 
 const main = (page: Page) => win(page, 'main');
 const badge = (page: Page) => main(page).getByRole('button', { name: '消息' }).locator('.van-badge--dot');
@@ -32,15 +32,8 @@ async function storedSession(page: Page, standIn: StandIn, account: string) {
 }
 
 /** A finger swipe to the left, as real touch events. */
-async function swipeLeft(page: Page, from = 320, to = 40): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const y = 400;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let x = from - 30; x >= to; x -= 30) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+function swipeLeft(page: Page, from = 320, to = 40): Promise<void> {
+  return swipe(page, [from, 400], [to, 400]);
 }
 
 /** The phone's back key. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { touchAt as touch } from '../platform/testing/touch';
-import { LONG_PRESS_MS, useLongPress, useSwipeBack } from './gestures';
+import { LONG_PRESS_MS, useLongPress, usePullUp, useSwipeBack } from './gestures';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -59,5 +59,25 @@ describe('the back gesture', () => {
     on.touchstart(touch(from[0]!, from[1]!));
     on.touchend(touch(to[0]!, to[1]!));
     expect(close).toHaveBeenCalledTimes(back ? 1 : 0);
+  });
+});
+
+describe('the pull-up', () => {
+  type On = ReturnType<typeof usePullUp>;
+  it.each([
+    ['an upward swipe', (on: On) => (on.touchstart(touch(100, 400)), on.touchmove(touch(100, 390))), true],
+    [
+      'a swipe shorter than 10 pixels',
+      (on: On) => (on.touchstart(touch(100, 400)), on.touchmove(touch(100, 391))),
+      false,
+    ],
+    ['a downward swipe', (on: On) => (on.touchstart(touch(100, 400)), on.touchmove(touch(100, 480))), false],
+    ['a move without its start', (on: On) => on.touchmove(touch(100, 300)), false],
+    ['a wheel turned down', (on: On) => on.wheel({ deltaY: 40 } as WheelEvent), true],
+    ['a wheel turned up', (on: On) => on.wheel({ deltaY: -40 } as WheelEvent), false],
+  ])('%s pulls up: %s', (_case, gesture, pulled) => {
+    const onPullUp = vi.fn();
+    gesture(usePullUp(onPullUp));
+    expect(onPullUp).toHaveBeenCalledTimes(pulled ? 1 : 0);
   });
 });

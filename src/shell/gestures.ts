@@ -83,3 +83,27 @@ export function useSwipeBack(close: () => void) {
     },
   };
 }
+
+/** An upward swipe at least this long pulls a list up. */
+const PULL_UP_DISTANCE = 10;
+
+/**
+ * The user pulling a list up towards its end: an upward swipe, or a wheel turned down. Bound with
+ * `v-on`, or added to the element that scrolls; a list whose end is already in view does not
+ * scroll, so it is the finger, not the scroll, that tells a pull-up.
+ */
+export function usePullUp(onPullUp: () => void) {
+  let startY: number | undefined;
+  return {
+    touchstart(event: TouchEvent): void {
+      startY = pointOf(event)?.y;
+    },
+    touchmove(event: TouchEvent): void {
+      const y = pointOf(event)?.y;
+      if (startY !== undefined && y !== undefined && startY - y >= PULL_UP_DISTANCE) onPullUp();
+    },
+    wheel(event: WheelEvent): void {
+      if (event.deltaY > 0) onPullUp();
+    },
+  };
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { nextTick, shallowRef } from 'vue';
-import { REVEAL_STEP, firstRowsOf, useLetterList } from './letterList';
+import { REVEAL_STEP, firstRowsOf, useLetterList, useListLoading } from './letterList';
 
 const named = (...names: (string | undefined)[]) => names.map((NAME) => ({ NAME }));
 const names = (groups: { data: { NAME?: string }[] }[]) => groups.flatMap((g) => g.data.map((i) => i.NAME));
@@ -82,5 +82,25 @@ describe('a letter-grouped list in two steps', () => {
     const list = useLetterList(() => [...many(30), ...named('鸡场', 'ABC')]);
     expect(list.letters.value).toEqual(['J', 'Z', '#']);
     expect(list.groups.value.map((g) => g.letter)).toEqual(['J', 'Z']);
+  });
+});
+
+describe('a list asked whole', () => {
+  it('is loading until its latest request settles, whatever an older one does, also when it fails', async () => {
+    const { loading, track } = useListLoading();
+    const settle: ((ok: boolean) => void)[] = [];
+    const ask = track(
+      () => new Promise<void>((resolve, reject) => settle.push((ok) => (ok ? resolve() : reject()))),
+    );
+    expect(loading.value).toBe(false);
+    const older = ask();
+    const newer = ask();
+    expect(loading.value).toBe(true);
+    settle[0]!(true);
+    await older;
+    expect(loading.value).toBe(true);
+    settle[1]!(false);
+    await expect(newer).rejects.toBeUndefined();
+    expect(loading.value).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 import { computed, ref, watch } from 'vue';
 import { pySegSort, type LetterGroup } from './pinyin';
+import { Sequence } from './request';
 
 /** How a list puts its entries in letter groups. */
 export type Grouping<T> = (items: readonly T[]) => LetterGroup<T>[];
@@ -84,4 +85,29 @@ export function useLetterList<T extends object>(
   }
 
   return { groups, letters, rowCount, complete, showAll };
+}
+
+/**
+ * Whether a list asked whole is loading, so that it says so rather than showing itself empty
+ * before its reply. A list asked again while a request is under way (a search at each key) is
+ * loading until the latest request settles; an older one settling late changes nothing.
+ */
+export function useListLoading() {
+  const loading = ref(false);
+  const sequence = new Sequence();
+
+  /** the list's request, marked as loading while it is under way */
+  function track<A extends unknown[], R>(ask: (...args: A) => Promise<R>): (...args: A) => Promise<R> {
+    return async (...args) => {
+      const ticket = sequence.next();
+      loading.value = true;
+      try {
+        return await ask(...args);
+      } finally {
+        if (sequence.isCurrent(ticket)) loading.value = false;
+      }
+    };
+  }
+
+  return { loading, track };
 }

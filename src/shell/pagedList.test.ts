@@ -58,6 +58,29 @@ describe('a paged list', () => {
     expect(list.state.items).toHaveLength(10);
   });
 
+  it('asks a failed page again at the next pull-up, a second after it, and goes on from there', async () => {
+    const s = server();
+    const list = usePagedList(s.fetchPage);
+    const first = list.reset();
+    s.answer(1);
+    await first;
+    const failing = list.loadNext();
+    await vi.advanceTimersByTimeAsync(1000);
+    s.pending.shift()?.(null);
+    await failing;
+    expect(list.state).toMatchObject({ loading: false, failed: true, page: 2 });
+    const again = list.loadNext();
+    expect(list.state).toMatchObject({ loading: true, failed: false });
+    await vi.advanceTimersByTimeAsync(999);
+    expect(s.asked).toEqual([1, 2]);
+    await vi.advanceTimersByTimeAsync(1);
+    s.answer(2);
+    await again;
+    expect(s.asked).toEqual([1, 2, 2]);
+    expect(list.state).toMatchObject({ loading: false, failed: false, page: 3 });
+    expect(list.state.items).toHaveLength(20);
+  });
+
   it('drops the reply of a page asked before the list was reloaded', async () => {
     const s = server();
     const list = usePagedList(s.fetchPage, { delay: 0 });

@@ -11,7 +11,11 @@ import { CUSTOMER_LOOKUP_TIMEOUT } from '../shell/timeouts';
 export function useCustomerLookup(marketingStaffId: () => FieldValue) {
   const state = reactive({ search: '', list: [] as CustomerListRow[] });
   // every input asks at once: only the reply to the latest text is shown
-  const { initdata: loadCustomers, search } = useCustomerListSearch(state, {
+  const {
+    initdata: loadCustomers,
+    search,
+    loading,
+  } = useCustomerListSearch(state, {
     marketingStaffId,
     type: 2,
     timeout: CUSTOMER_LOOKUP_TIMEOUT,
@@ -27,5 +31,5 @@ export function useCustomerLookup(marketingStaffId: () => FieldValue) {
     });
   }
 
-  return { state, loadCustomers, search, openCustomer };
+  return { state, loading, loadCustomers, search, openCustomer };
 }

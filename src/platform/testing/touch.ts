@@ -11,3 +11,10 @@ export function swipeFromLeft(on: { touchstart(e: TouchEvent): void; touchend(e:
   on.touchstart(touchAt(8, 300));
   on.touchend(touchAt(220, 310));
 }
+
+/** A touch event to dispatch on an element, its finger at one height. */
+export function touchEvent(type: string, clientY: number): Event {
+  const event = new Event(type, { bubbles: true });
+  Object.defineProperty(event, 'touches', { value: [{ clientX: 100, clientY }] });
+  return event;
+}

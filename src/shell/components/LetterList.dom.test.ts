@@ -2,6 +2,7 @@
 import { mount } from '@vue/test-utils';
 import { describe, expect, it } from 'vitest';
 import { h, nextTick } from 'vue';
+import { touchEvent as touch } from '../../platform/testing/touch';
 import LetterList from './LetterList.vue';
 
 type Item = { NAME?: string | null };
@@ -80,15 +81,19 @@ describe('the letter-grouped list', () => {
     expect(wrapper.findAll('.van-index-anchor').map((el) => el.text())).toEqual(['Z', '#']);
   });
 
+  it.each([
+    ['no rows and its request under way', [], true, '.van-loading'],
+    ['no rows and its request settled', [], false, '.van-empty'],
+    ['rows and its request under way', [{ NAME: '牛场' }], true, '.row'],
+  ])('with %s, shows only %s', (_case, items, loading, shown) => {
+    const wrapper = mountList(items, { loading });
+    for (const selector of ['.van-loading', '.van-empty', '.row'])
+      expect(wrapper.find(selector).exists()).toBe(selector === shown);
+  });
+
   it('shows its empty state for a list without rows', () => {
     const wrapper = mountList([], { emptyText: '无' });
     expect(wrapper.find('.van-index-bar').exists()).toBe(false);
     expect(wrapper.find('.van-empty').text()).toBe('无');
   });
 });
-
-function touch(type: string, clientY: number): Event {
-  const event = new Event(type, { bubbles: true });
-  Object.defineProperty(event, 'touches', { value: [{ clientX: 100, clientY }] });
-  return event;
-}

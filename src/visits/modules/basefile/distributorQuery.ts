@@ -13,7 +13,11 @@ export const NO_REGION = '请选择区域';
 export function useDistributorQuery(context: WindowContext) {
   const state = reactive({ search: '', list: [] as MarketRow[], region: null as RegionChoice | null });
   // every input asks at once: only the reply to the latest search and region fills the list
-  const { initdata: loadDealers, search } = useCustomerListSearch(state, {
+  const {
+    initdata: loadDealers,
+    search,
+    loading,
+  } = useCustomerListSearch(state, {
     marketingStaffId: (session) => session.userId,
     type: 1,
     // the common time-out, where the other lists of customers wait longer
@@ -41,5 +45,5 @@ export function useDistributorQuery(context: WindowContext) {
     void loadDealers();
   }
 
-  return { state, regionText, search, chooseRegion, loaded, swipeBack };
+  return { state, loading, regionText, search, chooseRegion, loaded, swipeBack };
 }

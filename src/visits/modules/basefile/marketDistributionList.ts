@@ -1,6 +1,7 @@
 import { reactive } from 'vue';
 import { platform, type WindowContext } from '../../../platform';
 import { QUERYCUSTOMERRECLIST } from '../../../shell/endpoints';
+import { useListLoading } from '../../../shell/letterList';
 import { call, Sequence, sessionFields, type ServerReply } from '../../../shell/request';
 
 /** One dealer or customer of the list. */
@@ -22,11 +23,12 @@ export const PULL_MS = 300;
 
 /** The user's dealers or customers in letter groups; a dealer leads to its own customers. */
 export function useMarketDistributionList(_context: WindowContext) {
-  const state = reactive({ type: 1 as number, rows: [] as MarketRow[], pulling: false });
+  const { loading, track } = useListLoading();
+  const state = reactive({ type: 1 as number, rows: [] as MarketRow[], pulling: false, loading });
   // the kind shown may change before a reply comes: only the newest request fills the list
   const sequence = new Sequence();
 
-  async function ask(): Promise<void> {
+  const ask = track(async (): Promise<void> => {
     const session = sessionFields('userId', 'token', 'companyId');
     if (!session.userId) return;
     const ticket = sequence.next();
@@ -43,7 +45,7 @@ export function useMarketDistributionList(_context: WindowContext) {
     });
     if (!sequence.isCurrent(ticket) || !result.ok) return;
     if (Array.isArray(result.reply.customerList)) state.rows = result.reply.customerList as MarketRow[];
-  }
+  });
 
   /** a tap on a heading: the list empties before the other kind comes */
   function choose(type: number): void {

@@ -56,6 +56,17 @@ describe('the customer-type picker view', () => {
     ]);
   });
 
+  it('says it is loading, not that it is empty, until the types come', async () => {
+    const wrapper = openTypePicker();
+    await flushPromises();
+    expect(wrapper.find('.van-loading').text()).toBe('正在加载...');
+    expect(wrapper.find('.van-empty').exists()).toBe(false);
+    d.http.last(GETCUSTOMERTYPELIST)!.respond({ status: '000', customerTypeList: [type(1, 'A1')] });
+    await flushPromises();
+    expect(wrapper.find('.van-loading').exists()).toBe(false);
+    expect(wrapper.findAll('.van-cell .number').map((n) => n.text())).toEqual(['A1']);
+  });
+
   it('shows the empty state without a text while there are no types', async () => {
     d.http.reply(GETCUSTOMERTYPELIST, { status: '000', customerTypeList: [] });
     const wrapper = openTypePicker();

@@ -1,6 +1,7 @@
 import { reactive } from 'vue';
 import type { WindowContext } from '../../../platform';
 import { GETCUSTOMERTYPELIST } from '../../../shell/endpoints';
+import { useListLoading } from '../../../shell/letterList';
 import { ywSegSort } from '../../../shell/pinyin';
 import { call, sessionFields, type ServerReply } from '../../../shell/request';
 import { answerOpener, type CustomerTypeChoice } from '../../pickers';
@@ -33,13 +34,14 @@ export function requestCustomerTypes(options: { loginCheck?: boolean; refusal?: 
  * a tap answers `getCusType`.
  */
 export function useChooseCusType(context: WindowContext) {
-  const state = reactive({ types: [] as CustomerTypeRow[] });
+  const { loading, track } = useListLoading();
+  const state = reactive({ types: [] as CustomerTypeRow[], loading });
 
-  async function loadTypes(): Promise<void> {
+  const loadTypes = track(async (): Promise<void> => {
     const result = await requestCustomerTypes();
     if (result.ok && Array.isArray(result.reply.customerTypeList))
       state.types = result.reply.customerTypeList;
-  }
+  });
 
   function choose(row: CustomerTypeRow): void {
     const choice: CustomerTypeChoice = {

@@ -1,6 +1,7 @@
 import { reactive } from 'vue';
 import type { WindowContext } from '../../../platform';
 import { GETCUSTOMERLISTBYMARKETINGSTAFFID } from '../../../shell/endpoints';
+import { useListLoading } from '../../../shell/letterList';
 import { call, sessionFields, type ServerReply } from '../../../shell/request';
 import { answerOpener, type DealerChoice } from '../../pickers';
 
@@ -12,9 +13,10 @@ export interface DealerRow {
 
 /** The dealer picker: the dealers the user looks after, in letter groups; a tap answers `getDistributer`. */
 export function useChooseDealer(context: WindowContext) {
-  const state = reactive({ dealers: [] as DealerRow[] });
+  const { loading, track } = useListLoading();
+  const state = reactive({ dealers: [] as DealerRow[], loading });
 
-  async function loadDealers(): Promise<void> {
+  const loadDealers = track(async (): Promise<void> => {
     const session = sessionFields('userId', 'companyId', 'token');
     const result = await call<ServerReply & { customerList?: DealerRow[] }>({
       endpoint: GETCUSTOMERLISTBYMARKETINGSTAFFID,
@@ -27,7 +29,7 @@ export function useChooseDealer(context: WindowContext) {
       },
     });
     if (result.ok && Array.isArray(result.reply.customerList)) state.dealers = result.reply.customerList;
-  }
+  });
 
   function choose(dealer: DealerRow): void {
     const choice: DealerChoice = { disId: dealer.ID, disName: dealer.NAME, disPhone: dealer.PHONE };

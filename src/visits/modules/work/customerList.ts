@@ -3,6 +3,7 @@ import { platform, type Extras, type WindowContext } from '../../../platform';
 import type { FieldValue } from '../../../platform/http';
 import { app } from '../../../shell/app';
 import { GETCUSTOMERLISTBYMARKETINGSTAFFID } from '../../../shell/endpoints';
+import { useListLoading } from '../../../shell/letterList';
 import { call, Sequence, sessionFields, type ServerReply } from '../../../shell/request';
 import { CUSTOMER_LIST_TIMEOUT } from '../../../shell/timeouts';
 
@@ -145,8 +146,9 @@ export function useCustomerListSearch<Row = CustomerListRow>(
   query: CustomerListQuery,
 ) {
   const sequence = new Sequence();
+  const { loading, track } = useListLoading();
 
-  async function initdata(): Promise<void> {
+  const initdata = track(async (): Promise<void> => {
     const ticket = sequence.next();
     if (query.signedInOnly && app.islogin() !== 'true') return;
     const session = sessionFields('userId', 'token', 'companyId');
@@ -168,14 +170,14 @@ export function useCustomerListSearch<Row = CustomerListRow>(
     const list = result.reply.customerList;
     if (Array.isArray(list)) state.list = list as Row[];
     else if (query.emptyWithoutList) state.list = [];
-  }
+  });
 
   function search(text: string): void {
     state.search = text;
     void initdata();
   }
 
-  return { initdata, search };
+  return { initdata, search, loading };
 }
 
 /**
@@ -192,7 +194,7 @@ export function useCustomerList(context: WindowContext) {
     list: null as CustomerListRow[] | null,
   });
   // the user's own list
-  const { initdata, search } = useCustomerListSearch(state, {
+  const { initdata, search, loading } = useCustomerListSearch(state, {
     marketingStaffId: (session) => session.userId,
     type,
   });
@@ -209,5 +211,5 @@ export function useCustomerList(context: WindowContext) {
     void initdata();
   }
 
-  return { state, link: mode.link?.text, initdata, search, openEntry, openLink, loaded };
+  return { state, loading, link: mode.link?.text, initdata, search, openEntry, openLink, loaded };
 }

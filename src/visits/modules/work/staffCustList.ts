@@ -16,7 +16,10 @@ export function useStaffCustList(context: WindowContext) {
   const { type, staffId } = context.extras as { type: FieldValue; staffId: FieldValue };
   const target = targets[String(context.extras.operateType ?? '') as keyof typeof targets];
   const state = reactive({ search: '', list: [] as CustomerListRow[] });
-  const { initdata, search } = useCustomerListSearch(state, { marketingStaffId: () => staffId, type });
+  const { initdata, search, loading } = useCustomerListSearch(state, {
+    marketingStaffId: () => staffId,
+    type,
+  });
 
   function openEntry(row: CustomerListRow): void {
     if (target) openScreen(target, target.extras(row));
@@ -26,5 +29,5 @@ export function useStaffCustList(context: WindowContext) {
     void initdata();
   }
 
-  return { state, initdata, search, openEntry, loaded };
+  return { state, loading, initdata, search, openEntry, loaded };
 }

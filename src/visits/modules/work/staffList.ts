@@ -1,6 +1,7 @@
 import { reactive } from 'vue';
 import { platform, type Extras, type WindowContext } from '../../../platform';
 import { FINDPERSONBYSUPERPOST } from '../../../shell/endpoints';
+import { useListLoading } from '../../../shell/letterList';
 import { call, sessionFields, type ServerReply } from '../../../shell/request';
 
 /** One subordinate of the signed-in user. */
@@ -28,15 +29,16 @@ export const staffListModes: Record<string, NextScreen> = {
 export function useStaffList(context: WindowContext) {
   // the mode arrives as a number from some openers and as text from others
   const mode = staffListModes[String(context.extras.operType ?? '')];
-  const state = reactive({ list: [] as Subordinate[] });
+  const { loading, track } = useListLoading();
+  const state = reactive({ list: [] as Subordinate[], loading });
 
-  async function loadStaff(): Promise<void> {
+  const loadStaff = track(async (): Promise<void> => {
     const result = await call<PersonReply>({
       endpoint: FINDPERSONBYSUPERPOST,
       fields: sessionFields('userId', 'companyId', 'token'),
     });
     if (result.ok && Array.isArray(result.reply.personList)) state.list = result.reply.personList;
-  }
+  });
 
   function openStaff(person: Subordinate): void {
     if (!mode) return;
