@@ -6,7 +6,7 @@ export type PageLoader = () => Promise<{ default: Component }>;
  * Every screen by its page path, each loaded as a chunk of its own. A screen is added with
  * one line here.
  */
-export const pages: Record<string, PageLoader> = {
+export const pages = {
   index: () => import('./shell/index.vue'),
   guide: () => import('./shell/guide.vue'),
   'modules/homepage/main': () => import('./shell/modules/homepage/main.vue'),
@@ -69,10 +69,10 @@ export const pages: Record<string, PageLoader> = {
   'modules/basefile/customerQuery': () => import('./visits/modules/basefile/customerQuery.vue'),
   'modules/basefile/customerDetail': () => import('./visits/modules/basefile/customerDetail.vue'),
   'modules/basefile/customerSaleNum': () => import('./visits/modules/basefile/customerSaleNum.vue'),
-};
+} satisfies Record<string, PageLoader>;
 
 /** Screens that are known but not built yet: their windows say so under their own title. */
-export const comingPages: Record<string, string> = {
+export const comingPages = {
   'modules/attendance/attendanceList': '考勤',
   'modules/dbmall/dbproductList': '我要购料',
   'modules/user/custDistributorOrderQuery': '客户订单查询',
@@ -116,11 +116,17 @@ export const comingPages: Record<string, string> = {
   'modules/report/addEgg': '规模养殖场实地调研分析报告(蛋禽)',
   'modules/report/addMeat': '规模养殖场实地调研分析报告(肉禽)',
   'modules/report/addAquatic': '规模养殖场实地调研分析报告(水产)',
-};
+} satisfies Record<string, string>;
+
+/** The path of every screen a window can be opened on, built or still to come. */
+export type PagePath = keyof typeof pages | keyof typeof comingPages;
+
+/** A page's name without its folders: the window id a screen is known by. */
+export type PageName<P extends string = PagePath> = P extends `${string}/${infer Rest}` ? PageName<Rest> : P;
 
 /** The screens each screen most often leads to, fetched ahead while the phone is idle. */
-export const nextPages: Record<string, string[]> = {
+export const nextPages = {
   'modules/work/work': ['modules/work/visitWork'],
   'modules/work/visitWork': ['modules/work/customerList'],
   'modules/work/customerList': ['modules/work/visitCustomer', 'modules/work/visitDealer'],
-};
+} satisfies Partial<Record<PagePath, PagePath[]>>;

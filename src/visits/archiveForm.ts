@@ -7,7 +7,7 @@ import {
   openDealerPicker,
   type CustomerTypeChoice,
   type DealerChoice,
-} from './pickers';
+} from '../shell/pickers';
 import { shown } from '../shell/request';
 
 /** The use types of a customer: 1 is what a new customer starts with, and what a record without one shows. */

@@ -3,7 +3,7 @@ import { GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID } from '../shell/endpoints';
 import { usePagedList } from '../shell/pagedList';
 import { call, rowsOf, sessionFields, type ServerReply } from '../shell/request';
 import type { ArchiveParty, PartyRead } from './party';
-import { openWorkScreen } from './pickers';
+import { openWorkScreen } from '../shell/pickers';
 
 /** One breed-situation entry as the server lists it. */
 export interface BreedInfo {

@@ -11,7 +11,7 @@ import {
   type ServerReply,
 } from '../shell/request';
 import { formValues, firstFailure, useArchiveForm, USE_TYPES } from './archiveForm';
-import { openSignMap, type MapLocationChoice } from './pickers';
+import { openSignMap, type MapLocationChoice } from '../shell/pickers';
 import type { ArchiveLocationState } from './visitSubmission';
 
 /** A customer's archive as the main server gives it. */

@@ -11,7 +11,7 @@ import { DEALER_LOCATION_APPROVAL, useLocationApproval } from '../shell/location
 import type { RegionChoice } from '../shell/region';
 import { call, sessionFields, shown, singleFlight, type ServerReply } from '../shell/request';
 import { useMainProducts } from './mainProducts';
-import { openSignMap } from './pickers';
+import { openSignMap } from '../shell/pickers';
 import type { ArchiveLocationState } from './visitSubmission';
 
 /** The use types of a dealer; a record without one shows the first. */

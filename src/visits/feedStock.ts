@@ -11,7 +11,7 @@ import {
   type ServerReply,
 } from '../shell/request';
 import { type ArchiveParty, type PartyRead } from './party';
-import { openWorkScreen } from './pickers';
+import { openWorkScreen } from '../shell/pickers';
 
 /** One product the party holds, as the server lists it. */
 export interface FeedStockLine {

@@ -1,8 +1,9 @@
+import type { WindowId } from '../shell/contract';
 import { reactive } from 'vue';
 import { platform, type WindowContext } from '../platform';
 import type { FieldValue } from '../platform/http';
 import { isEmpty } from './party';
-import { openProductPicker } from './pickers';
+import { openProductPicker } from '../shell/pickers';
 import { rowsOf, shown } from '../shell/request';
 
 /** One main product of a dealer; lines loaded from the server keep every key they came with. */
@@ -16,7 +17,7 @@ export interface MainProductLine {
 
 /** Where the product picker's answer goes and whose products it lists. */
 export interface ProductPickerHost {
-  windowId: string;
+  windowId: WindowId;
   baseId: FieldValue;
   manageId: FieldValue;
 }

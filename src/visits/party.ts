@@ -1,5 +1,5 @@
+import type { WindowId } from '../shell/contract';
 import type { FieldValue } from '../platform/http';
-import type { Animation } from '../platform/windows/types';
 
 /**
  * The customer or dealer whose breed situation and feed stock a screen keeps, and the work
@@ -7,7 +7,7 @@ import type { Animation } from '../platform/windows/types';
  */
 export interface ArchiveParty {
   /** the window that opens the entry screens and hears their answers */
-  windowId: string;
+  windowId: WindowId;
   /** the base archive id */
   customerId: FieldValue;
   /** the manage archive id */
@@ -23,9 +23,6 @@ export interface ArchiveParty {
 
 /** What a breed page and the stock are asked with. */
 export type PartyRead = Pick<ArchiveParty, 'customerId' | 'type' | 'sourceType' | 'sourceId' | 'isRegister'>;
-
-/** How the entry screens of a new entry or line come in. */
-export const FROM_BOTTOM: Animation = 'slide-in-bottom';
 
 /** A held id or code counts as none when it is absent or the empty text. */
 export function isEmpty(value: unknown): boolean {

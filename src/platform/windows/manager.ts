@@ -1,24 +1,31 @@
 import { reactive } from 'vue';
+import type { AppScreens } from '../../shell/contract';
 import type {
+  DetailArgs,
+  EventName,
   Extras,
   FrameOptions,
-  Listener,
   OpenOptions,
   Operation,
+  OperationName,
+  ScreenContract,
   Windows,
   WinRecord,
   WindowContext,
 } from './types';
 
 type Pending =
-  | { kind: 'event'; name: string; detail: Record<string, unknown> }
+  | { kind: 'event'; name: string; detail: object }
   | { kind: 'exec'; name: string; args: unknown[] };
 
-interface Slot {
-  record: WinRecord;
-  context: WindowContext;
+// the contract is checked where events are raised and listened to; kept here they are all alike
+type AnyListener = (detail: object) => void;
+
+interface Slot<C extends ScreenContract> {
+  record: WinRecord<C>;
+  context: WindowContext<C>;
   operations: Map<string, Operation>;
-  listeners: Map<string, Set<Listener>>;
+  listeners: Map<string, Set<AnyListener>>;
   pending: Pending[];
   /** the window's own handling of the back key */
   back: { handler?: () => void };
@@ -30,6 +37,11 @@ export function pageName(page: string): string {
   return last.replace(/\.(vue|html)$/, '');
 }
 
+/** The id a window gets when its opener names none: its page's name, as the contract's ids are. */
+function defaultId<C extends ScreenContract>(page: C['page']): C['id'] {
+  return pageName(page);
+}
+
 let instances = 0;
 
 /**
@@ -37,12 +49,12 @@ let instances = 0;
  * (events, operations, delivery to a window still loading) is plain bookkeeping that runs the
  * same in the browser and in unit tests.
  */
-export class WindowManager implements Windows {
-  readonly list: WinRecord[] = reactive([]);
-  private readonly slots = new Map<string, Slot>();
+export class WindowManager<C extends ScreenContract = AppScreens> implements Windows<C> {
+  readonly list: WinRecord<C>[] = reactive([]);
+  private readonly slots = new Map<string, Slot<C>>();
 
-  open(options: OpenOptions): WindowContext {
-    const id = options.id ?? pageName(options.page);
+  open(options: OpenOptions<C>): WindowContext<C> {
+    const id = options.id ?? defaultId<C>(options.page);
     const existing = this.slots.get(id);
     if (existing && !options.createNew) {
       // a preloaded window comes in the way its opener asks now
@@ -58,12 +70,12 @@ export class WindowManager implements Windows {
     });
   }
 
-  preload(options: OpenOptions): WindowContext {
+  preload(options: OpenOptions<C>): WindowContext<C> {
     return this.open({ ...options, show: false });
   }
 
-  appendFrame(host: string, options: FrameOptions): WindowContext {
-    const id = options.id ?? pageName(options.page);
+  appendFrame(host: C['id'], options: FrameOptions<C>): WindowContext<C> {
+    const id = options.id ?? defaultId<C>(options.page);
     const existing = this.slots.get(id);
     if (existing) return existing.context;
     return this.create(id, options.page, options.extras ?? {}, {
@@ -73,11 +85,11 @@ export class WindowManager implements Windows {
     });
   }
 
-  framesOf(host: string): WinRecord[] {
+  framesOf(host: C['id']): WinRecord<C>[] {
     return this.list.filter((w) => w.host === host);
   }
 
-  close(id?: string): void {
+  close(id?: C['id']): void {
     const target = id ?? this.top()?.id;
     if (target === undefined || !this.slots.has(target)) return;
     // frames close with their host, windows placed beside it with it
@@ -101,17 +113,17 @@ export class WindowManager implements Windows {
     return true;
   }
 
-  show(id: string): void {
+  show(id: C['id']): void {
     const slot = this.slots.get(id);
     if (slot) slot.record.shown = true;
   }
 
-  hide(id: string): void {
+  hide(id: C['id']): void {
     const slot = this.slots.get(id);
     if (slot) slot.record.shown = false;
   }
 
-  bringToFront(id: string): void {
+  bringToFront(id: C['id']): void {
     const slot = this.slots.get(id);
     if (!slot) return;
     slot.record.shown = true;
@@ -124,15 +136,15 @@ export class WindowManager implements Windows {
     }
   }
 
-  get(id: string): WinRecord | undefined {
+  get(id: C['id']): WinRecord<C> | undefined {
     return this.slots.get(id)?.record;
   }
 
-  context(id: string): WindowContext | undefined {
+  context(id: C['id']): WindowContext<C> | undefined {
     return this.slots.get(id)?.context;
   }
 
-  top(): WinRecord | undefined {
+  top(): WinRecord<C> | undefined {
     for (let i = this.list.length - 1; i >= 0; i--) {
       const w = this.list[i];
       if (w && !w.host && w.shown) return w;
@@ -140,7 +152,8 @@ export class WindowManager implements Windows {
     return undefined;
   }
 
-  fire(id: string, event: string, detail: Record<string, unknown> = {}): void {
+  fire<E extends EventName<C>>(id: C['id'], event: E, ...args: DetailArgs<C['events'][E]>): void {
+    const detail: object = args[0] ?? {};
     const slot = this.slots.get(id);
     if (!slot) return;
     if (!slot.record.ready) {
@@ -150,7 +163,7 @@ export class WindowManager implements Windows {
     this.deliverEvent(slot, event, detail);
   }
 
-  exec(id: string, operation: string, ...args: unknown[]): void {
+  exec<O extends OperationName<C>>(id: C['id'], operation: O, ...args: C['operations'][O]): void {
     const slot = this.slots.get(id);
     if (!slot) return;
     if (!slot.record.ready) {
@@ -160,7 +173,7 @@ export class WindowManager implements Windows {
     slot.operations.get(operation)?.(...args);
   }
 
-  markReady(id: string): void {
+  markReady(id: C['id']): void {
     const slot = this.slots.get(id);
     if (!slot || slot.record.ready) return;
     slot.record.ready = true;
@@ -174,28 +187,28 @@ export class WindowManager implements Windows {
   }
 
   /** Called after a window is gone; the browser layer and the test double hook in here. */
-  protected onClosed(_id: string): void {}
+  protected onClosed(_id: C['id']): void {}
 
-  private deliverEvent(slot: Slot, event: string, detail: Record<string, unknown>): void {
+  private deliverEvent(slot: Slot<C>, event: string, detail: object): void {
     for (const listener of [...(slot.listeners.get(event) ?? [])]) listener(detail);
   }
 
   private create(
-    id: string,
-    page: string,
+    id: C['id'],
+    page: C['page'],
     extras: Extras,
-    place: Pick<WinRecord, 'shown' | 'host' | 'beside' | 'animation'>,
-  ): WindowContext {
+    place: Pick<WinRecord<C>, 'shown' | 'host' | 'beside' | 'animation'>,
+  ): WindowContext<C> {
     this.list.push({ id, page, extras, ready: false, instance: ++instances, ...place });
     // the reactive proxy of the record just pushed
-    const record = this.list[this.list.length - 1] as WinRecord;
+    const record = this.list[this.list.length - 1] as WinRecord<C>;
     const operations = new Map<string, Operation>();
-    const listeners = new Map<string, Set<Listener>>();
+    const listeners = new Map<string, Set<AnyListener>>();
     const close = () => {
       if (this.slots.get(id)?.context === context) this.close(id);
     };
-    const back: Slot['back'] = {};
-    const context: WindowContext = {
+    const back: Slot<C>['back'] = {};
+    const context: WindowContext<C> = {
       id,
       page,
       extras,
@@ -203,8 +216,9 @@ export class WindowManager implements Windows {
       on(event, listener) {
         let set = listeners.get(event);
         if (!set) listeners.set(event, (set = new Set()));
-        set.add(listener);
-        return () => set.delete(listener);
+        const heard = listener as AnyListener;
+        set.add(heard);
+        return () => set.delete(heard);
       },
       register(name, operation) {
         operations.set(name, operation);

@@ -1,41 +1,73 @@
+import type { AppScreens } from '../../shell/contract';
+
 /** Named arguments a window is opened with. */
 export type Extras = Record<string, unknown>;
+
+/**
+ * What the windows of an app may be called: the page paths, the window ids, every event with
+ * its detail and every named operation with its arguments. The screen framework is written
+ * against any such contract; the app's own (`AppScreens`) is the one bound by default, so a
+ * mistyped page, id, event or operation fails the type check instead of opening nothing.
+ */
+export interface ScreenContract {
+  page: string;
+  id: string;
+  /** event name → the detail it carries */
+  events: Record<string, object>;
+  /** operation name → its arguments */
+  operations: Record<string, unknown[]>;
+}
+
+/** Any page, id, event and operation: for proving the framework itself with made-up screens. */
+export interface AnyScreens extends ScreenContract {
+  events: Record<string, Extras>;
+  operations: Record<string, unknown[]>;
+}
+
+/** An event that carries nothing. */
+export type NoDetail = Record<never, never>;
+
+export type EventName<C extends ScreenContract = AppScreens> = keyof C['events'] & string;
+export type OperationName<C extends ScreenContract = AppScreens> = keyof C['operations'] & string;
+
+/** The detail of an event: left out where the event carries nothing. */
+export type DetailArgs<D> = NoDetail extends D ? [detail?: D] : [detail: D];
 
 export type Animation =
   'slide-in-right' | 'slide-in-bottom' | 'pop-in' | 'slide-in-left' | 'fade-in' | 'none';
 
-export interface OpenOptions {
+export interface OpenOptions<C extends ScreenContract = AppScreens> {
   /** the page path, such as "modules/user/login" */
-  page: string;
+  page: C['page'];
   /** the window id; by default the page name without its folder */
-  id?: string;
+  id?: C['id'];
   extras?: Extras;
   /** open a fresh window even when one of this id is open */
   createNew?: boolean;
   /** false: create the window hidden (preload) */
   show?: boolean;
   /** place the window beside another one, sliding in over it (the side menu) */
-  beside?: string;
+  beside?: C['id'];
   animation?: Animation;
 }
 
-export interface FrameOptions {
-  page: string;
-  id?: string;
+export interface FrameOptions<C extends ScreenContract = AppScreens> {
+  page: C['page'];
+  id?: C['id'];
   extras?: Extras;
   show?: boolean;
 }
 
 /** One open window as the screen framework keeps it. */
-export interface WinRecord {
-  id: string;
-  page: string;
+export interface WinRecord<C extends ScreenContract = AppScreens> {
+  id: C['id'];
+  page: C['page'];
   extras: Extras;
   shown: boolean;
   /** the host window of a frame */
-  host?: string;
+  host?: C['id'];
   /** the window this one was placed beside */
-  beside?: string;
+  beside?: C['id'];
   animation: Animation;
   /** true once its page has registered its operations and listeners */
   ready: boolean;
@@ -43,19 +75,19 @@ export interface WinRecord {
   instance: number;
 }
 
-export type Listener = (detail: Record<string, unknown>) => void;
+export type Listener<D = Extras> = (detail: D) => void;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Operation = (...args: any[]) => unknown;
 
 /** What a screen knows of its own window. */
-export interface WindowContext {
-  readonly id: string;
-  readonly page: string;
+export interface WindowContext<C extends ScreenContract = AppScreens> {
+  readonly id: C['id'];
+  readonly page: C['page'];
   readonly extras: Extras;
   /** listen to a named event raised in this window; answers a function that stops listening */
-  on(event: string, listener: Listener): () => void;
+  on<E extends EventName<C>>(event: E, listener: Listener<C['events'][E]>): () => void;
   /** register a named operation that other windows may run here */
-  register(name: string, operation: Operation): void;
+  register<O extends OperationName<C>>(name: O, operation: (...args: C['operations'][O]) => unknown): void;
   /** close this window */
   close(): void;
   /**
@@ -64,37 +96,37 @@ export interface WindowContext {
    */
   onBack(handler: () => void): () => void;
   /** the window's record, for its shown state */
-  readonly record: WinRecord;
+  readonly record: WinRecord<C>;
 }
 
 /** The screen framework: stacked windows, frames, events and named operations. */
-export interface Windows {
+export interface Windows<C extends ScreenContract = AppScreens> {
   /** every open window, top-level windows in stack order, frames among them */
-  readonly list: readonly WinRecord[];
-  open(options: OpenOptions): WindowContext;
+  readonly list: readonly WinRecord<C>[];
+  open(options: OpenOptions<C>): WindowContext<C>;
   /** create a window hidden, to show it later */
-  preload(options: OpenOptions): WindowContext;
+  preload(options: OpenOptions<C>): WindowContext<C>;
   /** close the named window, or the top one */
-  close(id?: string): void;
+  close(id?: C['id']): void;
   /**
    * the back key: the top window's own handler, else a window placed beside another hides,
    * else the top window closes; answers false when only the last window is left to close
    */
   back(): boolean;
-  show(id: string): void;
-  hide(id: string): void;
-  bringToFront(id: string): void;
-  get(id: string): WinRecord | undefined;
-  context(id: string): WindowContext | undefined;
+  show(id: C['id']): void;
+  hide(id: C['id']): void;
+  bringToFront(id: C['id']): void;
+  get(id: C['id']): WinRecord<C> | undefined;
+  context(id: C['id']): WindowContext<C> | undefined;
   /** the highest shown top-level window */
-  top(): WinRecord | undefined;
+  top(): WinRecord<C> | undefined;
   /** a window placed inside a host window */
-  appendFrame(host: string, options: FrameOptions): WindowContext;
-  framesOf(host: string): WinRecord[];
+  appendFrame(host: C['id'], options: FrameOptions<C>): WindowContext<C>;
+  framesOf(host: C['id']): WinRecord<C>[];
   /** raise an event in a named window */
-  fire(id: string, event: string, detail?: Record<string, unknown>): void;
+  fire<E extends EventName<C>>(id: C['id'], event: E, ...detail: DetailArgs<C['events'][E]>): void;
   /** run a named operation in a named window */
-  exec(id: string, operation: string, ...args: unknown[]): void;
+  exec<O extends OperationName<C>>(id: C['id'], operation: O, ...args: C['operations'][O]): void;
   /** the page of the window has registered what it offers */
-  markReady(id: string): void;
+  markReady(id: C['id']): void;
 }

@@ -1,5 +1,7 @@
 import { reactive } from 'vue';
 import { platform } from '../index';
+import type { PagePath } from '../../pages';
+import type { WindowId } from '../../shell/contract';
 import type { Extras, WindowContext } from './types';
 
 /** Where a tab window stands inside its hosting window. */
@@ -10,12 +12,26 @@ export interface GroupStyles {
   hardwareAccelerated?: boolean;
 }
 
+type BelowModules<P> = P extends `modules/${infer Rest}` ? Rest : never;
+
+/**
+ * A tab window's page as a group names it: a full page path, or a page's name beside the hosting
+ * page ("pendingApproval", "pendingApproval.html"), or a page of another folder ("../basefile/x").
+ * Only a name some page has type-checks.
+ */
+export type GroupUrl =
+  | PagePath
+  | `/${PagePath}`
+  | WindowId
+  | `${WindowId}.html`
+  | `../${BelowModules<PagePath>}`;
+
 /** One tab window of a group, as the hosting screen gives it. */
 export interface GroupItem {
   /** the tab window's id, by which other screens find it */
-  id: string;
-  /** its page, relative to the hosting page ("pendingApproval", "../basefile/x"), or a full page path */
-  url: string;
+  id: WindowId;
+  /** its page, relative to the hosting page, or a full page path */
+  url: GroupUrl;
   styles?: GroupStyles;
   /** the tab screen's named arguments */
   extras?: Extras;
@@ -42,7 +58,7 @@ const SWIPE_COMPLETES = 0.3;
 
 /** A window in motion: from one offset to another, in percent of the width (0 is in view). */
 export interface Move {
-  id: string;
+  id: WindowId;
   from: number;
   to: number;
 }
@@ -79,7 +95,7 @@ export class WebviewGroup {
   private dragging: number | undefined;
 
   constructor(
-    readonly host: string,
+    readonly host: WindowId,
     private readonly options: GroupOptions,
     readonly variant: GroupVariant,
   ) {
@@ -220,7 +236,7 @@ export class WebviewGroup {
     if (index !== this.state.current) platform.windows.hide(this.idAt(index));
   }
 
-  private idAt(index: number): string {
+  private idAt(index: number): WindowId {
     return this.items[index]!.id;
   }
 
@@ -230,7 +246,8 @@ export class WebviewGroup {
     if (platform.windows.get(item.id)) return;
     const hostPage = platform.windows.get(this.host)?.page ?? '';
     platform.windows.appendFrame(this.host, {
-      page: resolvePage(hostPage, item.url),
+      // the item names a real page (`GroupUrl`); set beside the host it stays one
+      page: resolvePage(hostPage, item.url) as PagePath,
       id: item.id,
       extras: item.extras ?? {},
       show: index === this.state.current,
@@ -239,11 +256,11 @@ export class WebviewGroup {
 }
 
 /** The swipeable group: switched by `switchTab` and by a horizontal swipe. */
-export function webviewRuleGroup(host: string, options: GroupOptions): WebviewGroup {
+export function webviewRuleGroup(host: WindowId, options: GroupOptions): WebviewGroup {
   return new WebviewGroup(host, options, 'swipeable');
 }
 
 /** The switch-only group: switched by `switchTab` alone; its windows take no group swipe. */
-export function webviewMapListGroup(host: string, options: GroupOptions): WebviewGroup {
+export function webviewMapListGroup(host: WindowId, options: GroupOptions): WebviewGroup {
   return new WebviewGroup(host, options, 'switch-only');
 }

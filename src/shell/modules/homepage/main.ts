@@ -7,14 +7,16 @@ import { call, Sequence, sessionFields, type ServerReply } from '../../request';
 import { update } from '../../update';
 import { whenIdle } from '../../../platform/idle';
 import { prepareGrouping } from '../../pinyin';
+import type { PagePath } from '../../../pages';
+import type { WindowId } from '../../contract';
 
 /** One tab of the main frame, in bar order. */
 export interface MainTab {
   /** the label key of its name */
   key: string;
   /** its tab window */
-  id: string;
-  page: string;
+  id: WindowId;
+  page: PagePath;
   icon: string;
 }
 

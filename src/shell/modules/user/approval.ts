@@ -1,5 +1,6 @@
 import { reactive } from 'vue';
 import { platform, type WindowContext } from '../../../platform';
+import { argumentsOf, windowIdIn, type WindowId } from '../../contract';
 import { QUERYCANUSEAUDITORLIST } from '../../endpoints';
 import { call, rowsOf, sessionFields, singleFlight, type ServerReply } from '../../request';
 import { APPROVER_CANDIDATES_TIMEOUT } from '../../timeouts';
@@ -35,12 +36,17 @@ export function function_level(index: number): string {
   return levelLabels[index] ?? '';
 }
 
-/** Open the approver choice for an application; it answers `ApprovalCallBack` in `mypage`. */
-export function openApproval(extras: {
+/** What the approver choice is opened with. */
+export interface ApprovalArguments {
+  /** the application type, which decides the levels */
   type: number | string;
-  mypage: string;
+  /** the applying window, which hears `ApprovalCallBack` */
+  mypage: WindowId;
   applyId?: string | number;
-}): void {
+}
+
+/** Open the approver choice for an application; it answers `ApprovalCallBack` in `mypage`. */
+export function openApproval(extras: ApprovalArguments): void {
   platform.windows.open({
     page: 'modules/user/approval',
     id: 'approval',
@@ -51,9 +57,10 @@ export function openApproval(extras: {
 
 /** The approver choice: the approval levels of an application type, each with its candidates. */
 export function useApproval(context: WindowContext) {
-  const type = context.extras.type;
-  const applyId = String(context.extras.applyId ?? '');
-  const mypage = String(context.extras.mypage ?? '');
+  const args = argumentsOf<ApprovalArguments>(context);
+  const type = args.type;
+  const applyId = String(args.applyId ?? '');
+  const mypage = windowIdIn(args.mypage);
   const state = reactive({
     levels: [] as ApprovalLevel[],
     count: 0,

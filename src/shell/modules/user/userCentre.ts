@@ -3,6 +3,8 @@ import { platform, type OpenOptions, type WindowContext } from '../../../platfor
 import { settings } from '../../../settings';
 import { app } from '../../app';
 import { logout } from '../../logout';
+import type { PagePath } from '../../../pages';
+import { windowIdOf } from '../../contract';
 
 type Operation =
   | 'getBaseMsg'
@@ -60,9 +62,8 @@ export const centreGroups: CentreEntry[][] = [
 ];
 
 /** A screen under its page name as window id; an open one comes to the front as it was. */
-function open(page: string, animation?: OpenOptions['animation']): void {
-  const id = page.split('/').pop() ?? page;
-  platform.windows.open({ page, id, animation });
+function open(page: PagePath, animation?: OpenOptions['animation']): void {
+  platform.windows.open({ page, id: windowIdOf(page), animation });
 }
 
 /** The my tab: the user entry, the entries to the other subsystems' screens, and the logout. */

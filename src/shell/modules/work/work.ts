@@ -1,6 +1,8 @@
 import { reactive } from 'vue';
 import { platform, type Extras, type WindowContext } from '../../../platform';
 import { GETNEEDAPPROVEWORKRECNUM, QUERYPKDEPTBYSTAFFID } from '../../endpoints';
+import type { PagePath } from '../../../pages';
+import { windowIdOf } from '../../contract';
 import { call, Sequence, sessionFields, singleFlight, type ServerReply } from '../../request';
 
 type Operation =
@@ -56,8 +58,8 @@ export const workGroups: WorkEntry[][] = [
 type CountReply = ServerReply & { needAuditNum_SUM?: unknown };
 type DeptReply = ServerReply & { pkDept?: unknown };
 
-function open(id: string, extras?: Extras, page = `modules/work/${id}`): void {
-  platform.windows.open({ page, id, extras });
+function open(page: PagePath, extras?: Extras): void {
+  platform.windows.open({ page, id: windowIdOf(page), extras });
 }
 
 /** The pending count as a number; anything else counts as none. */
@@ -96,25 +98,25 @@ export function useWork(context: WindowContext) {
       platform.bridge.toast('你不是部门负责人不能查看团队数据');
       return;
     }
-    open('teamBenchmarkingList', { type: 2, pkDept });
+    open('modules/work/teamBenchmarkingList', { type: 2, pkDept });
   });
 
   const operations: Record<Operation, () => unknown> = {
-    newCheckWork: () => open('newWorkCheckList'),
-    workAudit: () => open('workAuditList'),
-    mileageEntry: () => open('mileageList', undefined, 'modules/mileage/mileageList'),
-    visitWork: () => open('visitWork'),
-    dailyList: () => open('dailyList'),
-    empiricalList: () => open('empiricalList'),
-    chatMeetingList: () => open('customerList', { type: 1, operateType: 1 }),
-    personBenchmarkingList: () => open('personBenchmarkingList', { type: 1 }),
+    newCheckWork: () => open('modules/work/newWorkCheckList'),
+    workAudit: () => open('modules/work/workAuditList'),
+    mileageEntry: () => open('modules/mileage/mileageList'),
+    visitWork: () => open('modules/work/visitWork'),
+    dailyList: () => open('modules/work/dailyList'),
+    empiricalList: () => open('modules/work/empiricalList'),
+    chatMeetingList: () => open('modules/work/customerList', { type: 1, operateType: 1 }),
+    personBenchmarkingList: () => open('modules/work/personBenchmarkingList', { type: 1 }),
     teamBenchmarkingList,
-    researchReport: () => open('researchReport'),
-    infoGather: () => open('infoGather'),
-    meeTingDetail: () => open('customerList', { type: 2, operateType: 0 }),
-    otherWork: () => open('otherWork'),
-    addNewArchives: () => open('addNewArchives'),
-    monthAssessment: () => open('monthAssessment'),
+    researchReport: () => open('modules/work/researchReport'),
+    infoGather: () => open('modules/work/infoGather'),
+    meeTingDetail: () => open('modules/work/customerList', { type: 2, operateType: 0 }),
+    otherWork: () => open('modules/work/otherWork'),
+    addNewArchives: () => open('modules/work/addNewArchives'),
+    monthAssessment: () => open('modules/work/monthAssessment'),
   };
 
   return { state, getSumAuditnum, operations };

@@ -6,6 +6,8 @@ import { phoneFormat } from '../../../shell/helpers';
 import { sessionFields, shown } from '../../../shell/request';
 import { requestCustomerArchive } from '../../customerArchive';
 import { isEmpty } from '../../party';
+import type { PagePath } from '../../../pages';
+import { windowIdOf } from '../../../shell/contract';
 
 /**
  * The hub of one customer: its name, phone and address, and the ways to its archive, its
@@ -49,9 +51,8 @@ export function useCustomerDetail(context: WindowContext) {
     state.phoneWhole = !state.phoneWhole;
   }
 
-  function open(page: string, extras: Record<string, unknown>): void {
-    const id = page.slice(page.lastIndexOf('/') + 1);
-    platform.windows.open({ page, id, extras });
+  function open(page: PagePath, extras: Record<string, unknown>): void {
+    platform.windows.open({ page, id: windowIdOf(page), extras });
   }
 
   function openArchive(): void {

@@ -10,7 +10,7 @@ import {
 } from '../../../shell/endpoints';
 import { call, sessionFields, shown, singleFlight, type ServerReply } from '../../../shell/request';
 import { isEmpty } from '../../party';
-import { answerOpener, openConditionPicker } from '../../pickers';
+import { answerOpener, openConditionPicker } from '../../../shell/pickers';
 
 /** the maker list's entry whose name is typed by hand */
 export const OTHER_MAKER = '-2';

@@ -1,6 +1,6 @@
 import { reactive } from 'vue';
 import { platform, type WindowContext } from '../../../platform';
-import { answerOpener, type ConditionChoice } from '../../pickers';
+import { answerOpener, type ConditionChoice } from '../../../shell/pickers';
 
 /** The conditions offered, in screen order. */
 export const CONDITIONS = ['质量好', '价格低', '直销', '促销力度大'] as const;

@@ -4,7 +4,7 @@ import { GETCUSTOMERTYPELIST } from '../../../shell/endpoints';
 import { useListLoading } from '../../../shell/letterList';
 import { ywSegSort } from '../../../shell/pinyin';
 import { call, sessionFields, type ServerReply } from '../../../shell/request';
-import { answerOpener, type CustomerTypeChoice } from '../../pickers';
+import { answerOpener, type CustomerTypeChoice } from '../../../shell/pickers';
 
 export interface CustomerTypeRow {
   ID: string | number;

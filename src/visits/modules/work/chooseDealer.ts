@@ -3,7 +3,7 @@ import type { WindowContext } from '../../../platform';
 import { GETCUSTOMERLISTBYMARKETINGSTAFFID } from '../../../shell/endpoints';
 import { useListLoading } from '../../../shell/letterList';
 import { call, sessionFields, type ServerReply } from '../../../shell/request';
-import { answerOpener, type DealerChoice } from '../../pickers';
+import { answerOpener, type DealerChoice } from '../../../shell/pickers';
 
 export interface DealerRow {
   ID: string | number;

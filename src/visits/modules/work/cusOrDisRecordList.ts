@@ -1,8 +1,8 @@
 import { reactive } from 'vue';
 import { platform, type WindowContext } from '../../../platform';
-import type { FieldValue } from '../../../platform/http';
 import { DELETEWORKRECORD, FINDVISITRECORDALL } from '../../../shell/endpoints';
 import { usePagedList } from '../../../shell/pagedList';
+import { argumentsOf } from '../../../shell/contract';
 import { call, sessionFields, type ServerReply } from '../../../shell/request';
 
 /** One filed visit as the record list gives it. */
@@ -36,12 +36,26 @@ export function deletable(row: VisitRecordRow): boolean {
   return Number(status) < 1;
 }
 
+/** What the visit records are opened with: 1 the visits to dealers, 2 those to customers. */
+export interface VisitRecordListArguments {
+  customerOrDistributorType: number | string;
+}
+
+export function openVisitRecordList(args: VisitRecordListArguments): void {
+  platform.windows.open({
+    page: 'modules/work/cusOrDisRecordList',
+    id: 'cusOrDisRecordList',
+    extras: { ...args },
+  });
+}
+
 /**
  * The user's own filed visits to customers or to dealers, searched by name and paged by
  * pulling up; an unchecked record is deleted by a long press, and a tap opens its details.
  */
 export function useCusOrDisRecordList(context: WindowContext) {
-  const type = String(context.extras.customerOrDistributorType ?? '') === '1' ? '1' : '2';
+  const args = argumentsOf<VisitRecordListArguments>(context);
+  const type = String(args.customerOrDistributorType ?? '') === '1' ? '1' : '2';
   const kind = visitRecordKinds[type];
   const state = reactive({ searchName: '' });
   const list = usePagedList<VisitRecordRow>(fetchPage);
@@ -56,7 +70,7 @@ export function useCusOrDisRecordList(context: WindowContext) {
         companyId: session.companyId,
         token: session.token,
         searchName: state.searchName,
-        customerOrDistributorType: context.extras.customerOrDistributorType as FieldValue,
+        customerOrDistributorType: args.customerOrDistributorType,
         pageNum: page,
       },
     });

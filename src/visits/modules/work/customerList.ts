@@ -4,6 +4,8 @@ import type { FieldValue } from '../../../platform/http';
 import { app } from '../../../shell/app';
 import { GETCUSTOMERLISTBYMARKETINGSTAFFID } from '../../../shell/endpoints';
 import { useListLoading } from '../../../shell/letterList';
+import type { PagePath } from '../../../pages';
+import { argumentsOf, modulePage, type PagesIn, type WindowId } from '../../../shell/contract';
 import { call, Sequence, sessionFields, type ServerReply } from '../../../shell/request';
 import { CUSTOMER_LIST_TIMEOUT } from '../../../shell/timeouts';
 
@@ -32,10 +34,28 @@ export function partyArguments(row: CustomerListRow) {
 
 interface Screen {
   /** window id and page name */
-  id: string;
-  page: string;
+  id: WindowId;
+  page: PagePath;
   /** a fresh window even when one of this id is open */
   createNew?: boolean;
+}
+
+/** What the customer list is opened with. */
+export interface CustomerListArguments {
+  /** 1 dealers, 2 customers */
+  type: number | string;
+  /** the mode of `customerListModes`, as a number or as text */
+  operateType: number | string;
+}
+
+/** Open the customer list; a fresh one when asked, so that no earlier search shows. */
+export function openCustomerList(args: CustomerListArguments, createNew?: boolean): void {
+  platform.windows.open({
+    page: 'modules/work/customerList',
+    id: 'customerList',
+    ...(createNew ? { createNew } : {}),
+    extras: { ...args },
+  });
 }
 
 /** Open a screen of a mode with its arguments. */
@@ -48,15 +68,15 @@ interface ModeRule {
   target?: Screen & { extras: (row: CustomerListRow) => Extras };
 }
 
-function work(id: string): Screen {
-  return { id, page: `modules/work/${id}` };
+function work(id: PagesIn<'work'>): Screen {
+  return { id, page: modulePage('work', id) };
 }
 
 const staffList = (operType: number) => ({ ...work('staffList'), text: '营销员', extras: { operType } });
 
-const researchReport = (id: string) => ({
+const researchReport = (id: PagesIn<'report'>) => ({
   id,
-  page: `modules/report/${id}`,
+  page: modulePage('report', id),
   extras: (row: CustomerListRow) => ({
     srcId: '',
     customerId: row.ID,
@@ -67,7 +87,7 @@ const researchReport = (id: string) => ({
 
 // Every visit starts afresh from its own arguments: a visit screen still open from an earlier
 // visit must not be shown again with that visit's texts and photo.
-const visit = (id: string, type: string) => ({
+const visit = (id: PagesIn<'work'>, type: string) => ({
   ...work(id),
   createNew: true,
   extras: (row: CustomerListRow) => ({ ...partyArguments(row), type, sourceType: '1' }),
@@ -185,9 +205,10 @@ export function useCustomerListSearch<Row = CustomerListRow>(
  * name on every key release; the mode decides what a tap and the header link open.
  */
 export function useCustomerList(context: WindowContext) {
-  const type = context.extras.type as FieldValue;
+  const args = argumentsOf<CustomerListArguments>(context);
+  const type = args.type;
   // the mode arrives as a number from some openers and as text from others
-  const mode = customerListModes[String(context.extras.operateType ?? '')] ?? {};
+  const mode = customerListModes[String(args.operateType ?? '')] ?? {};
   const state = reactive({
     search: '',
     /** the shown list; none until a reply has brought one */

@@ -6,7 +6,7 @@ import { toDecimal2 } from '@/shell/helpers';
 import { call, rowsOf, sessionFields, shown, singleFlight } from '../../../shell/request';
 import type { FeedStockLine } from '../../feedStock';
 import { isEmpty } from '../../party';
-import { answerOpener, openProductPicker } from '../../pickers';
+import { answerOpener, openProductPicker } from '../../../shell/pickers';
 
 /** "金额": a quantity of bags at a price, with 2 decimals. */
 function amountOf(quantity: unknown, price: unknown): string {

@@ -3,7 +3,7 @@ import type { FieldValue } from '../../../platform/http';
 import { FINDPRODUCTBYCOMPANYID } from '../../../shell/endpoints';
 import { usePagedList } from '../../../shell/pagedList';
 import { call, sessionFields, type ServerReply } from '../../../shell/request';
-import { answerOpener, type ProductChoice } from '../../pickers';
+import { answerOpener, type ProductChoice } from '../../../shell/pickers';
 
 export interface ProductRow {
   ID: unknown;

@@ -1,6 +1,8 @@
 import type { Extras } from '../../../platform';
 import { installDoubles, type Doubles } from '../../../platform/testing';
 import { setAppContext } from '../../../shell/session';
+import type { PagePath } from '../../../pages';
+import { windowIdOf } from '../../../shell/contract';
 
 // What the tests of the pickers opened from the new customer form share.
 
@@ -12,10 +14,10 @@ export function installPickerDoubles(): Doubles {
 }
 
 /** A picker opened over the form that asked for it, both windows loaded. */
-export function openPicker(d: Doubles, page: string, extras: Extras) {
+export function openPicker(d: Doubles, page: PagePath, extras: Extras) {
   d.windows.open({ page: 'modules/work/addNewCustomerInput', id: 'addNewCustomerInput' });
   d.windows.markReady('addNewCustomerInput');
-  const id = page.split('/').pop()!;
+  const id = windowIdOf(page);
   const context = d.windows.open({ page, id, extras });
   d.windows.markReady(id);
   return context;

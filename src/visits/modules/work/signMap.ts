@@ -1,7 +1,7 @@
 import { reactive } from 'vue';
 import { platform, type MapPoint, type MapView, type WindowContext } from '../../../platform';
 import { Sequence } from '../../../shell/request';
-import { answerOpener, type MapLocationChoice } from '../../pickers';
+import { answerOpener, type MapLocationChoice } from '../../../shell/pickers';
 import { addressText } from '../../../shell/signLocation';
 
 /** Where the map stands until the phone's position is known. */

@@ -1,0 +1,103 @@
+import type { PageName, PagePath } from '../pages';
+import { pageName } from '../platform/windows/manager';
+import type { Extras, NoDetail } from '../platform/windows/types';
+import type { ApproverChoice } from './modules/user/approval';
+import type {
+  ConditionChoice,
+  CustomerTypeChoice,
+  DealerChoice,
+  MapLocationChoice,
+  ProductChoice,
+} from './pickers';
+
+/** A window's id: the name of a page, as a window is known by when its opener names none. */
+export type WindowId = PageName<PagePath>;
+
+/** Every event raised in one window for another, with the detail it carries. */
+export type WindowEvents = {
+  /** the main frame or the market distribution comes to the front again */
+  show: NoDetail;
+  /** the main frame asks the unread mark again */
+  refresh: NoDetail;
+  /** the side menu is done: the main frame hides it */
+  'menu:close': NoDetail;
+  /** the day's work check reloads the process records */
+  refreshProcess: NoDetail;
+  /** the approver choice answers the applying screen */
+  ApprovalCallBack: ApproverChoice;
+  getDistributer: DealerChoice;
+  getCusType: CustomerTypeChoice;
+  getCondition: ConditionChoice;
+  getProductcase: ProductChoice;
+  getProductLiaoming: ProductChoice;
+  getSignAddress: MapLocationChoice;
+  /** a breed entry was changed or added: the visit's breed list loads again */
+  reFreshCurrenUp: NoDetail;
+  reFreshCurrenAdd: NoDetail;
+  /** a feed stock line was saved: the visit's stock loads again */
+  refreshFeedTab: NoDetail;
+};
+
+/** Every operation a window registers for others to run by name, with its arguments. */
+export type WindowOperations = {
+  // the main frame
+  inittabitemWebviews: [];
+  setDefaultTab: [];
+  getHasNotReadMessage: [];
+  selectCompany: [];
+  messageList: [];
+  closeMenu: [];
+  /** the home tab's posters; the side menu's and the user's details list */
+  setPagePoster: [];
+  initData: [];
+  /** the work tab's pending count */
+  getSumAuditnum: [];
+  /** the my tab's name, as text */
+  setPanName: [name: string];
+  /** the customer hub's header, and its phone shown whole or masked */
+  loadDataList: [];
+  chaphone: [];
+};
+
+/** The app's own screen contract, which the windows of the platform are typed by. */
+export interface AppScreens {
+  page: PagePath;
+  id: WindowId;
+  events: WindowEvents;
+  operations: WindowOperations;
+}
+
+/** The names of the pages in one folder of the modules. */
+export type PagesIn<Folder extends string> = {
+  [P in PagePath]: P extends `modules/${Folder}/${infer Name}` ? Name : never;
+}[PagePath];
+
+/** The page path of a screen named at run time, such as a work screen by its id. */
+export function modulePage<Folder extends string, Name extends PagesIn<Folder>>(
+  folder: Folder,
+  name: Name,
+): `modules/${Folder}/${Name}` {
+  return `modules/${folder}/${name}`;
+}
+
+/**
+ * The arguments a screen was opened with, read through the type its opener sends them as. Any
+ * of them may be missing when the window came another way (a test, a reload), so each reads as
+ * possibly absent.
+ */
+export function argumentsOf<Args extends object>(context: { extras: Extras }): Partial<Args> {
+  return context.extras as Partial<Args>;
+}
+
+/** The window id a page gets when its opener names none: its page's name. */
+export function windowIdOf(page: PagePath): WindowId {
+  return pageName(page) as WindowId;
+}
+
+/**
+ * A window id handed over in a window's arguments (the opener's `parentId`, `mypage`), as text;
+ * an id that is missing names no window, so what is sent to it is dropped.
+ */
+export function windowIdIn(value: WindowId | undefined): WindowId {
+  return String(value ?? '') as WindowId;
+}
