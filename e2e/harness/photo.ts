@@ -3,6 +3,8 @@ import '../../src/styles.css';
 import { comingPages, pages } from '../../src/pages';
 import WindowHost from '../../src/platform/windows/WindowHost.vue';
 import { installBrowserPlatform } from '../../src/platform/browser';
+import type { PagePath } from '../../src/pages';
+import type { WindowId } from '../../src/shell/contract';
 
 // A screen that takes photos and asks for approvers as the applying screens will, on the browser
 // platform with the app's own page registry.
@@ -13,4 +15,5 @@ const registry = {
   coming: comingPages,
 };
 createApp(WindowHost, { registry }).mount('#app');
-windows.open({ page: 'harness/photoBench', id: 'photoBench', animation: 'none' });
+// the bench is a page of the harness alone, which the app's contract does not know
+windows.open({ page: 'harness/photoBench' as PagePath, id: 'photoBench' as WindowId, animation: 'none' });

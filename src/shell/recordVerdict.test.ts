@@ -1,29 +1,32 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, settle, type Doubles } from '../platform/testing';
+import { comingScreen, openScreen, settle, type Doubles } from '../platform/testing';
 import { GETRECORDBYIDANDTYPE, SAVEPROCESSAPPLY, UPDATECHECKSTATUSNEW, urlOf } from './endpoints';
+import type { ApproverChoice } from './modules/user/approval';
 import { useRecordVerdict } from './recordVerdict';
 import { signedIn } from './testing';
 
 let d: Doubles;
 beforeEach(() => (d = signedIn({ userId: '502' })));
 
-const VIEW = 'chatMeetingRecordDetail';
+// the negotiation meeting record, a screen still to come
+const screen = comingScreen('modules/work/chatMeetingRecordDetail');
+const VIEW = screen.id;
 
 /** A record view of kind 7 opened with these arguments. */
 function openView(extras: Record<string, unknown>) {
   const record = { recordType: 7, recordId: 'R9' };
-  return openScreen(d, (context) => useRecordVerdict(context, record), {
-    page: `modules/work/${VIEW}`,
-    id: VIEW,
-    extras,
-  }).screen;
+  return openScreen(d, (context) => useRecordVerdict(context, record), { ...screen, extras }).screen;
 }
 
 const check = (extras: Record<string, unknown> = {}) =>
   openView({ isAppraiseFlag: true, workUserId: '501', workCompanyId: '1001', oldValid: 'null', ...extras });
 const owner = (extras: Record<string, unknown> = {}) => openView({ workUserId: '501', ...extras });
 
-const choice = (ids = '502,601') => ({ AUDITOR_NUM: 2, IS_AUDITOR_CHANGE: 1, AUDITOR_IDS: ids });
+const choice = (ids = '502,601'): ApproverChoice => ({
+  AUDITOR_NUM: 2,
+  IS_AUDITOR_CHANGE: 1,
+  AUDITOR_IDS: ids,
+});
 
 describe('the verdict in check mode', () => {
   it.each([[''], ['null'], [undefined]])(

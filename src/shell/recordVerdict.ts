@@ -172,7 +172,7 @@ export function useRecordVerdict(context: WindowContext, options: RecordVerdictO
       state.history = result.reply.data;
   }
 
-  context.on('ApprovalCallBack', (detail) => void commitApplyData(detail as ApproverChoice));
+  context.on('ApprovalCallBack', (detail) => void commitApplyData(detail));
 
   return { state, act, checkPingjiaData, appraiseWork, checkData, commitApplyData, loadHistory };
 }

@@ -2,12 +2,7 @@ import { reactive } from 'vue';
 import type { WindowContext } from '../platform';
 import { codeTable } from '../shell/codeTable';
 import type { RegionChoice } from '../shell/region';
-import {
-  openCustomerTypePicker,
-  openDealerPicker,
-  type CustomerTypeChoice,
-  type DealerChoice,
-} from '../shell/pickers';
+import { openCustomerTypePicker, openDealerPicker } from '../shell/pickers';
 import { shown } from '../shell/request';
 
 /** The use types of a customer: 1 is what a new customer starts with, and what a record without one shows. */
@@ -109,14 +104,12 @@ export function formValues(form: ArchiveForm) {
 export function useArchiveForm(context: WindowContext) {
   const form = archiveForm();
 
-  context.on('getDistributer', (detail) => {
-    const choice = detail as Partial<DealerChoice>;
+  context.on('getDistributer', (choice) => {
     form.distributorId = choice.disId ?? '';
     form.distributorName = shown(choice.disName);
     form.distributorPhone = shown(choice.disPhone);
   });
-  context.on('getCusType', (detail) => {
-    const choice = detail as Partial<CustomerTypeChoice>;
+  context.on('getCusType', (choice) => {
     form.customerTypeId = choice.customerTypeId ?? '';
     form.typeNumber = shown(choice.typeNumber);
     form.typeContent = shown(choice.typeContent);

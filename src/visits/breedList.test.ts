@@ -58,7 +58,7 @@ describe('the breed tab', () => {
     expect(breed.state.items).toHaveLength(2);
   });
 
-  it.each(['reFreshCurrenAdd', 'reFreshCurrenUp'])(
+  it.each(['reFreshCurrenAdd', 'reFreshCurrenUp'] as const)(
     'empties the list and asks page 1 again on %s',
     async (event) => {
       d.http.reply(GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID, { status: '000', breedList: rows(1) });

@@ -61,7 +61,7 @@ function openTab(reply?: unknown) {
 
 const writes = () => d.http.to(UPDATECUSTOMERARCHIVESBYCUSTOMERID).map((r) => r.fields);
 const approvals = () => d.windows.opened.filter((o) => o.id === 'approval');
-const moveTo = (signLng: number | string, signLat: number | string, signaAddress: string) =>
+const moveTo = (signLng: number, signLat: number, signaAddress: string) =>
   d.windows.fire('visitCustomer', 'getSignAddress', { signLng, signLat, signaAddress });
 const approversChosen = (AUDITOR_IDS: string) =>
   d.windows.fire('visitCustomer', 'ApprovalCallBack', { AUDITOR_NUM: 2, IS_AUDITOR_CHANGE: 0, AUDITOR_IDS });

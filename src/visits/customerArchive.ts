@@ -11,7 +11,7 @@ import {
   type ServerReply,
 } from '../shell/request';
 import { formValues, firstFailure, useArchiveForm, USE_TYPES } from './archiveForm';
-import { openSignMap, type MapLocationChoice } from '../shell/pickers';
+import { openSignMap } from '../shell/pickers';
 import type { ArchiveLocationState } from './visitSubmission';
 
 /** A customer's archive as the main server gives it. */
@@ -136,8 +136,7 @@ export function useCustomerArchiveTab(
     state.loaded = true;
   }
 
-  context.on('getSignAddress', (detail) => {
-    const choice = detail as Partial<MapLocationChoice>;
+  context.on('getSignAddress', (choice) => {
     location.longitude = choice.signLng;
     location.latitude = choice.signLat;
     location.locationAddress = choice.signaAddress;

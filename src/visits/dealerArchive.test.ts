@@ -52,10 +52,17 @@ const hosts: Record<string, DealerArchiveHost> = {
   addNewDealerInput: { kind: 'addNewDealerInput' },
 };
 
-async function open(id: keyof typeof hosts, archive: Record<string, unknown> | null = stored) {
+/** The screens that hold a dealer's archive, by their windows. */
+const hostPages = {
+  serviceInfo: 'modules/serviceStation/serviceInfo',
+  visitDealer: 'modules/work/visitDealer',
+  addNewDealerInput: 'modules/work/addNewDealerInput',
+} as const;
+
+async function open(id: keyof typeof hostPages, archive: Record<string, unknown> | null = stored) {
   if (archive) d.http.reply(GETDISTRIBUTORARCHIVESBYDISTRIBUTORID, { status: '000', data: archive });
   const form = openScreen(d, (context) => useDealerArchive(context, hosts[id]!), {
-    page: `modules/x/${id}`,
+    page: hostPages[id],
     id,
   }).screen;
   if (id !== 'addNewDealerInput') await form.initData();

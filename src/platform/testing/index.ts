@@ -1,4 +1,7 @@
+import type { PagePath } from '../../pages';
+import type { WindowId } from '../../shell/contract';
 import { installPlatform } from '../index';
+import { pageName } from '../windows/manager';
 import { MemoryBridge } from './memory-bridge';
 import { MemoryHttp } from './memory-http';
 import { MemoryMap } from './memory-map';
@@ -30,6 +33,14 @@ export function installDoubles(): Doubles {
   };
   installPlatform(doubles);
   return doubles;
+}
+
+/**
+ * A screen still to come, whose page path and window id the contract does not know yet: for
+ * proving a shared mechanism with the screen that will use it.
+ */
+export function comingScreen(page: string): { page: PagePath; id: WindowId } {
+  return { page: page as PagePath, id: pageName(page) as WindowId };
 }
 
 /** Let replies, timers at 0 and promise chains run. */

@@ -1,5 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryWindows } from '../testing';
+import { MemoryWindows as Memory } from '../testing';
+import type { AnyScreens } from './types';
+
+// the framework itself, proven with made-up pages, windows, events and operations
+class MemoryWindows extends Memory<AnyScreens> {}
 
 let windows: MemoryWindows;
 

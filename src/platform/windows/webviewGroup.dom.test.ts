@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
-import { installDoubles, type Doubles } from '../testing';
+import { comingScreen, installDoubles, type Doubles } from '../testing';
 import { mountScreen } from '../testing/mount';
 import GroupSegments from './GroupSegments.vue';
 import WebviewGroupFrames from './WebviewGroupFrames.vue';
@@ -17,6 +17,10 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
+// the approval centre and its two tabs, screens still to come
+const pending = comingScreen('pendingApproval').id;
+const approved = comingScreen('hasApproved').id;
+
 function hostWith(variant: GroupVariant) {
   let group: WebviewGroup | undefined;
   const Host = defineComponent({
@@ -26,8 +30,8 @@ function hostWith(variant: GroupVariant) {
         context.id,
         {
           items: [
-            { id: 'pendingApproval', url: 'pendingApproval', styles: { top: '88px', bottom: '0px' } },
-            { id: 'hasApproved', url: 'hasApproved', styles: { top: '88px', bottom: '0px' } },
+            { id: pending, url: pending, styles: { top: '88px', bottom: '0px' } },
+            { id: approved, url: approved, styles: { top: '88px', bottom: '0px' } },
           ],
           onChange: (change) => changes.push(change),
         },
@@ -41,7 +45,7 @@ function hostWith(variant: GroupVariant) {
         ]);
     },
   });
-  const { wrapper } = mountScreen(d, Host, { page: 'modules/work/auditParent', id: 'auditParent' });
+  const { wrapper } = mountScreen(d, Host, comingScreen('modules/work/auditParent'));
   return { wrapper, group: group! };
 }
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installDoubles, type Doubles } from '../testing';
+import type { WindowId } from '../../shell/contract';
+import { comingScreen, installDoubles, type Doubles } from '../testing';
 import {
   resolvePage,
   SLIDE_MS,
@@ -19,7 +20,11 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-const reports = ['ksSaleReport', 'yxySaleReport', 'wlSaleReport', 'grSaleReport'];
+// the sales report tabs, screens still to come
+const reports = ['ksSaleReport', 'yxySaleReport', 'wlSaleReport', 'grSaleReport'].map(
+  (id) => comingScreen(id).id,
+);
+const [ksSaleReport, yxySaleReport, wlSaleReport] = reports as [WindowId, WindowId, WindowId];
 
 function options(ids = reports): GroupOptions {
   return {
@@ -41,7 +46,7 @@ describe('a tab window group', () => {
   it('creates and shows the first tab at once, the others not yet', () => {
     const group = webviewRuleGroup('newSaleReport', options());
     expect(frames()).toEqual([{ id: 'ksSaleReport', shown: true }]);
-    expect(d.windows.get('ksSaleReport')).toMatchObject({
+    expect(d.windows.get(ksSaleReport)).toMatchObject({
       page: 'modules/sell/ksSaleReport',
       extras: { type: 1 },
     });
@@ -99,14 +104,14 @@ describe('a tab window group', () => {
     const group = webviewRuleGroup('newSaleReport', options());
     group.switchTab('wlSaleReport');
     vi.advanceTimersByTime(SLIDE_MS);
-    const created = d.windows.context('wlSaleReport');
+    const created = d.windows.context(wlSaleReport);
     expect(created?.extras).toEqual({ type: 3 });
     expect(created?.page).toBe('modules/sell/wlSaleReport');
     group.switchTab('ksSaleReport');
     vi.advanceTimersByTime(SLIDE_MS);
     group.switchTab('wlSaleReport');
     vi.advanceTimersByTime(SLIDE_MS);
-    expect(d.windows.context('wlSaleReport')).toBe(created);
+    expect(d.windows.context(wlSaleReport)).toBe(created);
     expect(frames().map((f) => f.id)).toEqual(['ksSaleReport', 'wlSaleReport']);
   });
 
@@ -124,7 +129,7 @@ describe('swipes', () => {
     const group = webviewRuleGroup('newSaleReport', options());
     group.drag(-0.2);
     expect(group.state.drag).toEqual({ ksSaleReport: -20, yxySaleReport: 80 });
-    expect(d.windows.get('yxySaleReport')?.shown).toBe(true);
+    expect(d.windows.get(yxySaleReport)?.shown).toBe(true);
     group.drag(-0.5);
     group.release(-0.5);
     expect(group.state.slide?.moves).toEqual([
@@ -160,7 +165,8 @@ describe('swipes', () => {
   });
 
   it('the switch-only variant ignores swipes and still switches by switchTab', () => {
-    d.windows.open({ page: 'modules/work/marketDistribution', id: 'marketDistribution' });
+    // a host in the work folder, so that its tabs resolve beside it there
+    d.windows.open(comingScreen('modules/work/marketDistribution'));
     const group = webviewMapListGroup('marketDistribution', {
       items: [
         {

@@ -112,7 +112,12 @@ describe('the stock line screen', () => {
   ])('stops at "$toast"', async ({ quantity, picked, toast }) => {
     const line = openLine({});
     if (picked)
-      d.windows.fire('feedStockDetailAdd', 'getProductcase', { proId: 'P9', proSpec: '20', proPrice: 1 });
+      d.windows.fire('feedStockDetailAdd', 'getProductcase', {
+        text: '',
+        proId: 'P9',
+        proSpec: '20',
+        proPrice: 1,
+      });
     line.quantityTyped(quantity);
     await line.save();
     expect(d.bridge.toasts).toEqual([toast]);
