@@ -1,4 +1,5 @@
-import { platform } from '../platform';
+import { openIndustryInfoDetail } from './modules/inventory/industryInfoDetail';
+import { openBreedInfoDetail } from './modules/knowledge/breedInfoDetail';
 import zhu from '../images/dw/zhu.svg';
 import ji from '../images/dw/ji.svg';
 import ya from '../images/dw/ya.svg';
@@ -46,18 +47,10 @@ export const species: readonly Species[] = [
 ];
 
 export function openNewsDetail(entry: IndustryNewsEntry): void {
-  platform.windows.open({
-    page: 'modules/inventory/industryInfoDetail',
-    id: 'industryInfoDetail',
-    extras: { p_id: entry.ID },
-  });
+  openIndustryInfoDetail({ p_id: entry.ID });
 }
 
 /** Breeding and marketing knowledge share one detail screen. */
 export function openKnowledgeDetail(entry: KnowledgeEntry): void {
-  platform.windows.open({
-    page: 'modules/knowledge/breedInfoDetail',
-    id: 'breedInfoDetail',
-    extras: { breedId: entry.ID },
-  });
+  openBreedInfoDetail({ breedId: entry.ID });
 }

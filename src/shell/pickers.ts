@@ -1,6 +1,13 @@
 import { platform, type Extras, type WindowContext } from '../platform';
 import type { Animation, DetailArgs } from '../platform/windows/types';
-import { argumentsOf, modulePage, windowIdIn, type PagesIn, type WindowEvents, type WindowId } from './contract';
+import {
+  argumentsOf,
+  modulePage,
+  windowIdIn,
+  type PagesIn,
+  type WindowEvents,
+  type WindowId,
+} from './contract';
 
 // The small pickers of customers' and dealers' forms. Each is opened with the opener's own window
 // id in `parentId`, raises its answer there as an event and closes itself; its back action closes

@@ -1,11 +1,22 @@
 import { reactive } from 'vue';
-import type { WindowContext } from '../../../platform';
+import { platform, type WindowContext } from '../../../platform';
+import type { FieldValue } from '../../../platform/http';
 import { CLAUSE_DETAIL } from '../../endpoints';
 import { call, sessionFields, shown, type ServerReply } from '../../request';
+import { argumentsOf } from '../../contract';
 
 interface ClauseDetail {
   TITLE?: string | null;
   CONTENT?: string | null;
+}
+
+/** What a poster's screen is opened with: the poster's id. */
+export interface ClauseDetailArguments {
+  itemID: FieldValue;
+}
+
+export function openClauseDetail(args: ClauseDetailArguments): void {
+  platform.windows.open({ page: 'modules/homepage/clauseDetail', id: 'clauseDetail', extras: { ...args } });
 }
 
 /** A poster's own screen: its title in the header and its content below. */
@@ -16,7 +27,7 @@ export function useClauseDetail(context: WindowContext) {
     const session = sessionFields('userId', 'companyId', 'token');
     const result = await call<ServerReply<ClauseDetail>>({
       endpoint: CLAUSE_DETAIL,
-      fields: { ...session, id: context.extras.itemID as string },
+      fields: { ...session, id: argumentsOf<ClauseDetailArguments>(context).itemID },
     });
     const data = result.ok ? result.reply.data : undefined;
     if (!data || typeof data !== 'object') return;

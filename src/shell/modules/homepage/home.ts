@@ -11,6 +11,7 @@ import {
 import { call, rowsOf, Sequence, sessionFields, type CallOptions, type ServerReply } from '../../request';
 import { isIos } from '../../update';
 import { HOME_SECTION_TIMEOUT } from '../../timeouts';
+import { openClauseDetail } from './clauseDetail';
 
 /** One poster of the slide show. */
 export interface Poster {
@@ -162,11 +163,7 @@ export function useHome(context: WindowContext) {
   function tapPoster(poster: Poster): void {
     if (app.islogin() !== 'true') return;
     if (String(poster.ACTION) !== '1') return;
-    platform.windows.open({
-      page: 'modules/homepage/clauseDetail',
-      id: 'clauseDetail',
-      extras: { itemID: poster.ID },
-    });
+    openClauseDetail({ itemID: poster.ID });
   }
 
   const tileActions: Record<Tile, () => void> = {

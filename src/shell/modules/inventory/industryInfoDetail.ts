@@ -1,7 +1,8 @@
 import { reactive } from 'vue';
-import type { WindowContext } from '../../../platform';
+import { platform, type WindowContext } from '../../../platform';
 import { MARKET_DETAIL } from '../../endpoints';
 import { call, sessionFields, shown, type ServerReply } from '../../request';
+import { argumentsOf } from '../../contract';
 
 interface NewsDetail {
   TITLE?: string | null;
@@ -9,12 +10,25 @@ interface NewsDetail {
   CONTENT?: string | null;
 }
 
+/** What a news item is opened with: its id. */
+export interface IndustryInfoDetailArguments {
+  p_id: unknown;
+}
+
+export function openIndustryInfoDetail(args: IndustryInfoDetailArguments): void {
+  platform.windows.open({
+    page: 'modules/inventory/industryInfoDetail',
+    id: 'industryInfoDetail',
+    extras: { ...args },
+  });
+}
+
 /** One news item: its title, its date and its body; the reply is used as it comes. */
 export function useIndustryInfoDetail(context: WindowContext) {
   const state = reactive({ TITLE: '', CREATEDATE: '', CONTENT: '' });
 
   async function loaded(): Promise<void> {
-    const id = encodeURIComponent(shown(context.extras.p_id));
+    const id = encodeURIComponent(shown(argumentsOf<IndustryInfoDetailArguments>(context).p_id));
     const result = await call<ServerReply<NewsDetail | null>>({
       endpoint: MARKET_DETAIL,
       query: `?id=${id}`,

@@ -3,15 +3,29 @@ import { MARKET_LIST } from '../../endpoints';
 import type { IndustryNewsEntry } from '../../industryInfo';
 import { usePagedList } from '../../pagedList';
 import { call, rowsOf, sessionFields, type ServerReply } from '../../request';
+import { argumentsOf } from '../../contract';
 
 type NewsPage = ServerReply<{ data?: unknown } | null>;
+
+/** What the news list is opened with: what goes behind the list's address, before the page number. */
+export interface IndustryInfoListArguments {
+  param: string;
+}
+
+export function openIndustryInfoList(args: IndustryInfoListArguments): void {
+  platform.windows.open({
+    page: 'modules/inventory/industryInfoList',
+    id: 'industryInfoList',
+    extras: { ...args },
+  });
+}
 
 /**
  * The news of one species, page by page from page 0. The species and the page travel in the
  * address; the reply is used as it comes, whatever its status.
  */
 export function useIndustryInfoList(context: WindowContext) {
-  const param = String(context.extras.param ?? '');
+  const param = String(argumentsOf<IndustryInfoListArguments>(context).param ?? '');
 
   async function loadFirstPageData(page: number): Promise<IndustryNewsEntry[] | null> {
     const result = await call<NewsPage>({

@@ -1,4 +1,4 @@
-import { platform } from '../../../platform';
+import { openIndustryInfoList } from './industryInfoList';
 import type { Species } from '../../industryInfo';
 
 /** What the news list puts behind the list's address, before the page number. */
@@ -7,9 +7,5 @@ export function newsListParam(species: Species): string {
 }
 
 export function openNewsList(species: Species): void {
-  platform.windows.open({
-    page: 'modules/inventory/industryInfoList',
-    id: 'industryInfoList',
-    extras: { param: newsListParam(species) },
-  });
+  openIndustryInfoList({ param: newsListParam(species) });
 }

@@ -1,14 +1,28 @@
 import { reactive } from 'vue';
-import type { WindowContext } from '../../../platform';
+import { platform, type WindowContext } from '../../../platform';
 import type { FieldValue } from '../../../platform/http';
 import { COMMON_SENSE_DETAIL } from '../../endpoints';
 import { call, sessionFields, shown, type ServerReply } from '../../request';
+import { argumentsOf } from '../../contract';
 
 interface KnowledgeDetail {
   PICTURE_URL?: string | null;
   TITLE?: string | null;
   PUBLISH_TIME?: string | null;
   CONTENT?: string | null;
+}
+
+/** What a knowledge item is opened with: its id. */
+export interface BreedInfoDetailArguments {
+  breedId: FieldValue;
+}
+
+export function openBreedInfoDetail(args: BreedInfoDetailArguments): void {
+  platform.windows.open({
+    page: 'modules/knowledge/breedInfoDetail',
+    id: 'breedInfoDetail',
+    extras: { ...args },
+  });
 }
 
 /** One breeding or marketing knowledge item; the reply is used as it comes. */
@@ -26,7 +40,7 @@ export function useBreedInfoDetail(context: WindowContext) {
         userType: 1,
         userId: session.userId,
         companyId: session.companyId,
-        ID: context.extras.breedId as FieldValue,
+        ID: argumentsOf<BreedInfoDetailArguments>(context).breedId,
         token: session.token,
       },
     });

@@ -3,6 +3,7 @@ import { platform, type WindowContext } from '../../../platform';
 import { DELETE_SELECTED_MESSAGE, MARK_READ, MESSAGE_LIST } from '../../endpoints';
 import { usePagedList } from '../../pagedList';
 import { call, sessionFields, singleFlight, type ServerReply } from '../../request';
+import { openMessageDetail } from './messageDetail';
 
 /** One message as the list gives it. */
 export interface MessageEntry {
@@ -74,11 +75,7 @@ export function useMessageList(context: WindowContext) {
   /** a tap on a message, in either mode: its dot is blanked at once and its detail opens */
   function addToDetail(row: MessageRow): void {
     row.unread = false;
-    platform.windows.open({
-      page: 'modules/message/messageDetail',
-      id: 'messageDetail',
-      extras: { messageId: row.entry.ID, flag: 0 },
-    });
+    openMessageDetail({ messageId: row.entry.ID, flag: 0 });
   }
 
   /** the deletion of the ticked messages; they leave the list once the server has deleted them */

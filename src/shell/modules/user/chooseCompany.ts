@@ -2,15 +2,31 @@ import { computed, reactive } from 'vue';
 import { platform, type WindowContext } from '../../../platform';
 import { app, type LoginReply } from '../../app';
 import { mainWindow, rebuildMainFrame } from '../../navigation';
+import { argumentsOf } from '../../contract';
 
 export interface CompanyOption {
   text: string;
   value: string | number;
 }
 
+/** What the company choice is opened with: the sign-in's reply, which lists the companies. */
+export interface ChooseCompanyArguments {
+  userInfo?: LoginReply;
+}
+
+export function openChooseCompany(args: ChooseCompanyArguments): void {
+  platform.windows.open({
+    page: 'modules/user/chooseCompany',
+    id: 'chooseCompany',
+    createNew: true,
+    extras: { ...args },
+  });
+}
+
 /** The company choice after a sign-in of an account that works for several companies. */
 export function useChooseCompany(context: WindowContext) {
-  const userInfo = (context.extras.userInfo ?? {}) as LoginReply;
+  // opened without the reply, it offers no company
+  const userInfo = (argumentsOf<ChooseCompanyArguments>(context).userInfo ?? {}) as LoginReply;
   const state = reactive({ companies: [] as CompanyOption[], selected: 0 });
   const chosen = computed(() => state.companies[state.selected]);
 

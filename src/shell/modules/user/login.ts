@@ -4,6 +4,7 @@ import { app } from '../../app';
 import { useSwipeBack } from '../../gestures';
 import { MULTIPLE_COMPAMIES, RESULT_SUCCESS } from '../../endpoints';
 import { mainWindow, rebuildMainFrame, showMainFrame } from '../../navigation';
+import { openChooseCompany } from './chooseCompany';
 
 /** The sign-in screen: account and password, then the main frame or the company choice. */
 export function useLogin(context: WindowContext) {
@@ -30,12 +31,7 @@ export function useLogin(context: WindowContext) {
           platform.bridge.toast('登录成功');
           goMain();
         } else if (answer === MULTIPLE_COMPAMIES) {
-          platform.windows.open({
-            page: 'modules/user/chooseCompany',
-            id: 'chooseCompany',
-            createNew: true,
-            extras: { userInfo: reply },
-          });
+          openChooseCompany({ userInfo: reply });
         } else {
           platform.bridge.toast(answer);
         }

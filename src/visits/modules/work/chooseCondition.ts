@@ -1,6 +1,7 @@
 import { reactive } from 'vue';
 import { platform, type WindowContext } from '../../../platform';
-import { answerOpener, type ConditionChoice } from '../../../shell/pickers';
+import { argumentsOf } from '../../../shell/contract';
+import { answerOpener, type ConditionChoice, type ConditionPickerArguments } from '../../../shell/pickers';
 
 /** The conditions offered, in screen order. */
 export const CONDITIONS = ['质量好', '价格低', '直销', '促销力度大'] as const;
@@ -18,7 +19,8 @@ export function useChooseCondition(context: WindowContext) {
       void platform.bridge.alert('最多可选3个');
       return;
     }
-    const choice: ConditionChoice = { conditions: conditions.join(','), type: context.extras.type };
+    const { type } = argumentsOf<ConditionPickerArguments>(context);
+    const choice: ConditionChoice = { conditions: conditions.join(','), type };
     answerOpener(context, 'getCondition', choice);
   }
 

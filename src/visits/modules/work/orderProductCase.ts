@@ -3,7 +3,8 @@ import type { FieldValue } from '../../../platform/http';
 import { FINDPRODUCTBYCOMPANYID } from '../../../shell/endpoints';
 import { usePagedList } from '../../../shell/pagedList';
 import { call, sessionFields, type ServerReply } from '../../../shell/request';
-import { answerOpener, type ProductChoice } from '../../../shell/pickers';
+import { argumentsOf } from '../../../shell/contract';
+import { answerOpener, type ProductChoice, type ProductPickerArguments } from '../../../shell/pickers';
 
 export interface ProductRow {
   ID: unknown;
@@ -19,7 +20,7 @@ const argument = (value: unknown) => (value === undefined || value === null ? ''
 
 /** The product picker: the company's products page by page; a tap answers the opener. */
 export function useOrderProductCase(context: WindowContext) {
-  const { baseId, manageId, typeFlag, initFlag } = context.extras;
+  const { baseId, manageId, typeFlag, initFlag } = argumentsOf<ProductPickerArguments>(context);
   // the demonstration feed lines ask for the answer without a price, as a number or as text
   const liaoming = String(initFlag) === '-1';
 
