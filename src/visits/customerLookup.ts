@@ -1,8 +1,8 @@
 import { reactive } from 'vue';
-import { platform } from '../platform';
 import type { FieldValue } from '../platform/http';
 import { useCustomerListSearch, type CustomerListRow } from './modules/work/customerList';
 import { CUSTOMER_LOOKUP_TIMEOUT } from '../shell/timeouts';
+import { openCustomerDetail } from './modules/basefile/customerDetail';
 
 /**
  * The customers of one marketing staff member in letter groups, searched by name at every input;
@@ -24,11 +24,7 @@ export function useCustomerLookup(marketingStaffId: () => FieldValue) {
   });
 
   function openCustomer(row: CustomerListRow): void {
-    platform.windows.open({
-      page: 'modules/basefile/customerDetail',
-      id: 'customerDetail',
-      extras: { cid: row.ID },
-    });
+    openCustomerDetail({ cid: row.ID });
   }
 
   return { state, loading, loadCustomers, search, openCustomer };

@@ -21,6 +21,19 @@ export interface ArchiveParty {
   isRegister: () => FieldValue;
 }
 
+/** What a visit to a customer or a dealer is opened with: the party, taken whole from its list row. */
+export interface VisitArguments {
+  /** the base archive id */
+  customerId: FieldValue;
+  /** the manage archive id */
+  managerId: FieldValue;
+  isRegist: FieldValue;
+  name: FieldValue;
+  /** 1 dealer, 2 customer */
+  type: FieldValue;
+  sourceType: FieldValue;
+}
+
 /** What a breed page and the stock are asked with. */
 export type PartyRead = Pick<ArchiveParty, 'customerId' | 'type' | 'sourceType' | 'sourceId' | 'isRegister'>;
 

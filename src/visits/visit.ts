@@ -4,9 +4,10 @@ import type { FieldValue } from '../platform/http';
 import { choosePicture, pictureElement } from '../shell/photo';
 import { useBreedList } from './breedList';
 import { useFeedStock } from './feedStock';
-import type { ArchiveParty } from './party';
+import type { ArchiveParty, VisitArguments } from './party';
 import { useSignLocation } from '../shell/signLocation';
 import { useVisitSubmission, type ArchiveLocationState } from './visitSubmission';
+import { argumentsOf } from '../shell/contract';
 
 /** What a visit screen's archive tab gives the rest of the visit. */
 export interface VisitArchiveTab {
@@ -30,7 +31,7 @@ export interface VisitKind {
  * sign-in, archive, breed situation, feed stock and the summary.
  */
 export function useVisit(context: WindowContext, kind: VisitKind) {
-  const x = context.extras;
+  const x = argumentsOf<VisitArguments>(context);
   const { customerId, type } = x;
   const sign = useSignLocation();
   const photo = pictureElement();
@@ -41,10 +42,10 @@ export function useVisit(context: WindowContext, kind: VisitKind) {
   );
   const party: ArchiveParty = {
     windowId: context.id,
-    customerId: customerId as FieldValue,
-    managerId: x.managerId as FieldValue,
-    type: type as FieldValue,
-    sourceType: x.sourceType as FieldValue,
+    customerId,
+    managerId: x.managerId,
+    type,
+    sourceType: x.sourceType,
     // a visit is filed under no record id: it has none until it is submitted
     sourceId: '',
     isRegister: kind.isRegister,

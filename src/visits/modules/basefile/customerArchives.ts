@@ -10,6 +10,8 @@ import { USE_TYPES } from '../../archiveForm';
 import { requestCustomerArchive } from '../../customerArchive';
 import { requestCustomerTypes, type CustomerTypeRow } from '../work/chooseCusType';
 import type { DealerRow } from '../work/chooseDealer';
+import { argumentsOf } from '../../../shell/contract';
+import type { CustomerArguments } from './customerDetail';
 
 interface CompetitorRow {
   ID: unknown;
@@ -30,7 +32,7 @@ export function archiveUseType(value: unknown): { value: number; text: string } 
 
 /** The sales side of a customer's archive, opened from the customer hub with `cid`. */
 export function useCustomerArchives(context: WindowContext) {
-  const cid = shown(context.extras.cid);
+  const cid = shown(argumentsOf<CustomerArguments>(context).cid);
   const state = reactive({
     loaded: false,
     useType: 3 as number,

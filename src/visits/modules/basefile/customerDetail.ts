@@ -7,14 +7,27 @@ import { sessionFields, shown } from '../../../shell/request';
 import { requestCustomerArchive } from '../../customerArchive';
 import { isEmpty } from '../../party';
 import type { PagePath } from '../../../pages';
-import { windowIdOf } from '../../../shell/contract';
+import { argumentsOf, windowIdOf } from '../../../shell/contract';
+
+/** What the customer hub and the screens it leads to are opened with: the customer's base archive id. */
+export interface CustomerArguments {
+  cid: FieldValue;
+}
+
+export function openCustomerDetail(args: CustomerArguments): void {
+  platform.windows.open({
+    page: 'modules/basefile/customerDetail',
+    id: 'customerDetail',
+    extras: { ...args },
+  });
+}
 
 /**
  * The hub of one customer: its name, phone and address, and the ways to its archive, its
  * sales, ordering on its behalf and its orders.
  */
 export function useCustomerDetail(context: WindowContext) {
-  const cid = context.extras.cid as FieldValue;
+  const { cid } = argumentsOf<CustomerArguments>(context);
   const state = reactive({
     name: '',
     phone: '',
@@ -56,11 +69,13 @@ export function useCustomerDetail(context: WindowContext) {
   }
 
   function openArchive(): void {
-    open('modules/basefile/customerArchives', { cid });
+    const args: CustomerArguments = { cid };
+    open('modules/basefile/customerArchives', { ...args });
   }
 
   function openSales(): void {
-    open('modules/basefile/customerSaleNum', { cid });
+    const args: CustomerArguments = { cid };
+    open('modules/basefile/customerSaleNum', { ...args });
   }
 
   /** "订料": only the customer's main salesman orders for it, and only through its dealer */

@@ -1,7 +1,8 @@
-import { platform, type WindowContext } from '../../../platform';
+import type { WindowContext } from '../../../platform';
 import { useSwipeBack } from '../../../shell/gestures';
 import { sessionFields } from '../../../shell/request';
 import { useCustomerLookup } from '../../customerLookup';
+import { openStaffList } from '../work/staffList';
 
 /** The user's own customers, searched by name; the header leads to the subordinates' customers. */
 export function useCustomerQuery(context: WindowContext) {
@@ -10,7 +11,7 @@ export function useCustomerQuery(context: WindowContext) {
 
   /** "营销员": the subordinates, each leading to their customers and on to the same hub */
   function openStaff(): void {
-    platform.windows.open({ page: 'modules/work/staffList', id: 'staffList', extras: { operType: 1 } });
+    openStaffList({ operType: 1 });
   }
 
   function loaded(): void {

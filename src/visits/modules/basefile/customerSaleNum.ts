@@ -1,11 +1,12 @@
 import { reactive } from 'vue';
 import type { WindowContext } from '../../../platform';
-import type { FieldValue } from '../../../platform/http';
 import { APPQUERYCUSTOMERSALES } from '../../../shell/endpoints';
 import { useSwipeBack } from '../../../shell/gestures';
 import { fmoney, getCurrentYM } from '../../../shell/helpers';
 import { usePagedList } from '../../../shell/pagedList';
 import { call, rowsOf, sessionFields, type ServerReply } from '../../../shell/request';
+import { argumentsOf } from '../../../shell/contract';
+import type { CustomerArguments } from './customerDetail';
 
 /** One product's invoiced sales in the month. */
 export interface SaleLine {
@@ -28,7 +29,7 @@ function total(value: unknown): string {
 
 /** A customer's invoiced sales of one month, product by product, with the month's totals. */
 export function useCustomerSaleNum(context: WindowContext) {
-  const cid = context.extras.cid as FieldValue;
+  const { cid } = argumentsOf<CustomerArguments>(context);
   const state = reactive({
     /** YYYY-MM */
     month: getCurrentYM(),

@@ -1,8 +1,9 @@
 import { reactive } from 'vue';
-import type { WindowContext } from '../../../platform';
+import { platform, type WindowContext } from '../../../platform';
 import type { FieldValue } from '../../../platform/http';
 import { APPGETCUSTOMERDETAILSINFO } from '../../../shell/endpoints';
 import { call, sessionFields, type ServerReply } from '../../../shell/request';
+import { argumentsOf } from '../../../shell/contract';
 
 /** One customer attached to the dealer. */
 export interface DealerCustomer {
@@ -24,9 +25,24 @@ export function visitDateOf(customer: DealerCustomer): string {
   return given(customer.VISITDATE);
 }
 
+/** What a dealer of the market distribution is opened with: its id and its name. */
+export interface MarketDealerArguments {
+  itemid: FieldValue;
+  name: unknown;
+}
+
+export function openMarketDistributionDetail(args: MarketDealerArguments): void {
+  platform.windows.open({
+    page: 'modules/basefile/marketDistributionDetail',
+    id: 'marketDistributionDetail',
+    extras: { ...args },
+  });
+}
+
 /** One dealer and the customers attached to it. */
 export function useMarketDistributionDetail(context: WindowContext) {
-  const name = String(context.extras.name ?? '');
+  const args = argumentsOf<MarketDealerArguments>(context);
+  const name = String(args.name ?? '');
   const state = reactive({ customers: [] as DealerCustomer[] });
 
   async function loaded(): Promise<void> {
@@ -35,7 +51,7 @@ export function useMarketDistributionDetail(context: WindowContext) {
       endpoint: APPGETCUSTOMERDETAILSINFO,
       loginCheck: false,
       refusal: 'none',
-      fields: { ...session, distributor_id: context.extras.itemid as FieldValue },
+      fields: { ...session, distributor_id: args.itemid },
     });
     if (result.ok && Array.isArray(result.reply.customerList))
       state.customers = result.reply.customerList as DealerCustomer[];

@@ -1,8 +1,9 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
+import type { WindowContext } from '../../../platform';
 import { QUERYCUSTOMERRECLIST } from '../../../shell/endpoints';
 import { useListLoading } from '../../../shell/letterList';
 import { call, Sequence, sessionFields, type ServerReply } from '../../../shell/request';
+import { openMarketDistributionDetail } from './marketDistributionDetail';
 
 /** One dealer or customer of the list. */
 export interface MarketRow {
@@ -68,11 +69,7 @@ export function useMarketDistributionList(_context: WindowContext) {
   /** customers open nothing */
   function openRow(row: MarketRow): void {
     if (state.type !== 1) return;
-    platform.windows.open({
-      page: 'modules/basefile/marketDistributionDetail',
-      id: 'marketDistributionDetail',
-      extras: { itemid: row.ID, name: row.NAME },
-    });
+    openMarketDistributionDetail({ itemid: row.ID, name: row.NAME });
   }
 
   function loaded(): void {

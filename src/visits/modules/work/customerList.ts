@@ -8,6 +8,7 @@ import type { PagePath } from '../../../pages';
 import { argumentsOf, modulePage, type PagesIn, type WindowId } from '../../../shell/contract';
 import { call, Sequence, sessionFields, type ServerReply } from '../../../shell/request';
 import { CUSTOMER_LIST_TIMEOUT } from '../../../shell/timeouts';
+import type { VisitArguments } from '../../party';
 
 /** One customer or dealer that the server assigns to a marketing staff member. */
 export interface CustomerListRow {
@@ -90,7 +91,10 @@ const researchReport = (id: PagesIn<'report'>) => ({
 const visit = (id: PagesIn<'work'>, type: string) => ({
   ...work(id),
   createNew: true,
-  extras: (row: CustomerListRow) => ({ ...partyArguments(row), type, sourceType: '1' }),
+  extras: (row: CustomerListRow) => {
+    const args: VisitArguments = { ...partyArguments(row), type, sourceType: '1' };
+    return { ...args };
+  },
 });
 
 /** `CustomerListMode`: what the header link and a tap on an entry open. */

@@ -2,10 +2,17 @@ import type { WindowContext } from '../../../platform';
 import type { FieldValue } from '../../../platform/http';
 import { useSwipeBack } from '../../../shell/gestures';
 import { useCustomerLookup } from '../../customerLookup';
+import { argumentsOf } from '../../../shell/contract';
+
+/** What a subordinate's screens are opened with: whose they are. */
+export interface SubordinateArguments {
+  staffId: FieldValue;
+}
 
 /** A subordinate's customers, each leading to the customer hub. */
 export function useStaffBreedList(context: WindowContext) {
-  const lookup = useCustomerLookup(() => context.extras.staffId as FieldValue);
+  const { staffId } = argumentsOf<SubordinateArguments>(context);
+  const lookup = useCustomerLookup(() => staffId);
   const swipeBack = useSwipeBack(() => context.close());
 
   function loaded(): void {

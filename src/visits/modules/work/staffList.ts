@@ -3,6 +3,7 @@ import { platform, type Extras, type WindowContext } from '../../../platform';
 import { FINDPERSONBYSUPERPOST } from '../../../shell/endpoints';
 import { useListLoading } from '../../../shell/letterList';
 import { call, sessionFields, type ServerReply } from '../../../shell/request';
+import { argumentsOf } from '../../../shell/contract';
 
 /** One subordinate of the signed-in user. */
 export interface Subordinate {
@@ -25,10 +26,19 @@ export const staffListModes: Record<string, NextScreen> = {
   '3': { id: 'staffCustList', extras: { type: 2, operateType: 3 } },
 };
 
+/** What the subordinates are opened with: the mode of `staffListModes`, as a number or as text. */
+export interface StaffListArguments {
+  operType: number | string;
+}
+
+export function openStaffList(args: StaffListArguments): void {
+  platform.windows.open({ page: 'modules/work/staffList', id: 'staffList', extras: { ...args } });
+}
+
 /** The signed-in user's subordinates in letter groups; a tap leads on by the list's mode. */
 export function useStaffList(context: WindowContext) {
   // the mode arrives as a number from some openers and as text from others
-  const mode = staffListModes[String(context.extras.operType ?? '')];
+  const mode = staffListModes[String(argumentsOf<StaffListArguments>(context).operType ?? '')];
   const { loading, track } = useListLoading();
   const state = reactive({ list: [] as Subordinate[], loading });
 

@@ -1,19 +1,20 @@
 import type { WindowContext } from '../../../platform';
-import type { FieldValue } from '../../../platform/http';
 import { useDealerArchive } from '../../dealerArchive';
 import { useVisit } from '../../visit';
+import { argumentsOf } from '../../../shell/contract';
+import type { VisitArguments } from '../../party';
 
 /** A visit to a dealer: sign-in, the dealer's archive, breed situation, feed stock and the summary. */
 export function useVisitDealer(context: WindowContext) {
-  const x = context.extras;
+  const x = argumentsOf<VisitArguments>(context);
   const archive = useDealerArchive(context, {
     kind: 'visitDealer',
-    customerId: x.customerId as FieldValue,
-    managerId: x.managerId as FieldValue,
-    sourceType: x.sourceType as FieldValue,
+    customerId: x.customerId,
+    managerId: x.managerId,
+    sourceType: x.sourceType,
     // a visit is filed under no record id: it has none until it is submitted
     sourceId: '',
-    isRegister: x.isRegist as FieldValue,
+    isRegister: x.isRegist,
   });
   const visit = useVisit(context, {
     workType: 2,
