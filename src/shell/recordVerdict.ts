@@ -5,6 +5,7 @@ import { GETRECORDBYIDANDTYPE, SAVEPROCESSAPPLY, UPDATECHECKSTATUSNEW } from './
 import type { ApproverChoice } from './modules/user/approval';
 import { openApproval } from './modules/user/approval';
 import { call, sessionFields, shown, singleFlight, type ServerReply } from './request';
+import { argumentsOf } from './contract';
 
 /** Validity of a verdict or of an appeal: 1 "无效", 2 "有效". */
 export type Validity = '1' | '2';
@@ -47,6 +48,17 @@ export interface RecordVerdictOptions {
   recordId: FieldValue;
 }
 
+/** What a work record's view is opened with, as far as its verdict goes. */
+export interface RecordVerdictArguments {
+  /** true, or "true", from a manager's day check */
+  isAppraiseFlag?: boolean | string;
+  /** the record's author and company */
+  workUserId?: FieldValue;
+  workCompanyId?: FieldValue;
+  /** the verdict the record had when the check opened it */
+  oldValid?: FieldValue;
+}
+
 /**
  * The verdict and appeal of a work record's view. Opened from a manager's day check (check
  * mode) it takes one verdict, never from the record's author; opened from the author's own
@@ -54,7 +66,8 @@ export interface RecordVerdictOptions {
  * Both modes show the record's verdict history.
  */
 export function useRecordVerdict(context: WindowContext, options: RecordVerdictOptions) {
-  const { isAppraiseFlag, workUserId, workCompanyId, oldValid } = context.extras;
+  const { isAppraiseFlag, workUserId, workCompanyId, oldValid } =
+    argumentsOf<RecordVerdictArguments>(context);
   const checkMode = isAppraiseFlag === true || isAppraiseFlag === 'true';
   const judged = hasVerdict(oldValid);
   const ownRecord = shown(workUserId) === sessionFields('userId').userId;

@@ -3,7 +3,7 @@ import { GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID } from '../shell/endpoints';
 import { usePagedList } from '../shell/pagedList';
 import { call, rowsOf, sessionFields, type ServerReply } from '../shell/request';
 import type { ArchiveParty, PartyRead } from './party';
-import { openWorkScreen } from '../shell/pickers';
+import { openBreedDetailAdd } from './modules/work/breedDetailAdd';
 
 /** One breed-situation entry as the server lists it. */
 export interface BreedInfo {
@@ -47,8 +47,7 @@ export function useBreedList(context: WindowContext, party: ArchiveParty) {
   }
 
   function openEntry(breedId: string | number, fromBottom: boolean): void {
-    openWorkScreen(
-      'breedDetailAdd',
+    openBreedDetailAdd(
       {
         parentId: party.windowId,
         breedId,

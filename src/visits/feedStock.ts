@@ -11,7 +11,7 @@ import {
   type ServerReply,
 } from '../shell/request';
 import { type ArchiveParty, type PartyRead } from './party';
-import { openWorkScreen } from '../shell/pickers';
+import { openFeedStockDetailAdd } from './modules/work/feedStockDetailAdd';
 
 /** One product the party holds, as the server lists it. */
 export interface FeedStockLine {
@@ -68,8 +68,7 @@ export function useFeedStock(context: WindowContext, party: ArchiveParty) {
   }
 
   function openLine(list: FeedStockLine[], position: number, line?: FeedStockLine): void {
-    openWorkScreen(
-      'feedStockDetailAdd',
+    openFeedStockDetailAdd(
       {
         parentId: party.windowId,
         customerId: party.customerId,

@@ -8,7 +8,8 @@ import {
   type Endpoint,
 } from '../shell/endpoints';
 import { usePagedList } from '../shell/pagedList';
-import { useRecordVerdict } from '../shell/recordVerdict';
+import { argumentsOf } from '../shell/contract';
+import { useRecordVerdict, type RecordVerdictArguments } from '../shell/recordVerdict';
 import { call, sessionFields, shown, type ServerReply } from '../shell/request';
 import { fetchBreedPage, type BreedInfo } from './breedList';
 import { fetchStock, totalWeight, type FeedStockLine } from './feedStock';
@@ -76,16 +77,25 @@ export function photoLine(visit: FiledVisit | null): { label: string; address: s
   return { label: '拍照:(有)', address };
 }
 
+/** What a filed visit's view is opened with by the visit records. */
+export interface VisitRecordArguments extends RecordVerdictArguments {
+  customerId: FieldValue;
+  isRegist: FieldValue;
+  /** the record's id */
+  sourceId: FieldValue;
+  /** 1 a dealer's visit, 2 a customer's */
+  customerOrDistributorType: number;
+  sourceType: FieldValue;
+}
+
 /**
  * A filed visit, read-only: the sign-in, the archive, the breeds and the stock as of that visit
  * and its summary, with the verdict and appeal of the record under it.
  */
 export function useVisitRecordDetail(context: WindowContext, kind: VisitRecordKind) {
-  const extras = context.extras;
-  const customerId = extras.customerId as FieldValue;
-  const sourceType = extras.sourceType as FieldValue;
-  const sourceId = extras.sourceId as FieldValue;
-  const partyType = (kind.partyType ?? extras.customerOrDistributorType) as FieldValue;
+  const extras = argumentsOf<VisitRecordArguments>(context);
+  const { customerId, sourceType, sourceId } = extras;
+  const partyType = kind.partyType ?? extras.customerOrDistributorType;
 
   const verdict = useRecordVerdict(context, { recordType: kind.recordType, recordId: sourceId });
   const state = reactive({

@@ -10,7 +10,13 @@ import {
 } from '../../../shell/endpoints';
 import { call, sessionFields, shown, singleFlight, type ServerReply } from '../../../shell/request';
 import { isEmpty } from '../../party';
-import { answerOpener, openConditionPicker } from '../../../shell/pickers';
+import { argumentsOf } from '../../../shell/contract';
+import {
+  answerOpener,
+  openConditionPicker,
+  openWorkScreen,
+  type PickerArguments,
+} from '../../../shell/pickers';
 
 /** the maker list's entry whose name is typed by hand */
 export const OTHER_MAKER = '-2';
@@ -33,9 +39,24 @@ function indexOfId(list: readonly { ID: string | number }[], id: FieldValue): nu
 // screen as it was, and the user may tap "保存" again.
 const quiet = { loginCheck: false, refusal: 'none', transportToast: false } as const;
 
+/** What the breed entry screen is opened with by the party's breed list, which hears its saves. */
+export interface BreedEntryArguments extends PickerArguments {
+  /** the entry to change; the empty text for a new one */
+  breedId: FieldValue;
+  customerId: FieldValue;
+  customerType: FieldValue;
+  breedSourceType: FieldValue;
+  breedSourceId: FieldValue;
+  editAble: boolean;
+}
+
+export function openBreedDetailAdd(args: BreedEntryArguments, fromBottom: boolean): void {
+  openWorkScreen('breedDetailAdd', { ...args }, fromBottom);
+}
+
 /** The breed entry screen: adds one kind of livestock of a customer or dealer, or changes one. */
 export function useBreedDetailAdd(context: WindowContext) {
-  const x = context.extras;
+  const x = argumentsOf<BreedEntryArguments>(context);
   const changing = Number(x.breedId) > 0;
   const form = reactive({
     id: '' as FieldValue,
@@ -75,11 +96,11 @@ export function useBreedDetailAdd(context: WindowContext) {
       ...quiet,
       fields: {
         ...session(),
-        customerIdOrDistributorId: x.customerId as FieldValue,
-        customerOrDistributorType: x.customerType as FieldValue,
-        breedId: x.breedId as FieldValue,
-        sourceType: x.breedSourceType as FieldValue,
-        sourceId: x.breedSourceId as FieldValue,
+        customerIdOrDistributorId: x.customerId,
+        customerOrDistributorType: x.customerType,
+        breedId: x.breedId,
+        sourceType: x.breedSourceType,
+        sourceId: x.breedSourceId,
       },
     });
     const entry = result.ok ? result.reply.data : undefined;
@@ -112,7 +133,7 @@ export function useBreedDetailAdd(context: WindowContext) {
     if (changing) return;
     const result = await call<ServerReply<BreedKind[]>>({
       endpoint: MARKET_CLASSIFY,
-      fields: { ...session(), distributorId: x.customerId as FieldValue },
+      fields: { ...session(), distributorId: x.customerId },
     });
     if (!result.ok || !Array.isArray(result.reply.data)) return;
     kinds = result.reply.data;
@@ -127,7 +148,7 @@ export function useBreedDetailAdd(context: WindowContext) {
   async function chooseMaker(): Promise<void> {
     const result = await call<ServerReply & { competitorList?: Maker[] }>({
       endpoint: GETCOMPETITORLIST,
-      fields: { ...session(), distributorId: x.customerId as FieldValue },
+      fields: { ...session(), distributorId: x.customerId },
     });
     if (!result.ok || !Array.isArray(result.reply.competitorList)) return;
     makers = result.reply.competitorList;
@@ -189,10 +210,10 @@ export function useBreedDetailAdd(context: WindowContext) {
         ...session(),
         userType: sessionFields('userType').userType,
         id: changing ? form.id : '',
-        customerIdOrDistributorId: x.customerId as FieldValue,
-        customerOrDistributorType: x.customerType as FieldValue,
-        sourceType: x.breedSourceType as FieldValue,
-        sourceId: x.breedSourceId as FieldValue,
+        customerIdOrDistributorId: x.customerId,
+        customerOrDistributorType: x.customerType,
+        sourceType: x.breedSourceType,
+        sourceId: x.breedSourceId,
         breedTypeId: form.breedTypeId,
         breedNum: form.breedNum,
         materialsCompanyId: form.materialsCompanyId,

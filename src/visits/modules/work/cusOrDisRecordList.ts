@@ -4,6 +4,7 @@ import { DELETEWORKRECORD, FINDVISITRECORDALL } from '../../../shell/endpoints';
 import { usePagedList } from '../../../shell/pagedList';
 import { argumentsOf } from '../../../shell/contract';
 import { call, sessionFields, type ServerReply } from '../../../shell/request';
+import type { VisitRecordArguments } from '../../visitRecordDetail';
 
 /** One filed visit as the record list gives it. */
 export interface VisitRecordRow {
@@ -86,18 +87,15 @@ export function useCusOrDisRecordList(context: WindowContext) {
   }
 
   function openRecord(row: VisitRecordRow): void {
-    platform.windows.open({
-      page: `modules/work/${kind.detail}`,
-      id: kind.detail,
-      extras: {
-        customerId: row.CUSTOMERID,
-        isRegist: row.IS_REGISTER,
-        sourceId: row.ID,
-        customerOrDistributorType: Number(type),
-        sourceType: 1,
-        isAppraiseFlag: false,
-      },
-    });
+    const args: VisitRecordArguments = {
+      customerId: row.CUSTOMERID,
+      isRegist: row.IS_REGISTER,
+      sourceId: row.ID,
+      customerOrDistributorType: Number(type),
+      sourceType: 1,
+      isAppraiseFlag: false,
+    };
+    platform.windows.open({ page: `modules/work/${kind.detail}`, id: kind.detail, extras: { ...args } });
   }
 
   async function deleteRecord(row: VisitRecordRow): Promise<void> {

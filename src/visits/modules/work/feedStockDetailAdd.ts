@@ -6,7 +6,13 @@ import { toDecimal2 } from '@/shell/helpers';
 import { call, rowsOf, sessionFields, shown, singleFlight } from '../../../shell/request';
 import type { FeedStockLine } from '../../feedStock';
 import { isEmpty } from '../../party';
-import { answerOpener, openProductPicker } from '../../../shell/pickers';
+import { argumentsOf } from '../../../shell/contract';
+import {
+  answerOpener,
+  openProductPicker,
+  openWorkScreen,
+  type PickerArguments,
+} from '../../../shell/pickers';
 
 /** "金额": a quantity of bags at a price, with 2 decimals. */
 function amountOf(quantity: unknown, price: unknown): string {
@@ -21,12 +27,35 @@ export interface SavedStockLine {
   price: FieldValue;
 }
 
+/** What the stock line screen is opened with by the party's stock, which hears its saves. */
+export interface StockLineArguments extends PickerArguments {
+  customerId: FieldValue;
+  manageId: FieldValue;
+  customerType: FieldValue;
+  breedSourceType: FieldValue;
+  breedSourceId: FieldValue;
+  editAble: boolean;
+  /** the stock as it was handed over, which goes back whole with this line */
+  productList: FeedStockLine[];
+  /** the line to change; -1 for a new one */
+  position: number;
+  proId?: FieldValue;
+  price?: FieldValue;
+  invName?: string;
+  invSpec?: string;
+  invNum?: string;
+}
+
+export function openFeedStockDetailAdd(args: StockLineArguments, fromBottom: boolean): void {
+  openWorkScreen('feedStockDetailAdd', { ...args }, fromBottom);
+}
+
 /**
  * The stock line screen: adds one product to the party's stock or changes one line, and saves
  * the stock as a whole, the list it was handed with this line at its end.
  */
 export function useFeedStockDetailAdd(context: WindowContext) {
-  const x = context.extras;
+  const x = argumentsOf<StockLineArguments>(context);
   const position = Number(x.position ?? -1);
   const changing = position !== -1;
   const handedIn = rowsOf<FeedStockLine>(x.productList);
@@ -49,7 +78,7 @@ export function useFeedStockDetailAdd(context: WindowContext) {
       price,
       amount: amountOf(x.invNum, x.price),
     });
-    Object.assign(line, { productId: x.proId as FieldValue, specifications: shown(x.invSpec), price });
+    Object.assign(line, { productId: x.proId, specifications: shown(x.invSpec), price });
   }
 
   /** "+": the product picker answers `getProductcase` here */
@@ -117,9 +146,9 @@ export function useFeedStockDetailAdd(context: WindowContext) {
       endpoint: SAVEREALTIMEFEEDSTOCK,
       fields: {
         ...sessionFields('userId', 'token', 'companyId', 'userType'),
-        baseUserId: x.customerId as FieldValue,
-        baseUserType: x.customerType as FieldValue,
-        sourceType: x.breedSourceType as FieldValue,
+        baseUserId: x.customerId,
+        baseUserType: x.customerType,
+        sourceType: x.breedSourceType,
         sourceId: '',
         productList: JSON.stringify(stockToSave()),
       },
