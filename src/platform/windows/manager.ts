@@ -15,8 +15,7 @@ import type {
 } from './types';
 
 type Pending =
-  | { kind: 'event'; name: string; detail: object }
-  | { kind: 'exec'; name: string; args: unknown[] };
+  { kind: 'event'; name: string; detail: object } | { kind: 'exec'; name: string; args: unknown[] };
 
 // the contract is checked where events are raised and listened to; kept here they are all alike
 type AnyListener = (detail: object) => void;

@@ -20,11 +20,7 @@ type BelowModules<P> = P extends `modules/${infer Rest}` ? Rest : never;
  * Only a name some page has type-checks.
  */
 export type GroupUrl =
-  | PagePath
-  | `/${PagePath}`
-  | WindowId
-  | `${WindowId}.html`
-  | `../${BelowModules<PagePath>}`;
+  PagePath | `/${PagePath}` | WindowId | `${WindowId}.html` | `../${BelowModules<PagePath>}`;
 
 /** One tab window of a group, as the hosting screen gives it. */
 export interface GroupItem {
