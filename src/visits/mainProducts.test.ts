@@ -13,7 +13,7 @@ const line = (PRODUCT_ID: string, INVENTORY_NAME: string): MainProductLine => ({
 });
 
 function open(loaded: MainProductLine[] = []) {
-  const host = { windowId: 'serviceInfo', baseId: 'D1', manageId: 'M1' };
+  const host = { windowId: 'serviceInfo', baseId: 'D1', manageId: 'M1' } as const;
   const { screen: products } = openScreen(d, (context) => useMainProducts(context, host), {
     page: 'modules/serviceStation/serviceInfo',
     id: 'serviceInfo',

@@ -1,8 +1,9 @@
 import type { FrameOptions, OpenOptions, WindowContext } from '../windows/types';
+import type { WindowId } from '../../shell/contract';
 import type { Doubles } from './index';
 
 /** The window a test opens a screen in: one of the stack, or with `frameOf` a frame of that host. */
-export type ScreenWindow = OpenOptions | (FrameOptions & { frameOf: string });
+export type ScreenWindow = OpenOptions | (FrameOptions & { frameOf: WindowId });
 
 /**
  * A screen's logic as its view sees it. Its "when it loads", if it has one, takes what the view
