@@ -1,10 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installDoubles, type Doubles } from '../platform/testing';
+import type { WindowId } from './contract';
 import {
   CUSTOMER_LOCATION_APPROVAL,
   DEALER_LOCATION_APPROVAL,
   useLocationApproval,
 } from './locationApproval';
+
+// a window id of the test's own, which no page has
+const visit = 'visit' as WindowId;
 
 let d: Doubles;
 beforeEach(() => {
@@ -16,8 +20,8 @@ describe.each([
   ['a dealer', DEALER_LOCATION_APPROVAL, 18],
 ] as const)('the approvers of a moved location of %s', (_, type, approvalType) => {
   function opened() {
-    const context = d.windows.open({ page: 'modules/work/visitCustomer', id: 'visit' });
-    d.windows.markReady('visit');
+    const context = d.windows.open({ page: 'modules/work/visitCustomer', id: visit });
+    d.windows.markReady(visit);
     const writes: unknown[] = [];
     const chosen: string[] = [];
     const approval = useLocationApproval(
@@ -42,9 +46,9 @@ describe.each([
   it('sends nothing until approvers are chosen, then writes with them at once and keeps them', () => {
     const { approval, writes, chosen } = opened();
     expect(approval.fields()).toEqual({ auditor_ids: '', auditor_num: '', is_auditor_change: '' });
-    d.windows.fire('visit', 'ApprovalCallBack', { AUDITOR_IDS: '', AUDITOR_NUM: 0, IS_AUDITOR_CHANGE: 0 });
+    d.windows.fire(visit, 'ApprovalCallBack', { AUDITOR_IDS: '', AUDITOR_NUM: 0, IS_AUDITOR_CHANGE: 0 });
     expect(writes).toEqual([]);
-    d.windows.fire('visit', 'ApprovalCallBack', {
+    d.windows.fire(visit, 'ApprovalCallBack', {
       AUDITOR_IDS: '502,603',
       AUDITOR_NUM: 2,
       IS_AUDITOR_CHANGE: 1,
