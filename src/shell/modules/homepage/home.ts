@@ -12,6 +12,7 @@ import { call, rowsOf, Sequence, sessionFields, type CallOptions, type ServerRep
 import { isIos } from '../../update';
 import { HOME_SECTION_TIMEOUT } from '../../timeouts';
 import { openClauseDetail } from './clauseDetail';
+import type { CustomerListArguments } from '../../../visits/modules/work/customerList';
 
 /** One poster of the slide show. */
 export interface Poster {
@@ -169,10 +170,13 @@ export function useHome(context: WindowContext) {
   const tileActions: Record<Tile, () => void> = {
     经销商: () => {
       if (app.islogin() !== 'true') return;
+      // the dealers' hubs; the list's opener is not imported here, so that the home tab's
+      // chunk does not carry the list
+      const dealers: CustomerListArguments = { type: 1, operateType: 8 };
       platform.windows.open({
         page: 'modules/work/customerList',
         id: 'customerList',
-        extras: { type: 1, operateType: 8 },
+        extras: { ...dealers },
       });
     },
     终端客户: () => {

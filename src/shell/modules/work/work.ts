@@ -4,6 +4,7 @@ import { GETNEEDAPPROVEWORKRECNUM, QUERYPKDEPTBYSTAFFID } from '../../endpoints'
 import type { PagePath } from '../../../pages';
 import { windowIdOf } from '../../contract';
 import { call, Sequence, sessionFields, singleFlight, type ServerReply } from '../../request';
+import type { CustomerListArguments } from '../../../visits/modules/work/customerList';
 
 type Operation =
   | 'newCheckWork'
@@ -62,6 +63,10 @@ function open(page: PagePath, extras?: Extras): void {
   platform.windows.open({ page, id: windowIdOf(page), extras });
 }
 
+// the customer list's modes; its opener is not imported, so that this tab's chunk does not carry the list
+const chatMeetings: CustomerListArguments = { type: 1, operateType: 1 };
+const meetings: CustomerListArguments = { type: 2, operateType: 0 };
+
 /** The pending count as a number; anything else counts as none. */
 function countOf(value: unknown): number {
   return typeof value === 'number' || (typeof value === 'string' && value.trim() !== '') ? Number(value) : 0;
@@ -108,12 +113,12 @@ export function useWork(context: WindowContext) {
     visitWork: () => open('modules/work/visitWork'),
     dailyList: () => open('modules/work/dailyList'),
     empiricalList: () => open('modules/work/empiricalList'),
-    chatMeetingList: () => open('modules/work/customerList', { type: 1, operateType: 1 }),
+    chatMeetingList: () => open('modules/work/customerList', { ...chatMeetings }),
     personBenchmarkingList: () => open('modules/work/personBenchmarkingList', { type: 1 }),
     teamBenchmarkingList,
     researchReport: () => open('modules/work/researchReport'),
     infoGather: () => open('modules/work/infoGather'),
-    meeTingDetail: () => open('modules/work/customerList', { type: 2, operateType: 0 }),
+    meeTingDetail: () => open('modules/work/customerList', { ...meetings }),
     otherWork: () => open('modules/work/otherWork'),
     addNewArchives: () => open('modules/work/addNewArchives'),
     monthAssessment: () => open('modules/work/monthAssessment'),
