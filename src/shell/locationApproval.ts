@@ -1,7 +1,7 @@
 import { reactive } from 'vue';
 import type { WindowContext } from '../platform';
 import { openApproval } from './modules/user/approval';
-import { shown } from './request';
+import { asText } from './request';
 
 /** The approval types of a moved location: a customer's archive, a dealer's archive. */
 export const CUSTOMER_LOCATION_APPROVAL = 17;
@@ -37,7 +37,7 @@ export function useLocationApproval(
   });
 
   /** the approvers' ids joined by ",", empty until approvers were chosen */
-  const ids = () => shown(approvers.AUDITOR_IDS);
+  const ids = () => asText(approvers.AUDITOR_IDS);
 
   return {
     approvers,
@@ -46,8 +46,8 @@ export function useLocationApproval(
     /** what the archive's write sends of the approvers */
     fields: () => ({
       auditor_ids: ids(),
-      auditor_num: shown(approvers.AUDITOR_NUM),
-      is_auditor_change: shown(approvers.IS_AUDITOR_CHANGE),
+      auditor_num: asText(approvers.AUDITOR_NUM),
+      is_auditor_change: asText(approvers.IS_AUDITOR_CHANGE),
     }),
   };
 }

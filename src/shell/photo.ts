@@ -9,7 +9,7 @@ import {
   call,
   sessionFields,
   setThrowsException,
-  shown as textOf,
+  asText,
   type ServerReply,
   type SideServiceReply,
 } from './request';
@@ -80,7 +80,7 @@ async function getDateFromService(): Promise<string> {
     refusal: 'none',
     fields: { ...sessionFields('userId', 'token'), userType: '1' },
   });
-  return result.ok ? textOf(result.reply.data) : '';
+  return result.ok ? asText(result.reply.data) : '';
 }
 
 function createUnit(dated: boolean) {
@@ -124,7 +124,7 @@ function createUnit(dated: boolean) {
       picture.release();
       return;
     }
-    const imgUrl = textOf(result.reply.imgUrl);
+    const imgUrl = asText(result.reply.imgUrl);
     if (dated) {
       picture.release();
       show(element, imgUrl, imgUrl);
@@ -161,8 +161,8 @@ function createUnit(dated: boolean) {
       return;
     }
     const reply = result.reply;
-    if (textOf(reply.code) !== '0') {
-      failed(textOf(reply.msg));
+    if (asText(reply.code) !== '0') {
+      failed(asText(reply.msg));
       return;
     }
     const credentials = reply.credentialsDto;
@@ -179,7 +179,7 @@ function createUnit(dated: boolean) {
         accessKeySecret: credentials.accessKeySecret,
         securityToken: credentials.securityToken,
       },
-      key: OSS_KEY_PREFIX + textOf(credentials.dirName),
+      key: OSS_KEY_PREFIX + asText(credentials.dirName),
       content: toBlob(data, 'image/jpeg'),
       contentType: 'image/jpeg',
     });

@@ -4,7 +4,7 @@ import type { FieldValue } from '../platform/http';
 import { GETRECORDBYIDANDTYPE, SAVEPROCESSAPPLY, UPDATECHECKSTATUSNEW } from './endpoints';
 import type { ApproverChoice } from './modules/user/approval';
 import { openApproval } from './modules/user/approval';
-import { call, sessionFields, shown, singleFlight, type ServerReply } from './request';
+import { call, sessionFields, asText, singleFlight, type ServerReply } from './request';
 import { argumentsOf } from './contract';
 
 /** Validity of a verdict or of an appeal: 1 "无效", 2 "有效". */
@@ -70,7 +70,7 @@ export function useRecordVerdict(context: WindowContext, options: RecordVerdictO
     argumentsOf<RecordVerdictArguments>(context);
   const checkMode = isAppraiseFlag === true || isAppraiseFlag === 'true';
   const judged = hasVerdict(oldValid);
-  const ownRecord = shown(workUserId) === sessionFields('userId').userId;
+  const ownRecord = asText(workUserId) === sessionFields('userId').userId;
 
   const state = reactive({
     checkMode,
@@ -115,8 +115,8 @@ export function useRecordVerdict(context: WindowContext, options: RecordVerdictO
         ...session(),
         id: options.recordId,
         tableType: options.recordType,
-        wUId: shown(workUserId),
-        wUCId: shown(workCompanyId),
+        wUId: asText(workUserId),
+        wUCId: asText(workCompanyId),
         contextEvaluate: state.verdict.text,
         validFlag: state.verdict.value,
       },
@@ -142,19 +142,19 @@ export function useRecordVerdict(context: WindowContext, options: RecordVerdictO
   }
 
   const commitApplyData = singleFlight(async (choice: ApproverChoice) => {
-    if (!checkedAppeal || shown(choice.AUDITOR_IDS) === '') return;
+    if (!checkedAppeal || asText(choice.AUDITOR_IDS) === '') return;
     const result = await call({
       endpoint: SAVEPROCESSAPPLY,
       fields: {
         ...session(),
         applyType: options.recordType,
         refId: options.recordId,
-        oldValid: shown(oldValid),
+        oldValid: asText(oldValid),
         applyValid: checkedAppeal.value,
         applyReason: checkedAppeal.reason,
-        AUDITOR_NUM: shown(choice.AUDITOR_NUM),
-        AUDITOR_IDS: shown(choice.AUDITOR_IDS),
-        IS_AUDITOR_CHANGE: shown(choice.IS_AUDITOR_CHANGE),
+        AUDITOR_NUM: asText(choice.AUDITOR_NUM),
+        AUDITOR_IDS: asText(choice.AUDITOR_IDS),
+        IS_AUDITOR_CHANGE: asText(choice.IS_AUDITOR_CHANGE),
       },
     });
     if (!result.ok) return;

@@ -55,12 +55,12 @@ export type CallResult<R extends AnyReply = ServerReply> =
 export function sessionFields<K extends keyof AppContext>(...keys: K[]): Record<K, string> {
   const session = getAppContext();
   const out = {} as Record<K, string>;
-  for (const key of keys) out[key] = shown(session[key]);
+  for (const key of keys) out[key] = asText(session[key]);
   return out;
 }
 
 /** A value of a reply as the text shown; nothing for a missing one. */
-export function shown(value: unknown): string {
+export function asText(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 

@@ -3,7 +3,7 @@ import type { WindowContext } from '../platform';
 import { codeTable } from '../shell/codeTable';
 import type { RegionChoice } from '../shell/region';
 import { openCustomerTypePicker, openDealerPicker } from '../shell/pickers';
-import { shown } from '../shell/request';
+import { asText } from '../shell/request';
 
 /** The use types of a customer: 1 is what a new customer starts with, and what a record without one shows. */
 export const USE_TYPES = codeTable(
@@ -82,12 +82,12 @@ export function formValues(form: ArchiveForm) {
     provinceId: form.provinceId,
     cityId: form.cityId,
     areaId: form.areaId,
-    useType: shown(form.useType),
-    distributorId: shown(form.distributorId),
+    useType: asText(form.useType),
+    distributorId: asText(form.distributorId),
     customerName: form.customerName.trim(),
     phone: form.phone.trim(),
     address: form.address.trim(),
-    customerTypeId: shown(form.customerTypeId),
+    customerTypeId: asText(form.customerTypeId),
     totalMaterials: form.totalMaterials,
     companySales: form.companySales,
     maxMaterialsProductName: form.maxMaterialsProductName.trim(),
@@ -106,13 +106,13 @@ export function useArchiveForm(context: WindowContext) {
 
   context.on('getDistributer', (choice) => {
     form.distributorId = choice.disId ?? '';
-    form.distributorName = shown(choice.disName);
-    form.distributorPhone = shown(choice.disPhone);
+    form.distributorName = asText(choice.disName);
+    form.distributorPhone = asText(choice.disPhone);
   });
   context.on('getCusType', (choice) => {
     form.customerTypeId = choice.customerTypeId ?? '';
-    form.typeNumber = shown(choice.typeNumber);
-    form.typeContent = shown(choice.typeContent);
+    form.typeNumber = asText(choice.typeNumber);
+    form.typeContent = asText(choice.typeContent);
   });
 
   function chooseRegion(choice: RegionChoice): void {

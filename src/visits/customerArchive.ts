@@ -5,7 +5,7 @@ import { CUSTOMER_LOCATION_APPROVAL, useLocationApproval } from '../shell/locati
 import {
   call,
   sessionFields,
-  shown,
+  asText,
   singleFlight,
   type CallOptions,
   type ServerReply,
@@ -57,7 +57,7 @@ export function requestCustomerArchive(
     ...options,
     fields: {
       ...sessionFields('userId', 'token', 'companyId'),
-      customerId: shown(customerId),
+      customerId: asText(customerId),
       sourceType: 1,
       sourceId: '',
     },
@@ -65,7 +65,7 @@ export function requestCustomerArchive(
 }
 
 // a coordinate as the write compares it: absent and empty are the same nothing
-const sameCoordinate = (a: unknown, b: unknown) => shown(a) === shown(b);
+const sameCoordinate = (a: unknown, b: unknown) => asText(a) === asText(b);
 
 /**
  * The archive tab of a customer visit: the whole archive, with its map location. A moved location
@@ -102,28 +102,28 @@ export function useCustomerArchiveTab(
     if (!result.ok) return;
     const data: CustomerArchive = result.reply.data ?? {};
     Object.assign(form, {
-      customerName: shown(data.CUSTOMER_NAME),
-      phone: shown(data.PHONE),
-      provinceId: shown(data.PROVINCE),
-      cityId: shown(data.CITY),
-      areaId: shown(data.AREA),
-      regionText: shown(data.ADDRESS2),
-      address: shown(data.ADDRESS),
+      customerName: asText(data.CUSTOMER_NAME),
+      phone: asText(data.PHONE),
+      provinceId: asText(data.PROVINCE),
+      cityId: asText(data.CITY),
+      areaId: asText(data.AREA),
+      regionText: asText(data.ADDRESS2),
+      address: asText(data.ADDRESS),
       distributorId: data.DISTRIBUTOR_ID ?? '',
-      distributorName: shown(data.DISTRIBUTOR_NAME),
-      distributorPhone: shown(data.DISTRIBUTOR_PHONE),
+      distributorName: asText(data.DISTRIBUTOR_NAME),
+      distributorPhone: asText(data.DISTRIBUTOR_PHONE),
       customerTypeId: data.CUSTOMER_TYPE ?? '',
-      typeNumber: shown(data.FEED_TYPE),
-      typeContent: shown(data.BREEDING_SCALE),
-      totalMaterials: shown(data.TOTAL_MATERIALS),
-      companySales: shown(data.COMPANY_SALES),
-      maxMaterialsProductName: shown(data.MAX_MATERIALS_PRODUCT_NAME),
-      maxMaterialsProductUnitPri: shown(data.MAX_MATERIALS_PRODUCT_UNIT_PRI),
-      accountPeriod: shown(data.ACCOUNT_PERIOD),
-      empirical: shown(data.EMPIRICAL) === '1',
+      typeNumber: asText(data.FEED_TYPE),
+      typeContent: asText(data.BREEDING_SCALE),
+      totalMaterials: asText(data.TOTAL_MATERIALS),
+      companySales: asText(data.COMPANY_SALES),
+      maxMaterialsProductName: asText(data.MAX_MATERIALS_PRODUCT_NAME),
+      maxMaterialsProductUnitPri: asText(data.MAX_MATERIALS_PRODUCT_UNIT_PRI),
+      accountPeriod: asText(data.ACCOUNT_PERIOD),
+      empirical: asText(data.EMPIRICAL) === '1',
     });
     // an archive without a use type keeps the line's "合作养户", and sends what the line shows
-    if (shown(data.USE_TYPE) !== '') form.useType = data.USE_TYPE;
+    if (asText(data.USE_TYPE) !== '') form.useType = data.USE_TYPE;
     form.useTypeText = USE_TYPES.entry(data.USE_TYPE)?.text ?? form.useTypeText;
     firstPurchaseDate = data.FIRST_PURCHASE_DATE ?? '';
     Object.assign(location, {
@@ -140,7 +140,7 @@ export function useCustomerArchiveTab(
     location.longitude = choice.signLng;
     location.latitude = choice.signLat;
     location.locationAddress = choice.signaAddress;
-    state.locationText = shown(choice.signaAddress);
+    state.locationText = asText(choice.signaAddress);
   });
 
   const write = singleFlight(async () => {
@@ -149,15 +149,15 @@ export function useCustomerArchiveTab(
       endpoint: UPDATECUSTOMERARCHIVESBYCUSTOMERID,
       fields: {
         ...sessionFields('userId', 'token', 'companyId'),
-        isRegister: shown(party.isRegist),
-        customerId: shown(party.customerId),
+        isRegister: asText(party.isRegist),
+        customerId: asText(party.customerId),
         sourceType: 1,
         sourceId: '',
         provinceId: values.provinceId,
         cityId: values.cityId,
         areaId: values.areaId,
         useType: values.useType,
-        firstPurchaseDate: shown(firstPurchaseDate),
+        firstPurchaseDate: asText(firstPurchaseDate),
         distributorId: values.distributorId,
         customerName: values.customerName,
         phone: values.phone,
@@ -170,9 +170,9 @@ export function useCustomerArchiveTab(
         accountPeriod: values.accountPeriod,
         modelHousehold: '',
         empirical: values.empirical,
-        longitude: shown(location.longitude),
-        latitude: shown(location.latitude),
-        locationAddress: shown(location.locationAddress),
+        longitude: asText(location.longitude),
+        latitude: asText(location.latitude),
+        locationAddress: asText(location.locationAddress),
         ...approval.fields(),
       },
     });

@@ -9,7 +9,7 @@ import {
 import { codeTable } from '../shell/codeTable';
 import { DEALER_LOCATION_APPROVAL, useLocationApproval } from '../shell/locationApproval';
 import type { RegionChoice } from '../shell/region';
-import { call, sessionFields, shown, singleFlight, type ServerReply } from '../shell/request';
+import { call, sessionFields, asText, singleFlight, type ServerReply } from '../shell/request';
 import { useMainProducts } from './mainProducts';
 import { openSignMap } from '../shell/pickers';
 import type { ArchiveLocationState } from './visitSubmission';
@@ -122,13 +122,13 @@ export function useDealerArchive(context: WindowContext, host: DealerArchiveHost
     const useType = data.USE_TYPE ?? 1;
     const distributorType = data.DISTRIBUTOR_TYPE ?? '';
     Object.assign(form, {
-      distributorName: shown(data.DISTRIBUTOR_NAME),
-      phone: shown(data.PHONE),
+      distributorName: asText(data.DISTRIBUTOR_NAME),
+      phone: asText(data.PHONE),
       provinceId: data.PROVINCE as FieldValue,
       cityId: data.CITY as FieldValue,
       areaId: data.AREA as FieldValue,
-      regionText: shown(data.ADDRESS2),
-      address: shown(data.ADDRESS),
+      regionText: asText(data.ADDRESS2),
+      address: asText(data.ADDRESS),
       useType: useType as FieldValue,
       useTypeLabel: useTypes.entry(useType)?.text ?? form.useTypeLabel,
       exclusive: String(data.SALES_TYPE) === '1',
@@ -137,10 +137,10 @@ export function useDealerArchive(context: WindowContext, host: DealerArchiveHost
         distributorType === ''
           ? ''
           : (distributorTypes.entry(distributorType)?.text ?? form.distributorTypeLabel),
-      distributionBrand: shown(data.DISTRIBUTION_BRAND),
-      monthlySales: shown(data.MONTHLY_SALES),
-      salesArea: shown(data.SALES_AREA),
-      discountPolicy: shown(data.DISCOUNT_POLICY),
+      distributionBrand: asText(data.DISTRIBUTION_BRAND),
+      monthlySales: asText(data.MONTHLY_SALES),
+      salesArea: asText(data.SALES_AREA),
+      discountPolicy: asText(data.DISCOUNT_POLICY),
       addressDataId: data.ADDRESS_DATA_ID as FieldValue,
     });
     products.replace(data.mainProductList);
@@ -149,7 +149,7 @@ export function useDealerArchive(context: WindowContext, host: DealerArchiveHost
     Object.assign(location, {
       longitude: data.LONGITUDE,
       latitude: data.LATITUDE,
-      address: shown(data.LOCATION_ADDRESS),
+      address: asText(data.LOCATION_ADDRESS),
       loadedLongitude: data.LONGITUDE,
       loadedLatitude: data.LATITUDE,
     });
@@ -259,8 +259,8 @@ export function useDealerArchive(context: WindowContext, host: DealerArchiveHost
   }
 
   const moved = () =>
-    shown(location.longitude) !== shown(location.loadedLongitude) ||
-    shown(location.latitude) !== shown(location.loadedLatitude);
+    asText(location.longitude) !== asText(location.loadedLongitude) ||
+    asText(location.latitude) !== asText(location.loadedLatitude);
 
   /**
    * The save button. A moved location in a visit first goes to the approver choice, which
@@ -284,7 +284,7 @@ export function useDealerArchive(context: WindowContext, host: DealerArchiveHost
     context.on('getSignAddress', (detail) => {
       location.longitude = detail.signLng;
       location.latitude = detail.signLat;
-      location.address = shown(detail.signaAddress);
+      location.address = asText(detail.signaAddress);
     });
   }
 

@@ -6,7 +6,7 @@ import {
   rowsOf,
   Sequence,
   sessionFields,
-  shown,
+  asText,
   singleFlight,
   type ServerReply,
 } from '../shell/request';
@@ -83,9 +83,9 @@ export function useFeedStock(context: WindowContext, party: ArchiveParty) {
         ...(line && {
           proId: line.PRODUCT_ID,
           price: line.UNIT_PRICE,
-          invName: shown(line.INVENTORY_NAME),
-          invSpec: shown(line.SPECIFICATIONS),
-          invNum: shown(line.PKG),
+          invName: asText(line.INVENTORY_NAME),
+          invSpec: asText(line.SPECIFICATIONS),
+          invNum: asText(line.PKG),
         }),
       },
       !line,

@@ -4,7 +4,7 @@ import { platform, type WindowContext } from '../platform';
 import type { FieldValue } from '../platform/http';
 import { isEmpty } from './party';
 import { openProductPicker } from '../shell/pickers';
-import { rowsOf, shown } from '../shell/request';
+import { rowsOf, asText } from '../shell/request';
 
 /** One main product of a dealer; lines loaded from the server keep every key they came with. */
 export interface MainProductLine {
@@ -71,9 +71,9 @@ export function useMainProducts(context: WindowContext, host: ProductPickerHost)
     if (!line) return;
     Object.assign(popover, {
       show: true,
-      name: shown(line.INVENTORY_NAME),
-      spec: shown(line.SPECIFICATIONS),
-      price: shown(line.UNITPRICE),
+      name: asText(line.INVENTORY_NAME),
+      spec: asText(line.SPECIFICATIONS),
+      price: asText(line.UNITPRICE),
       productId: isEmpty(line.PRODUCT_ID) ? '' : line.PRODUCT_ID,
       editing: true,
       position: index,
@@ -126,7 +126,7 @@ export function useMainProducts(context: WindowContext, host: ProductPickerHost)
     }
     if (popover.editing) lines.splice(popover.position, 1);
     lines.push({
-      PRODUCT_ID: shown(popover.productId),
+      PRODUCT_ID: asText(popover.productId),
       INVENTORY_NAME: name,
       SPECIFICATIONS: spec,
       UNITPRICE: price,
@@ -146,9 +146,9 @@ export function useMainProducts(context: WindowContext, host: ProductPickerHost)
 
   // the price is not taken from the pick: it stays as typed
   context.on('getProductcase', (detail) => {
-    popover.name = shown(detail.text);
+    popover.name = asText(detail.text);
     popover.productId = isEmpty(detail.proId) ? '' : (detail.proId as FieldValue);
-    popover.spec = shown(detail.proSpec);
+    popover.spec = asText(detail.proSpec);
   });
 
   /** the whole list as it is sent */

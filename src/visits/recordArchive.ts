@@ -3,7 +3,7 @@
 
 import { USE_TYPES } from './archiveForm';
 import { distributorTypes, useTypes } from './dealerArchive';
-import { rowsOf, shown } from '../shell/request';
+import { rowsOf, asText } from '../shell/request';
 
 /** One read-only line of a record's archive. */
 export type RecordCell =
@@ -21,9 +21,9 @@ function text(
   return {
     kind: 'text',
     label,
-    value: shown(value),
+    value: asText(value),
     unit: extra.unit,
-    sub: extra.sub === undefined ? undefined : shown(extra.sub),
+    sub: extra.sub === undefined ? undefined : asText(extra.sub),
     note: extra.note,
   };
 }
@@ -46,7 +46,7 @@ export function customerArchiveCells(archive: Archive): RecordCell[] {
     text('最大用料产品名称', archive.MAX_MATERIALS_PRODUCT_NAME),
     text('最大用料产品单价', archive.MAX_MATERIALS_PRODUCT_UNIT_PRI, { unit: '元/包' }),
     text('账期', archive.ACCOUNT_PERIOD, { unit: '天', note: ACCOUNT_PERIOD_RULE }),
-    { kind: 'check', label: '实证', checked: shown(archive.EMPIRICAL) === '1' },
+    { kind: 'check', label: '实证', checked: asText(archive.EMPIRICAL) === '1' },
   ];
 }
 
@@ -59,7 +59,7 @@ export function dealerArchiveCells(archive: Archive): RecordCell[] {
     text('所在县', archive.ADDRESS2),
     text('详细地址', archive.ADDRESS),
     text('客户类型', useTypes.text(archive.USE_TYPE)),
-    { kind: 'check', label: '专销', checked: shown(archive.SALES_TYPE) === '1' },
+    { kind: 'check', label: '专销', checked: asText(archive.SALES_TYPE) === '1' },
     text('经销商属性', distributorTypes.text(archive.DISTRIBUTOR_TYPE)),
     text('现品牌', archive.DISTRIBUTION_BRAND),
     text('销量(吨/月)', archive.MONTHLY_SALES, { unit: '吨/月' }),
@@ -67,7 +67,7 @@ export function dealerArchiveCells(archive: Archive): RecordCell[] {
       kind: 'table',
       label: '主销产品',
       head: ['主销品种', '规格(KG/包)', '单价/包'],
-      rows: products.map((line) => [line.INVENTORY_NAME, line.SPECIFICATIONS, line.UNITPRICE].map(shown)),
+      rows: products.map((line) => [line.INVENTORY_NAME, line.SPECIFICATIONS, line.UNITPRICE].map(asText)),
     },
     text('销售区域', archive.SALES_AREA),
     text('折扣政策', archive.DISCOUNT_POLICY),

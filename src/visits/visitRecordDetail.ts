@@ -10,7 +10,7 @@ import {
 import { usePagedList } from '../shell/pagedList';
 import { argumentsOf } from '../shell/contract';
 import { useRecordVerdict, type RecordVerdictArguments } from '../shell/recordVerdict';
-import { call, sessionFields, shown, type ServerReply } from '../shell/request';
+import { call, sessionFields, asText, type ServerReply } from '../shell/request';
 import { fetchBreedPage, type BreedInfo } from './breedList';
 import { fetchStock, totalWeight, type FeedStockLine } from './feedStock';
 import { type PartyRead } from './party';
@@ -71,7 +71,7 @@ export const dealerVisitRecord: VisitRecordKind = {
 /** The photo line of the sign-in: unknown until the visit is read, then with or without a photo. */
 export function photoLine(visit: FiledVisit | null): { label: string; address: string } {
   if (!visit) return { label: '拍照:(选填)', address: '' };
-  const address = shown(visit.VISIT_PHOTO);
+  const address = asText(visit.VISIT_PHOTO);
   // a visit filed without a photo may come back with the empty text as well as with null
   if (address === '' || address === 'null') return { label: '拍照:(无)', address: '' };
   return { label: '拍照:(有)', address };
@@ -102,7 +102,7 @@ export function useVisitRecordDetail(context: WindowContext, kind: VisitRecordKi
     visit: null as FiledVisit | null,
     archive: {} as Archive,
     /** the registration flag the breed and stock reads send */
-    isRegister: shown(extras.isRegist),
+    isRegister: asText(extras.isRegist),
     stock: [] as FeedStockLine[],
   });
   const archiveCells = computed(() => kind.archive.cells(state.archive));

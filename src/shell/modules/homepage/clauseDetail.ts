@@ -2,7 +2,7 @@ import { reactive } from 'vue';
 import { platform, type WindowContext } from '../../../platform';
 import type { FieldValue } from '../../../platform/http';
 import { CLAUSE_DETAIL } from '../../endpoints';
-import { call, sessionFields, shown, type ServerReply } from '../../request';
+import { call, sessionFields, asText, type ServerReply } from '../../request';
 import { argumentsOf } from '../../contract';
 
 interface ClauseDetail {
@@ -31,9 +31,9 @@ export function useClauseDetail(context: WindowContext) {
     });
     const data = result.ok ? result.reply.data : undefined;
     if (!data || typeof data !== 'object') return;
-    state.content = shown(data.CONTENT);
+    state.content = asText(data.CONTENT);
     // the server writes "null" for a poster without a title
-    const title = shown(data.TITLE);
+    const title = asText(data.TITLE);
     state.title = title === 'null' ? '' : title;
   }
 

@@ -1,7 +1,7 @@
 import { reactive } from 'vue';
 import { platform, type WindowContext } from '../../../platform';
 import { MARKET_DETAIL } from '../../endpoints';
-import { call, sessionFields, shown, type ServerReply } from '../../request';
+import { call, sessionFields, asText, type ServerReply } from '../../request';
 import { argumentsOf } from '../../contract';
 
 interface NewsDetail {
@@ -28,7 +28,7 @@ export function useIndustryInfoDetail(context: WindowContext) {
   const state = reactive({ TITLE: '', CREATEDATE: '', CONTENT: '' });
 
   async function loaded(): Promise<void> {
-    const id = encodeURIComponent(shown(argumentsOf<IndustryInfoDetailArguments>(context).p_id));
+    const id = encodeURIComponent(asText(argumentsOf<IndustryInfoDetailArguments>(context).p_id));
     const result = await call<ServerReply<NewsDetail | null>>({
       endpoint: MARKET_DETAIL,
       query: `?id=${id}`,
@@ -39,9 +39,9 @@ export function useIndustryInfoDetail(context: WindowContext) {
     if (!result.ok && !result.refused) return;
     const data = result.reply.data;
     if (!data || typeof data !== 'object') return;
-    state.TITLE = shown(data.TITLE);
-    state.CREATEDATE = shown(data.CREATEDATE);
-    state.CONTENT = shown(data.CONTENT);
+    state.TITLE = asText(data.TITLE);
+    state.CREATEDATE = asText(data.CREATEDATE);
+    state.CONTENT = asText(data.CONTENT);
   }
 
   return { state, loaded };

@@ -2,7 +2,7 @@ import { reactive } from 'vue';
 import { platform, type WindowContext } from '../../../platform';
 import type { FieldValue } from '../../../platform/http';
 import { COMMON_SENSE_DETAIL } from '../../endpoints';
-import { call, sessionFields, shown, type ServerReply } from '../../request';
+import { call, sessionFields, asText, type ServerReply } from '../../request';
 import { argumentsOf } from '../../contract';
 
 interface KnowledgeDetail {
@@ -47,10 +47,10 @@ export function useBreedInfoDetail(context: WindowContext) {
     if (!result.ok && !result.refused) return;
     const data = result.reply.data;
     if (!data || typeof data !== 'object') return;
-    state.TITLE = shown(data.TITLE);
-    state.PUBLISH_TIME = shown(data.PUBLISH_TIME);
-    state.PICTURE_URL = shown(data.PICTURE_URL);
-    state.CONTENT = shown(data.CONTENT);
+    state.TITLE = asText(data.TITLE);
+    state.PUBLISH_TIME = asText(data.PUBLISH_TIME);
+    state.PICTURE_URL = asText(data.PICTURE_URL);
+    state.CONTENT = asText(data.CONTENT);
   }
 
   return { state, loaded };

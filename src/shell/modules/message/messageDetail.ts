@@ -2,7 +2,7 @@ import { reactive } from 'vue';
 import { platform, type WindowContext } from '../../../platform';
 import type { FieldValue } from '../../../platform/http';
 import { MESSAGE_DETAIL } from '../../endpoints';
-import { call, sessionFields, shown, type ServerReply } from '../../request';
+import { call, sessionFields, asText, type ServerReply } from '../../request';
 import { argumentsOf } from '../../contract';
 
 interface MessageDetail {
@@ -37,8 +37,8 @@ export function useMessageDetail(context: WindowContext) {
     });
     const data = result.ok ? result.reply.data : undefined;
     if (!data || typeof data !== 'object') return;
-    state.TITLE = shown(data.TITLE);
-    state.CONTENT = shown(data.CONTENT);
+    state.TITLE = asText(data.TITLE);
+    state.CONTENT = asText(data.CONTENT);
   }
 
   return { state, loaded };

@@ -5,7 +5,7 @@ import {
   GETCOMPETITORLIST,
   GETCUSTOMERLISTBYMARKETINGSTAFFID,
 } from '../../../shell/endpoints';
-import { call, sessionFields, shown, singleFlight, type ServerReply } from '../../../shell/request';
+import { call, sessionFields, asText, singleFlight, type ServerReply } from '../../../shell/request';
 import { USE_TYPES } from '../../archiveForm';
 import { requestCustomerArchive } from '../../customerArchive';
 import { requestCustomerTypes, type CustomerTypeRow } from '../work/chooseCusType';
@@ -32,7 +32,7 @@ export function archiveUseType(value: unknown): { value: number; text: string } 
 
 /** The sales side of a customer's archive, opened from the customer hub with `cid`. */
 export function useCustomerArchives(context: WindowContext) {
-  const cid = shown(argumentsOf<CustomerArguments>(context).cid);
+  const cid = asText(argumentsOf<CustomerArguments>(context).cid);
   const state = reactive({
     loaded: false,
     useType: 3 as number,
@@ -53,13 +53,13 @@ export function useCustomerArchives(context: WindowContext) {
   });
 
   const dealerItems = computed(() =>
-    state.dealers.filter((d) => shown(d.NAME) !== '').map((d) => `${shown(d.NAME)}@${shown(d.PHONE)}`),
+    state.dealers.filter((d) => asText(d.NAME) !== '').map((d) => `${asText(d.NAME)}@${asText(d.PHONE)}`),
   );
-  const namedDealers = computed(() => state.dealers.filter((d) => shown(d.NAME) !== ''));
+  const namedDealers = computed(() => state.dealers.filter((d) => asText(d.NAME) !== ''));
   const typeItems = computed(() =>
-    state.types.map((t) => `${shown(t.CUSTOMER_TYPE_NUMBER)}-${shown(t.BREEDING_SCALE)}`),
+    state.types.map((t) => `${asText(t.CUSTOMER_TYPE_NUMBER)}-${asText(t.BREEDING_SCALE)}`),
   );
-  const brandItems = computed(() => state.brands.map((b) => shown(b.FACTORY_NAME)));
+  const brandItems = computed(() => state.brands.map((b) => asText(b.FACTORY_NAME)));
 
   async function loadArchive(): Promise<void> {
     const result = await requestCustomerArchive(cid, quiet);
@@ -70,14 +70,14 @@ export function useCustomerArchives(context: WindowContext) {
       useType: useType.value,
       useTypeText: useType.text,
       distributorId: data.DISTRIBUTOR_ID ?? '',
-      distributorName: shown(data.DISTRIBUTOR_NAME),
-      distributorPhone: shown(data.DISTRIBUTOR_PHONE),
+      distributorName: asText(data.DISTRIBUTOR_NAME),
+      distributorPhone: asText(data.DISTRIBUTOR_PHONE),
       customerTypeId: data.CUSTOMER_TYPE ?? '',
-      customerTypeText: shown(data.FEED_TYPE) + firstChars(shown(data.BREEDING_SCALE), 15),
-      brand: shown(data.BRAND),
-      empirical: shown(data.EMPIRICAL) === '1',
-      totalMaterials: shown(data.TOTAL_MATERIALS ?? 0),
-      accountPeriod: shown(data.ACCOUNT_PERIOD ?? 0),
+      customerTypeText: asText(data.FEED_TYPE) + firstChars(asText(data.BREEDING_SCALE), 15),
+      brand: asText(data.BRAND),
+      empirical: asText(data.EMPIRICAL) === '1',
+      totalMaterials: asText(data.TOTAL_MATERIALS ?? 0),
+      accountPeriod: asText(data.ACCOUNT_PERIOD ?? 0),
       isRegister: data.IS_REGISTER ?? '',
       loaded: true,
     });
@@ -135,8 +135,8 @@ export function useCustomerArchives(context: WindowContext) {
     const dealer = namedDealers.value[index];
     if (!dealer) return;
     state.distributorId = dealer.ID;
-    state.distributorName = shown(dealer.NAME);
-    state.distributorPhone = shown(dealer.PHONE);
+    state.distributorName = asText(dealer.NAME);
+    state.distributorPhone = asText(dealer.PHONE);
   }
 
   function chooseType(index: number): void {
@@ -159,11 +159,11 @@ export function useCustomerArchives(context: WindowContext) {
       refusal: 'none',
       fields: {
         ...sessionFields('userId', 'token'),
-        isRegister: shown(state.isRegister),
+        isRegister: asText(state.isRegister),
         customerId: cid,
         useType: state.useType,
-        distributorId: shown(state.distributorId),
-        customerTypeId: shown(state.customerTypeId),
+        distributorId: asText(state.distributorId),
+        customerTypeId: asText(state.customerTypeId),
         totalMaterials: state.totalMaterials,
         accountPeriod: state.accountPeriod,
         empirical: state.empirical ? 1 : 0,

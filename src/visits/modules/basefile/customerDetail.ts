@@ -3,7 +3,7 @@ import { platform, type WindowContext } from '../../../platform';
 import type { FieldValue } from '../../../platform/http';
 import { useSwipeBack } from '../../../shell/gestures';
 import { phoneFormat } from '../../../shell/helpers';
-import { sessionFields, shown } from '../../../shell/request';
+import { sessionFields, asText } from '../../../shell/request';
 import { requestCustomerArchive } from '../../customerArchive';
 import { isEmpty } from '../../party';
 import type { PagePath } from '../../../pages';
@@ -50,10 +50,10 @@ export function useCustomerDetail(context: WindowContext) {
     });
     if (!result.ok) return;
     const archive = result.reply.data ?? {};
-    state.name = shown(archive.CUSTOMER_NAME);
-    state.phone = shown(archive.PHONE);
+    state.name = asText(archive.CUSTOMER_NAME);
+    state.phone = asText(archive.PHONE);
     state.phoneWhole = false;
-    state.address = shown(archive.ADDRESS2);
+    state.address = asText(archive.ADDRESS2);
     state.distributorId = archive.DISTRIBUTOR_ID;
     state.manageId = archive.CUSTOMER_MANAGE_ID;
     state.staffid = result.reply.staffid;
@@ -81,7 +81,7 @@ export function useCustomerDetail(context: WindowContext) {
   /** "订料": only the customer's main salesman orders for it, and only through its dealer */
   function orderMaterial(): void {
     const mainSalesman =
-      state.staffid !== undefined && shown(state.staffid) === sessionFields('userId').userId;
+      state.staffid !== undefined && asText(state.staffid) === sessionFields('userId').userId;
     if (!mainSalesman) {
       platform.bridge.toast('非主营销员不能代购料');
       return;

@@ -2,7 +2,7 @@ import { reactive } from 'vue';
 import { platform, type MapMarker, type MapView, type WindowContext } from '../../../platform';
 import { codeTable } from '../../../shell/codeTable';
 import { FINDDISTRIBUTORANDCUSTOMERBYID } from '../../../shell/endpoints';
-import { call, Sequence, sessionFields, shown, type ServerReply } from '../../../shell/request';
+import { call, Sequence, sessionFields, asText, type ServerReply } from '../../../shell/request';
 import { DEFAULT_CENTRE, ZOOM } from '../work/signMap';
 import cust1 from '../../../images/dw/cust1.svg';
 import cust2 from '../../../images/dw/cust2.svg';
@@ -40,7 +40,7 @@ const pictures: Record<string, string> = { '1': cust1, '2': cust2, '3': cust3, '
 
 /** A kind's marker picture; another kind gets the map's default marker. */
 export function markerIcon(custtype: unknown) {
-  const url = pictures[shown(custtype)];
+  const url = pictures[asText(custtype)];
   return url ? { url, width: 30, height: 40 } : undefined;
 }
 
@@ -58,18 +58,18 @@ const CUSTOMER_KINDS = codeTable([
 /** The lines of a marker's detail label. */
 export function detailLines(record: MapRecord): string[] {
   const head = [
-    `姓名：${shown(record.name)}`,
-    `手机号：${shown(record.phone)}`,
-    `地址：${shown(record.address)}`,
+    `姓名：${asText(record.name)}`,
+    `手机号：${asText(record.phone)}`,
+    `地址：${asText(record.address)}`,
   ];
-  const month = `月使用量：${shown(record.saleNumber)}吨`;
+  const month = `月使用量：${asText(record.saleNumber)}吨`;
   const kind = CUSTOMER_KINDS.text(record.custtype);
   if (!kind) return [...head, month];
   return [
     ...head,
     `客户类型：${kind}`,
-    `养殖种类：${shown(record.breedTypeName)}`,
-    `养殖数量：${shown(record.breedNum)}`,
+    `养殖种类：${asText(record.breedTypeName)}`,
+    `养殖数量：${asText(record.breedNum)}`,
     month,
   ];
 }
@@ -127,7 +127,11 @@ export function useMarketDistributionMap(_context: WindowContext) {
     (records as MapRecord[]).forEach((record, index) => {
       const point = { longitude: Number(record.longitude), latitude: Number(record.latitude) };
       if (index + 1 === centre) view!.centerAt(point, ZOOM);
-      const marker = view!.addMarker({ point, icon: markerIcon(record.custtype), label: shown(record.name) });
+      const marker = view!.addMarker({
+        point,
+        icon: markerIcon(record.custtype),
+        label: asText(record.name),
+      });
       marker.onTap(() => tapMarker(marker, record));
     });
   }

@@ -8,7 +8,7 @@ import {
   MARKET_CLASSIFY,
   UPDATEBREEDBYID,
 } from '../../../shell/endpoints';
-import { call, sessionFields, shown, singleFlight, type ServerReply } from '../../../shell/request';
+import { call, sessionFields, asText, singleFlight, type ServerReply } from '../../../shell/request';
 import { isEmpty } from '../../party';
 import { argumentsOf } from '../../../shell/contract';
 import {
@@ -108,20 +108,20 @@ export function useBreedDetailAdd(context: WindowContext) {
     Object.assign(form, {
       id: entry.ID as FieldValue,
       breedTypeId: entry.BREED_TYPE_ID as FieldValue,
-      breedTypeName: shown(entry.BREED_TYPE_NAME),
+      breedTypeName: asText(entry.BREED_TYPE_NAME),
       materialsCompanyId: entry.MATERIALS_COMPANY_ID as FieldValue,
-      materialsCompanyName: shown(entry.MATERIALS_COMPANY_NAME),
-      breedNum: shown(entry.BREED_NUM),
-      inUseBrand: shown(entry.IN_USE_BRAND),
-      materialName: shown(entry.MATERIAL_NAME),
-      unitPrice: shown(entry.UNIT_PRICE),
-      consumption: shown(entry.CONSUMPTION),
-      promotion: shown(entry.PROMOTION),
-      advantage: shown(entry.ADVANTAGE),
-      inferiority: shown(entry.INFERIORITY),
+      materialsCompanyName: asText(entry.MATERIALS_COMPANY_NAME),
+      breedNum: asText(entry.BREED_NUM),
+      inUseBrand: asText(entry.IN_USE_BRAND),
+      materialName: asText(entry.MATERIAL_NAME),
+      unitPrice: asText(entry.UNIT_PRICE),
+      consumption: asText(entry.CONSUMPTION),
+      promotion: asText(entry.PROMOTION),
+      advantage: asText(entry.ADVANTAGE),
+      inferiority: asText(entry.INFERIORITY),
       isProve: String(entry.IS_PROVE) === '1',
     });
-    form.materialsCompany = typedMakerShown() ? shown(entry.MATERIALS_COMPANY) : '';
+    form.materialsCompany = typedMakerShown() ? asText(entry.MATERIALS_COMPANY) : '';
   }
 
   function openPicker(kind: 'kind' | 'maker', options: string[], selected: number): void {
@@ -139,7 +139,7 @@ export function useBreedDetailAdd(context: WindowContext) {
     kinds = result.reply.data;
     openPicker(
       'kind',
-      kinds.map((kind) => shown(kind.BREED_TYPE_NAME)),
+      kinds.map((kind) => asText(kind.BREED_TYPE_NAME)),
       indexOfId(kinds, form.breedTypeId),
     );
   }
@@ -154,7 +154,7 @@ export function useBreedDetailAdd(context: WindowContext) {
     makers = result.reply.competitorList;
     openPicker(
       'maker',
-      makers.map((maker) => shown(maker.FACTORY_NAME)),
+      makers.map((maker) => asText(maker.FACTORY_NAME)),
       indexOfId(makers, form.materialsCompanyId),
     );
   }
@@ -165,12 +165,12 @@ export function useBreedDetailAdd(context: WindowContext) {
       const kind = kinds[index];
       if (!kind) return;
       form.breedTypeId = kind.ID;
-      form.breedTypeName = shown(kind.BREED_TYPE_NAME);
+      form.breedTypeName = asText(kind.BREED_TYPE_NAME);
     } else if (picker.kind === 'maker') {
       const maker = makers[index];
       if (!maker) return;
       form.materialsCompanyId = maker.ID;
-      form.materialsCompanyName = shown(maker.FACTORY_NAME);
+      form.materialsCompanyName = asText(maker.FACTORY_NAME);
       if (!typedMakerShown()) form.materialsCompany = '';
     }
   }
@@ -182,8 +182,8 @@ export function useBreedDetailAdd(context: WindowContext) {
 
   context.on('getCondition', (detail) => {
     const type = String(detail.type);
-    if (type === '1') form.advantage = shown(detail.conditions);
-    else if (type === '2') form.inferiority = shown(detail.conditions);
+    if (type === '1') form.advantage = asText(detail.conditions);
+    else if (type === '2') form.inferiority = asText(detail.conditions);
   });
 
   /** The first failing check, in the order the form is read; undefined when it passes. */

@@ -3,7 +3,7 @@ import { platform, type WindowContext } from '../../../platform';
 import type { FieldValue } from '../../../platform/http';
 import { SAVEREALTIMEFEEDSTOCK } from '../../../shell/endpoints';
 import { toDecimal2 } from '@/shell/helpers';
-import { call, rowsOf, sessionFields, shown, singleFlight } from '../../../shell/request';
+import { call, rowsOf, sessionFields, asText, singleFlight } from '../../../shell/request';
 import type { FeedStockLine } from '../../feedStock';
 import { isEmpty } from '../../party';
 import { argumentsOf } from '../../../shell/contract';
@@ -72,13 +72,13 @@ export function useFeedStockDetailAdd(context: WindowContext) {
     if (!changing) return;
     const price = toDecimal2(x.price as string);
     Object.assign(form, {
-      name: shown(x.invName),
-      spec: shown(x.invSpec),
-      num: shown(x.invNum),
+      name: asText(x.invName),
+      spec: asText(x.invSpec),
+      num: asText(x.invNum),
       price,
       amount: amountOf(x.invNum, x.price),
     });
-    Object.assign(line, { productId: x.proId, specifications: shown(x.invSpec), price });
+    Object.assign(line, { productId: x.proId, specifications: asText(x.invSpec), price });
   }
 
   /** "+": the product picker answers `getProductcase` here */
@@ -92,8 +92,8 @@ export function useFeedStockDetailAdd(context: WindowContext) {
       specifications: detail.proSpec as FieldValue,
       price: detail.proPrice as FieldValue,
     });
-    form.name = shown(detail.text);
-    form.spec = shown(detail.proSpec);
+    form.name = asText(detail.text);
+    form.spec = asText(detail.proSpec);
     form.price = toDecimal2(detail.proPrice as string);
     if (form.num !== '') form.amount = amountOf(form.num, detail.proPrice);
   });
