@@ -149,6 +149,17 @@ describe('the message list', () => {
     expect(d.bridge.toasts).toEqual(['标记成功']);
   });
 
+  it('sends one "标记已读" for taps while the first is under way, and another once it has settled', async () => {
+    const screen = await openList([message('1', 0)]);
+    screen.readAll();
+    screen.readAll();
+    expect(d.http.to(MARK_READ)).toHaveLength(1);
+    d.http.last(MARK_READ)!.respond({ status: '000' });
+    await vi.advanceTimersByTimeAsync(0);
+    screen.readAll();
+    expect(d.http.to(MARK_READ)).toHaveLength(2);
+  });
+
   it('shows nothing when the server refuses "标记已读"', async () => {
     const screen = await openList([message('1', 0)]);
     screen.readAll();

@@ -107,14 +107,14 @@ export function useMessageList(context: WindowContext) {
   }
 
   /** the request that marks every message of the user read, listed or not */
-  async function allHaveRead(): Promise<void> {
+  const allHaveRead = singleFlight(async (): Promise<void> => {
     const result = await call({
       endpoint: MARK_READ,
       refusal: 'none',
       fields: { ...session(), flags: '', messageIds: '' },
     });
     if (result.ok) platform.bridge.toast('标记成功');
-  }
+  });
 
   /** "标记已读": every dot is blanked at once */
   function readAll(): void {
@@ -128,8 +128,10 @@ export function useMessageList(context: WindowContext) {
     context.close();
   }
 
+  // the back key is the screen's own from its set-up, before its first page has come
+  context.onBack(leave);
+
   function loaded(): void {
-    context.onBack(leave);
     void list.reset();
   }
 
