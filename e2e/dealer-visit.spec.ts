@@ -5,7 +5,7 @@ import {
   SAVEVISIT,
   UPDATEDISTRIBUTORARCHIVESBYDISTRIBUTORID,
 } from '../src/shell/endpoints';
-import { expect, received, test, toVisit, win } from './fixtures';
+import { expect, filedVisits, received, test, toVisit, win } from './fixtures';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.9, longitude: 121.17 } });
 
@@ -87,7 +87,7 @@ test('a dealer visit: a main product picked into the archive, a breed entry, a s
     customerIdOrDistributorId: '10001',
     customerOrDistributorType: '1',
   });
-  const visitId = standIn.db().visits[0]?.ID;
+  const visitId = filedVisits(standIn)[0]?.ID;
   await expect
     .poll(() => received(standIn, SAVESTAFFPHONESIGNMSG).at(-1)?.fields)
     .toMatchObject({ signid: visitId, worktype: '2' });

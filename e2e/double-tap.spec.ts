@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { LOGIN, SAVEVISIT, UPDATECUSTOMERARCHIVESBYCUSTOMERID } from '../src/shell/endpoints';
-import { expect, received, test, toSignIn, toVisit, win } from './fixtures';
+import { expect, filedVisits, received, test, toSignIn, toVisit, win } from './fixtures';
 
 /** Five taps on one button within a few milliseconds, as an impatient thumb gives them. */
 async function tapFiveTimes(button: Locator): Promise<void> {
@@ -31,7 +31,7 @@ test.describe('a visit', () => {
     await tapFiveTimes(visit.getByRole('button', { name: '提交' }));
     await expect(page.getByText('提交成功')).toBeVisible();
     expect(received(standIn, SAVEVISIT)).toHaveLength(1);
-    expect(standIn.db().visits).toHaveLength(1);
+    expect(filedVisits(standIn)).toHaveLength(1);
   });
 
   test('five taps on the archive\'s "保存" save it once', async ({ page, standIn }) => {

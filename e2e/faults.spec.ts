@@ -9,7 +9,18 @@ import {
 } from '../src/shell/endpoints';
 import type { Fault } from '../stand-in/faults';
 import { pathOf } from '../stand-in/registry';
-import { expect, signIn, tab, test, toSignIn, toVisit, toVisitMenu, toWorkTab, win } from './fixtures';
+import {
+  expect,
+  filedVisits,
+  signIn,
+  tab,
+  test,
+  toSignIn,
+  toVisit,
+  toVisitMenu,
+  toWorkTab,
+  win,
+} from './fixtures';
 import { photoPng } from './png';
 
 // Each fault of the stand-in's switch on the roads built so far: exactly the one message the
@@ -168,7 +179,7 @@ test.describe('faults on the visit submission', () => {
       await expect(toast(page)).toHaveText(c.message);
       await expect(toast(page)).toHaveCount(1);
       await expect(visit.getByLabel('发现的问题/亮点')).toHaveValue(text);
-      expect(standIn.db().visits).toHaveLength(0);
+      expect(filedVisits(standIn)).toHaveLength(0);
       standIn.faults.clear();
       await visit.getByRole('tab', { name: '拜访签到' }).click();
       await expect(picture).toBeVisible();
@@ -176,7 +187,7 @@ test.describe('faults on the visit submission', () => {
 
       await visit.getByRole('button', { name: '提交' }).click();
       await expect(page.getByText('提交成功')).toBeVisible();
-      expect(standIn.db().visits).toHaveLength(1);
+      expect(filedVisits(standIn)).toHaveLength(1);
     });
   }
 });

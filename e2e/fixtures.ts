@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import type { AnyEndpoint } from '../src/shell/endpoints';
 import { pathOf } from '../stand-in/registry';
 import { startStandIn, type StandIn } from '../stand-in/server';
+import { visitSeed } from '../stand-in/visitData';
 
 export const appDir = fileURLToPath(new URL('../dist', import.meta.url));
 const harnessDir = fileURLToPath(new URL('../dist-harness', import.meta.url));
@@ -56,6 +57,13 @@ export const test = base.extend<
 export function received(standIn: StandIn, endpoint: AnyEndpoint | string) {
   const path = typeof endpoint === 'string' ? endpoint : pathOf(endpoint);
   return standIn.log.filter((r) => r.path === path);
+}
+
+const seededVisitIds = new Set(visitSeed().visits.map((visit) => visit.ID));
+
+/** The visits the stand-in keeps beyond its seeded earlier ones, oldest first. */
+export function filedVisits(standIn: StandIn) {
+  return standIn.db().visits.filter((visit) => !seededVisitIds.has(visit.ID));
 }
 
 /** The token the stand-in issued last to an account, at its latest sign-in. */

@@ -8,8 +8,9 @@ import {
 } from '../src/shell/endpoints';
 import { pathOf } from '../stand-in/registry';
 import type { StandIn } from '../stand-in/server';
-import type { Page } from '@playwright/test';
-import { expect, received, test, toVisitMenu, win } from './fixtures';
+import { seededVisitIds, visitSeed } from '../stand-in/visitData';
+import type { Locator, Page } from '@playwright/test';
+import { expect, filedVisits, received, test, toVisitMenu, win } from './fixtures';
 
 /** A form POST to the stand-in as the client sends it. */
 async function post(standIn: StandIn, endpoint: AnyEndpoint, fields: Record<string, string>) {
@@ -45,6 +46,17 @@ async function fileVisit(standIn: StandIn): Promise<string> {
   return String(reply.visitId);
 }
 
+/** The day the visit filed through the stand-in was filed on. */
+const filedOn = (standIn: StandIn) => filedVisits(standIn)[0]!.CREATE_DATE.slice(0, 10);
+
+/** The row of the visit filed through the stand-in: 张家湾猪场 on its filing day, beside its seeded earlier visit. */
+function filedRow(list: Locator, standIn: StandIn): Locator {
+  return list.locator('.record', { hasText: '张家湾猪场' }).filter({ hasText: filedOn(standIn) });
+}
+
+// 张伟's seeded earlier customer visits, listed under what he files
+const earlier = seededVisitIds('501', '2').length;
+
 async function toCustomerRecords(page: Page) {
   const menu = await toVisitMenu(page);
   await menu.getByText('拜访客户记录', { exact: true }).click();
@@ -57,8 +69,12 @@ test('a filed visit: listed, read back with its archive, breeds and stock, and d
 }) => {
   const visitId = await fileVisit(standIn);
   const list = await toCustomerRecords(page);
-  const record = list.locator('.record', { hasText: '张家湾猪场' });
-  await expect(record).toContainText(/\d{4}-\d{2}-\d{2}/);
+  const rows = list.locator('.record');
+  const record = filedRow(list, standIn);
+  await expect(rows).toHaveCount(1 + earlier);
+  await expect(rows.first()).toContainText('张家湾猪场');
+  await expect(rows.first()).toContainText(filedOn(standIn));
+  await expect(record).toBeVisible();
   await record.click();
 
   const detail = win(page, 'visitCustomerRecordDetail');
@@ -83,7 +99,8 @@ test('a filed visit: listed, read back with its archive, breeds and stock, and d
     id: visitId,
     tableType: '3',
   });
-  expect(standIn.db().visits).toHaveLength(0);
+  await expect(rows).toHaveCount(earlier);
+  expect(standIn.db().visits).toEqual(visitSeed().visits);
 });
 
 test('a judged visit: its author reads the verdict and appeals it through the approvers', async ({
@@ -104,7 +121,7 @@ test('a judged visit: its author reads the verdict and appeals it through the ap
   expect(verdict.status).toBe('000');
 
   const list = await toCustomerRecords(page);
-  await list.locator('.record', { hasText: '张家湾猪场' }).click();
+  await filedRow(list, standIn).click();
   const detail = win(page, 'visitCustomerRecordDetail');
   await detail.getByRole('tab', { name: '拜访总结' }).click();
   await expect(detail.locator('[data-part="history"]')).toContainText('李娜');
@@ -130,8 +147,31 @@ test('a judged visit: its author reads the verdict and appeals it through the ap
   });
 
   // a checked record stays: the list refuses its deletion after "确定"
-  await list.locator('.record', { hasText: '张家湾猪场' }).click({ button: 'right' });
+  await filedRow(list, standIn).click({ button: 'right' });
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('该状态不允许删除!')).toBeVisible();
   expect(received(standIn, DELETEWORKRECORD)).toHaveLength(0);
+});
+
+test('a seeded earlier visit: listed on its day, read back with its sign-in, summary and verdict', async ({
+  page,
+}) => {
+  const list = await toCustomerRecords(page);
+  const record = list.locator('.record', { hasText: '陈氏鸭场' });
+  await expect(record).toContainText('2025-06-03');
+  await record.click();
+
+  const detail = win(page, 'visitCustomerRecordDetail');
+  await expect(detail.locator('[data-field="place"]')).toHaveText(
+    '上海市奉贤区庄行镇新叶村,附近：新叶村村委会;',
+  );
+  await expect(detail.locator('[data-field="photo"]')).toHaveText('拍照:(无)');
+  await detail.getByRole('tab', { name: '客户档案' }).click();
+  await expect(detail.locator('[data-field="经销商名称(*)"]')).toContainText('陈氏鸭场');
+  await detail.getByRole('tab', { name: '拜访总结' }).click();
+  await expect(detail.locator('[data-field="VISIT_RECORD"]')).toContainText('鸭舍垫料潮湿，雏鸭腿病偏多');
+  await expect(detail.getByRole('checkbox', { name: '本次拜访是否帮扶' })).toBeChecked();
+  const history = detail.locator('[data-part="history"]');
+  await expect(history).toContainText('李娜');
+  await expect(history).toContainText('拜访记录详实，措施到位');
 });

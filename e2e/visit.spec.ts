@@ -1,5 +1,5 @@
 import { SAVESTAFFPHONESIGNMSG, SAVEVISIT } from '../src/shell/endpoints';
-import { expect, received, test, toVisitMenu, win } from './fixtures';
+import { expect, filedVisits, received, test, toVisitMenu, win } from './fixtures';
 import { photoPng } from './png';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 31.2304, longitude: 121.4737 } });
@@ -52,7 +52,7 @@ test('a customer visit: signed at the farm with a photo, summarised and filed', 
     customerIdOrDistributorId: expect.any(String),
     customerOrDistributorType: '2',
   });
-  const visitId = standIn.db().visits[0]?.ID;
+  const visitId = filedVisits(standIn)[0]?.ID;
   await expect
     .poll(() => received(standIn, SAVESTAFFPHONESIGNMSG).at(-1)?.fields)
     .toMatchObject({

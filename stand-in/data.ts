@@ -13,6 +13,7 @@ import {
 import { homeSeed, type HomeData } from './homeData';
 import * as breedData from './breedData';
 import type { ProcessAppealRecord, WorkVerdict } from './recordData';
+import { visitSeed, type FiledVisitRecord } from './visitData';
 
 export interface Company {
   COMPANY_ID: string;
@@ -51,8 +52,8 @@ export interface DemoData {
   pendingApprovals: Record<string, Record<string, number>>;
   /** the department each head heads, by user id */
   departmentHeads: Record<string, string>;
-  /** visits filed, with the fields they were sent with and their id */
-  visits: (Record<string, string> & { ID: string; CREATE_DATE: string })[];
+  /** visits filed, oldest first, with the fields they were sent with and their id */
+  visits: FiledVisitRecord[];
   /** the customers (farmers) and dealers (service stations) of the demo staff */
   customers: DemoParty[];
   dealers: DemoParty[];
@@ -359,7 +360,6 @@ export function seed(): DemoData {
     unreadMessages: { '501': true, '502': true },
     pendingApprovals: pendingApprovals(),
     departmentHeads: { '502': 'D0101' },
-    visits: [],
     customers,
     dealers,
     approvers: approvers(),
@@ -372,7 +372,7 @@ export function seed(): DemoData {
     locationApplications: [],
     home: homeSeed(),
     feedbacks: [],
-    workVerdicts: [],
+    ...visitSeed(),
     processAppeals: [],
   };
 }

@@ -12,6 +12,7 @@ import {
 import { getCurrentDate } from '@/shell/helpers';
 import { startStandIn, type StandIn } from './server';
 import { formPost } from './testing';
+import { seededVisitIds, visitSeed } from './visitData';
 
 let folder: string;
 let dataFile: string;
@@ -70,8 +71,10 @@ describe('the stand-in with a data file', () => {
     const records = await visitRecords(second, session);
     expect(records.status).toBe('000');
     expect(records.login_status).toBeUndefined();
+    // the filed visit, then 张伟's seeded earlier customer visits
     expect(records.visitList).toEqual([
       expect.objectContaining({ ID: filed.visitId, NAME: '黄河养殖合作社', CUSTOMERID: '20005' }),
+      ...seededVisitIds('501', '2').map((ID) => expect.objectContaining({ ID })),
     ]);
     const customers = await formPost(second, GETCUSTOMERLISTBYMARKETINGSTAFFID, {
       ...session,
@@ -124,7 +127,7 @@ describe('the stand-in with a data file', () => {
     const setAside = standIn.dataFile?.setAside;
     expect(setAside).toMatch(/stand-in\.json\.unreadable-/);
     expect(readFileSync(setAside!, 'utf8')).toBe(text);
-    expect(standIn.db().visits).toEqual([]);
+    expect(standIn.db().visits).toEqual(visitSeed().visits);
     expect(standIn.db().customers.length).toBeGreaterThan(0);
   });
 });

@@ -13,8 +13,15 @@ import {
 } from '../../src/shell/endpoints';
 import { getCurrentDate } from '../../src/shell/helpers';
 import { useStandIn } from '../testing';
+import { seededVisitIds } from '../visitData';
 
 const { post, signIn } = useStandIn();
+
+// 张伟's seeded earlier visits of a kind, to one party when given
+const seeded = (type: string, partyId?: string) => seededVisitIds('501', type, partyId);
+
+const listedIds = (reply: Record<string, unknown>) =>
+  (reply.visitList as { ID: string }[]).map((row) => row.ID);
 
 type Session = { userId: string; token: string; companyId: string };
 let zhang: Session;
@@ -81,14 +88,19 @@ describe('the stand-in visit records', () => {
       CUSTOMERID: '20001',
       IS_REGISTER: 1,
     });
-    expect((await records(zhang, { pageNum: '2' })).visitList).toHaveLength(1);
-    expect((await records(zhang, { searchName: '李记' })).visitList).toHaveLength(5);
-    expect((await records(zhang, { customerOrDistributorType: '1' })).visitList).toHaveLength(1);
+    // the oldest filed one, then the seeded earlier visits
+    expect(listedIds(await records(zhang, { pageNum: '2' }))).toEqual([ids[0], ...seeded('2')]);
+    expect((await records(zhang, { searchName: '李记' })).visitList).toHaveLength(
+      5 + seeded('2', '20002').length,
+    );
+    expect((await records(zhang, { customerOrDistributorType: '1' })).visitList).toHaveLength(
+      1 + seeded('1').length,
+    );
   });
 
   it('lets a manager read a subordinate’s records, and nobody else', async () => {
-    await fileVisit();
-    expect((await records(lina)).visitList).toHaveLength(1);
+    const id = await fileVisit();
+    expect(listedIds(await records(lina))).toEqual([id, ...seeded('2')]);
     const other = await records(zhang, { marketingStaffId: '503' });
     expect(other.status).toBe('999');
   });
@@ -116,32 +128,31 @@ describe('the stand-in visit records', () => {
     expect(await verdict(lina, judged)).toMatchObject({ status: '000' });
     expect(await remove(zhang, judged)).toMatchObject({ status: '999', msg: '该状态不允许删除!' });
     expect(await remove(zhang, gone)).toMatchObject({ status: '000' });
-    expect(((await records(zhang)).visitList as { ID: string }[]).map((row) => row.ID)).toEqual([
-      judged,
-      kept,
-    ]);
+    expect(listedIds(await records(zhang))).toEqual([judged, kept, ...seeded('2')]);
   });
 });
 
 describe('the stand-in filing a visit', () => {
+  /** 张伟's customers or dealers, each with its last visit date as his lists show it. */
+  async function lastVisits(type: string) {
+    const reply = await post(GETCUSTOMERLISTBYMARKETINGSTAFFID, {
+      ...zhang,
+      marketingStaffId: zhang.userId,
+      customerOrDistributorType: type,
+    });
+    const rows = reply.customerList as { ID: string; LAST_VISIT_DATE?: string }[];
+    return Object.fromEntries(rows.map((row) => [row.ID, row.LAST_VISIT_DATE]));
+  }
+
   // 黄河养殖合作社 and 松江九亭饲料店 were never visited; 张家湾猪场 and 绿源金山服务站 were
   it.each([
     ['customer', '2', '20005', '20001'],
     ['dealer', '1', '10003', '10001'],
   ])('makes a visit the %s’s last visit, as the lists show it', async (_kind, type, visited, other) => {
-    const lastVisits = async () => {
-      const reply = await post(GETCUSTOMERLISTBYMARKETINGSTAFFID, {
-        ...zhang,
-        marketingStaffId: zhang.userId,
-        customerOrDistributorType: type,
-      });
-      const rows = reply.customerList as { ID: string; LAST_VISIT_DATE?: string }[];
-      return Object.fromEntries(rows.map((row) => [row.ID, row.LAST_VISIT_DATE]));
-    };
-    const before = await lastVisits();
+    const before = await lastVisits(type);
     expect(before[visited]).toBeUndefined();
     await fileVisit(visited, type);
-    const after = await lastVisits();
+    const after = await lastVisits(type);
     expect(after).toEqual({ ...before, [visited]: getCurrentDate() });
     expect(after[other]).toBe(before[other]);
     const [row] = (await records(zhang, { customerOrDistributorType: type })).visitList as {
@@ -151,13 +162,38 @@ describe('the stand-in filing a visit', () => {
     expect(row).toMatchObject({ CUSTOMERID: visited, VISIT_DATE: getCurrentDate() });
   });
 
+  // 李记鸡场 and 青浦华新饲料经营部 have seeded earlier visits, the dealer's already judged
+  it.each([
+    ['customer', '2', '20002'],
+    ['dealer', '1', '10004'],
+  ])(
+    'lists a %s visit first among the earlier ones and makes its date the last visit',
+    async (_kind, type, party) => {
+      const earlier = (await records(zhang, { customerOrDistributorType: type })).visitList as {
+        ID: string;
+        CUSTOMERID: string;
+        VISIT_DATE: string;
+      }[];
+      expect(earlier.map((row) => row.ID)).toEqual(seeded(type));
+      const newestEarlier = earlier.find((row) => row.CUSTOMERID === party)?.VISIT_DATE;
+      expect(newestEarlier).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+      expect(newestEarlier).not.toBe(getCurrentDate());
+      expect((await lastVisits(type))[party]).toBe(newestEarlier);
+
+      const id = await fileVisit(party, type);
+      const after = (await records(zhang, { customerOrDistributorType: type })).visitList as typeof earlier;
+      expect(after[0]).toMatchObject({ ID: id, CUSTOMERID: party, VISIT_DATE: getCurrentDate() });
+      expect(after.slice(1)).toEqual(earlier);
+      expect((await lastVisits(type))[party]).toBe(getCurrentDate());
+    },
+  );
+
   it('never hands out the id of a deleted record again', async () => {
     const [first, second] = [await fileVisit(), await fileVisit()];
     await post(DELETEWORKRECORD, { ...zhang, id: first, tableType: '3' });
     const third = await fileVisit();
     expect(new Set([first, second, third]).size).toBe(3);
-    const listed = ((await records(zhang)).visitList as { ID: string }[]).map((row) => row.ID);
-    expect(listed).toEqual([third, second]);
+    expect(listedIds(await records(zhang))).toEqual([third, second, ...seeded('2')]);
   });
 });
 

@@ -9,15 +9,13 @@ import {
 import { getCurrentDateTime } from '../../src/shell/helpers';
 import type { DemoData } from '../data';
 import { fail, ok, pageAt, type Registry } from '../registry';
+import { visitRecordTypes } from '../visitData';
 import { mayRead } from './staff';
 
 type FiledVisit = DemoData['visits'][number];
 
 /** Visit records come in pages of this many rows. */
 export const VISIT_PAGE = 10;
-
-// a customer visit is work record type 3, a dealer visit 4; visits keep their party's kind
-const visitTypes: Record<string, string> = { '3': '2', '4': '1' };
 
 /** The customer or dealer a filed visit went to. */
 export function partyOf(db: DemoData, visit: FiledVisit) {
@@ -27,8 +25,10 @@ export function partyOf(db: DemoData, visit: FiledVisit) {
 
 /** The filed visit a work record of type 3 or 4 names. */
 function visitRecord(db: DemoData, tableType: string | undefined, id: string | undefined) {
-  const kind = visitTypes[tableType ?? ''];
-  return db.visits.find((visit) => visit.ID === id && visit.customerOrDistributorType === kind);
+  if (!tableType) return undefined;
+  return db.visits.find(
+    (visit) => visit.ID === id && visitRecordTypes[visit.customerOrDistributorType ?? ''] === tableType,
+  );
 }
 
 const checkStatusOf = (visit: FiledVisit) => Number(visit.CHECK_STATUS ?? 0);
