@@ -15,7 +15,7 @@ import { getCurrentDate } from '../../src/shell/helpers';
 import { useStandIn } from '../testing';
 import { seededVisitIds } from '../visitData';
 
-const { post, signIn } = useStandIn();
+const { post, signIn, server } = useStandIn();
 
 // 张伟's seeded earlier visits of a kind, to one party when given
 const seeded = (type: string, partyId?: string) => seededVisitIds('501', type, partyId);
@@ -107,6 +107,12 @@ describe('the stand-in visit records', () => {
 
   it('reads a visit back, a visit without a photo with a null one', async () => {
     const id = await fileVisit();
+    // the record keeps what was filed, never the session's token
+    expect(
+      server()
+        .db()
+        .visits.find((visit) => visit.ID === id),
+    ).not.toHaveProperty('token');
     expect((await post(GETVISITRECORDBYID, { ...zhang, id, flag: '2' })).data).toEqual({
       VISIT_PLACE: '上海市金山区朱泾镇',
       LONGITUDE: '121.176236',
