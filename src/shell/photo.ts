@@ -68,8 +68,8 @@ function setSize(element: PictureElement, size: number): void {
 }
 
 /** The browser has no documents folder: the picture is renamed as the temporary file instead. */
-function asTempFile(file: File): File {
-  return new File([file], TEMP_FILE, { type: file.type });
+function asTempFile(file: File, name = TEMP_FILE): File {
+  return new File([file], name, { type: file.type });
 }
 
 /** The server's date text, or the empty text when none came; blocking. */
@@ -83,8 +83,36 @@ async function getDateFromService(): Promise<string> {
   return result.ok ? asText(result.reply.data) : '';
 }
 
-function createUnit(dated: boolean) {
-  const longest = dated ? 950 : 1000;
+/** The folders of the sign-in photos under the object-storage key prefix. */
+export type PhotoFolder = 'work' | 'user';
+
+interface UnitOptions {
+  /** the longer side a picture is sent at, at most */
+  longest: number;
+  /** the server's date written onto each picture */
+  dated?: boolean;
+  /** the folder the object keys take after the common prefix; none puts them straight under it */
+  folder?: PhotoFolder;
+  /** the element shows the uploaded address rather than the local picture */
+  showUploaded?: boolean;
+  /**
+   * base64 uploads run in the background: no blocker, the common time-out, and the
+   * signed-in-elsewhere check on the reply; otherwise they block with the long limits and skip it
+   */
+  background?: boolean;
+}
+
+/** The place of a picture once uploaded; null when the upload failed or the picture was unreadable. */
+type Uploaded = Promise<string | null>;
+
+function createUnit({
+  longest,
+  dated = false,
+  folder,
+  showUploaded = false,
+  background = false,
+}: UnitOptions) {
+  const keyPrefix = folder ? `${OSS_KEY_PREFIX}/${folder}` : OSS_KEY_PREFIX;
 
   /** The picture at its sending size as PNG base64 text; dated pictures carry the server's date. */
   async function getBase64Image(picture: LoadedPicture): Promise<string | null> {
@@ -96,33 +124,34 @@ function createUnit(dated: boolean) {
     return platform.upload.encode(picture, { width, height, stamp });
   }
 
-  /** The base64 upload to the main server, blocking. */
-  async function uploadHead(element: PictureElement, file: Blob, multiplier?: number): Promise<void> {
+  /** The base64 upload to the main server, blocking unless the unit uploads in the background. */
+  async function uploadHead(element: PictureElement, file: Blob, multiplier?: number): Uploaded {
     const { userId, token } = sessionFields('userId', 'token');
     setSize(element, dated ? 120 : 90);
     const picture = await platform.upload.load(file);
-    if (!picture) return;
+    if (!picture) return null;
     const data = await getBase64Image(picture);
     if (data === null) {
       picture.release();
-      return;
+      return null;
     }
     const result = await call<Base64Reply>({
       endpoint: appBase64ImgUpload,
-      blocking: true,
-      timeout: dated
-        ? settings.requestTimeout
-        : multiplier
-          ? BASE64_UPLOAD_STEP * multiplier
-          : BASE64_UPLOAD_LIMIT,
-      loginCheck: false,
+      blocking: !background,
+      timeout:
+        dated || background
+          ? settings.requestTimeout
+          : multiplier
+            ? BASE64_UPLOAD_STEP * multiplier
+            : BASE64_UPLOAD_LIMIT,
+      loginCheck: background,
       transportToast: false,
       fields: { userId, token, data, fileType: 'jpeg' },
     });
     if (!result.ok) {
       if (!result.refused) platform.bridge.toast('网络异常，请稍后再试！');
       picture.release();
-      return;
+      return null;
     }
     const imgUrl = asText(result.reply.imgUrl);
     if (dated) {
@@ -130,8 +159,15 @@ function createUnit(dated: boolean) {
       show(element, imgUrl, imgUrl);
     } else {
       element.hidden = false;
-      show(element, picture.src, imgUrl, picture);
+      showPicture(element, picture, imgUrl);
     }
+    return imgUrl;
+  }
+
+  function showPicture(element: PictureElement, picture: LoadedPicture, address: string): void {
+    if (!showUploaded) return show(element, picture.src, address, picture);
+    picture.release();
+    show(element, address, address);
   }
 
   function failed(message: string): void {
@@ -140,7 +176,7 @@ function createUnit(dated: boolean) {
   }
 
   /** Temporary credentials for this one picture, then the put into object storage. */
-  async function uploadHeadOSS(element: PictureElement, file: File): Promise<void> {
+  async function uploadHeadOSS(element: PictureElement, file: File): Uploaded {
     const bridge = platform.bridge;
     bridge.showWaiting('上传中...');
     const { userId, token } = sessionFields('userId', 'token');
@@ -158,12 +194,12 @@ function createUnit(dated: boolean) {
     if (!result.ok && !result.refused) {
       failed('网络异常，请稍后再试');
       setThrowsException(result.status, result.kind);
-      return;
+      return null;
     }
     const reply = result.reply;
     if (asText(reply.code) !== '0') {
       failed(asText(reply.msg));
-      return;
+      return null;
     }
     const credentials = reply.credentialsDto;
     const picture = credentials ? await platform.upload.load(file) : null;
@@ -171,7 +207,7 @@ function createUnit(dated: boolean) {
     if (!credentials || !picture || data === null) {
       picture?.release();
       failed('上传失败');
-      return;
+      return null;
     }
     const put = await platform.upload.put({
       credentials: {
@@ -179,21 +215,22 @@ function createUnit(dated: boolean) {
         accessKeySecret: credentials.accessKeySecret,
         securityToken: credentials.securityToken,
       },
-      key: OSS_KEY_PREFIX + asText(credentials.dirName),
+      key: keyPrefix + asText(credentials.dirName),
       content: toBlob(data, 'image/jpeg'),
       contentType: 'image/jpeg',
     });
     if (!put.ok) {
       picture.release();
       failed('上传失败');
-      return;
+      return null;
     }
     element.hidden = false;
-    show(element, picture.src, put.url, picture);
+    showPicture(element, picture, put.url);
     bridge.closeWaiting();
+    return put.url;
   }
 
-  function upload(element: PictureElement, file: File, useOss: boolean): Promise<void> {
+  function upload(element: PictureElement, file: File, useOss: boolean): Uploaded {
     return useOss ? uploadHeadOSS(element, file) : uploadHead(element, file);
   }
 
@@ -236,17 +273,46 @@ function createUnit(dated: boolean) {
 }
 
 /** The plain unit: pictures of at most 1000 pixels on the longer side. */
-export const uploadImgUtil = createUnit(false);
+export const uploadImgUtil = createUnit({ longest: 1000 });
 
 /**
  * The dated unit of the car-mileage screens: at most 950 pixels, with the server's date written
  * on; its multiple pick always takes the base64 path.
  */
-export const uploadImgUtilWithLogo = { ...createUnit(true), getDateFromService };
+export const uploadImgUtilWithLogo = { ...createUnit({ longest: 950, dated: true }), getDateFromService };
+
+/**
+ * The unit of the sign-in photos: at most 500 pixels, shown from their uploaded address, base64
+ * uploads in the background, object keys under the folder.
+ */
+export function signPhotoUtil(folder?: PhotoFolder) {
+  return createUnit({ longest: 500, folder, showUploaded: true, background: true });
+}
+
+/** "拍照" or "从相册中选取": 0 or 1; "取消" answers -1. */
+function askSource(): Promise<number> {
+  return platform.bridge.actionSheet({ buttons: ['拍照', '从相册中选取'], cancel: '取消' });
+}
 
 /** A tap on a picture element: "拍照" or "从相册中选取", uploaded at once into it; "取消" changes nothing. */
 export async function choosePicture(element: PictureElement, useOss = false): Promise<void> {
-  const index = await platform.bridge.actionSheet({ buttons: ['拍照', '从相册中选取'], cancel: '取消' });
+  const index = await askSource();
   if (index === 0) await uploadImgUtil.getImage(element, useOss);
   else if (index === 1) await uploadImgUtil.galleryImg(element, useOss);
+}
+
+/**
+ * A picture for a caller that uploads it on its own: a camera photo, named as the temporary file
+ * with the time of the capture (each capture overwrites the file), or one picture from the
+ * gallery under its own name; null when cancelled or when none was taken.
+ */
+export async function pickPicture(): Promise<File | null> {
+  const index = await askSource();
+  if (index === 0) {
+    const photo = await platform.bridge.camera();
+    return photo ? asTempFile(photo, `${TEMP_FILE}?version=${Date.now()}`) : null;
+  }
+  if (index !== 1) return null;
+  const [picked] = await platform.bridge.gallery({ multiple: false });
+  return picked ?? null;
 }

@@ -1,0 +1,129 @@
+/**
+ * The sign-in photo grid of the entry screens: tiles that each take a photo by camera or from
+ * the gallery, upload it at once and show it from its uploaded address.
+ *
+ * A screen creates one grid for its life and puts the first empty tile in when it builds its
+ * sign-in tab:
+ *
+ *   const grid = useSignPhotoGrid({ upload: 'storage', folder: 'work' }); // or { upload: 'base64' }
+ *   grid.newPlaceholder();
+ *
+ * and shows it with `<SignPhotoGrid :grid="grid" />`. Before it saves, it checks
+ * `grid.hasPhoto()` (refusing with its own toast) and sends `grid.fileToString()`, the uploaded
+ * addresses joined with ",", as its photo field (`demonstrationPhoto` ...).
+ *
+ * The photo list follows the order in which the uploads succeeded, not the order of the tiles:
+ * base64 uploads show no waiting dialog, so the next photo may be chosen before the last upload
+ * has ended. Photo i of the list is linked to its tile; taking a photo again on a tile replaces
+ * its address in place, and removing a tile takes its address out.
+ */
+import { reactive, toRaw } from 'vue';
+import { pictureElement, pickPicture, signPhotoUtil, type PhotoFolder, type PictureElement } from './photo';
+
+/** How the grid's photos are uploaded: into object storage under a folder, or as base64 to the main server. */
+export type SignPhotoUpload = { upload: 'storage'; folder: PhotoFolder } | { upload: 'base64' };
+
+/** empty: the add tile; waiting: a picture was chosen and has not been uploaded; showing: it has */
+export type TileState = 'empty' | 'waiting' | 'showing';
+
+export interface SignPhotoTile {
+  readonly id: number;
+  /** the add tile, until a picture is chosen on it */
+  empty: boolean;
+  /** what the tile shows: the uploaded address once an upload succeeded */
+  readonly element: PictureElement;
+}
+
+export interface PhotoEntry {
+  readonly tile: SignPhotoTile;
+  address: string;
+}
+
+export interface SignPhotoGrid {
+  /** in the order they were created; the empty tile, when there is one, is the last */
+  readonly tiles: SignPhotoTile[];
+  /** the uploaded addresses, in the order their uploads succeeded */
+  readonly photoList: PhotoEntry[];
+  /** appends an empty tile, unless the last tile is one already */
+  newPlaceholder(): void;
+  /** a tap on a tile's picture: "拍照" or "从相册中选取", then the upload into it */
+  choosePhoto(tile: SignPhotoTile): Promise<void>;
+  /** uploads the picture into the tile; on success the tile shows it and its address is kept */
+  uploadHead(file: File, tile: SignPhotoTile): Promise<void>;
+  /** the tile's address: appended if it had none, in place of its earlier one otherwise */
+  addFile(address: string, tile: SignPhotoTile): void;
+  /** a tap on a tile's remove mark: the tile and its address leave */
+  removeTile(tile: SignPhotoTile): void;
+  /** the photo text: the addresses joined with "," */
+  fileToString(): string;
+  hasPhoto(): boolean;
+}
+
+/** a tile as the grid holds it and as a view hands it back are one tile */
+const same = (a: SignPhotoTile, b: SignPhotoTile) => toRaw(a) === toRaw(b);
+
+export function tileState(tile: SignPhotoTile): TileState {
+  if (tile.empty) return 'empty';
+  return tile.element.src ? 'showing' : 'waiting';
+}
+
+export function useSignPhotoGrid(options: SignPhotoUpload): SignPhotoGrid {
+  const unit = signPhotoUtil(options.upload === 'storage' ? options.folder : undefined);
+  const send = (tile: SignPhotoTile, file: File) =>
+    options.upload === 'storage'
+      ? unit.uploadHeadOSS(tile.element, file)
+      : unit.uploadHead(tile.element, file);
+  let created = 0;
+
+  const grid: SignPhotoGrid = reactive({
+    tiles: [],
+    photoList: [],
+
+    newPlaceholder() {
+      const last = grid.tiles[grid.tiles.length - 1];
+      if (last?.empty) return;
+      grid.tiles.push({ id: ++created, empty: true, element: pictureElement() });
+    },
+
+    async choosePhoto(tile: SignPhotoTile) {
+      const file = await pickPicture();
+      if (file) await grid.uploadHead(file, tile);
+    },
+
+    async uploadHead(file: File, tile: SignPhotoTile) {
+      const upload = send(tile, file);
+      if (tile.empty) {
+        // the chosen picture takes the add tile at once, and a new add tile follows it
+        tile.empty = false;
+        grid.newPlaceholder();
+      }
+      const address = await upload;
+      if (address !== null) grid.addFile(address, tile);
+    },
+
+    addFile(address: string, tile: SignPhotoTile) {
+      // an upload that ends after its tile was removed has no tile to be shown in
+      if (!grid.tiles.includes(tile)) return;
+      const entry = grid.photoList.find((e) => same(e.tile, tile));
+      if (entry) entry.address = address;
+      else grid.photoList.push({ tile, address });
+    },
+
+    removeTile(tile: SignPhotoTile) {
+      const at = grid.tiles.indexOf(tile);
+      if (at < 0) return;
+      grid.tiles.splice(at, 1);
+      const entry = grid.photoList.findIndex((e) => same(e.tile, tile));
+      if (entry >= 0) grid.photoList.splice(entry, 1);
+    },
+
+    fileToString() {
+      return grid.photoList.map((e) => e.address).join(',');
+    },
+
+    hasPhoto() {
+      return grid.photoList.length > 0;
+    },
+  });
+  return grid;
+}
