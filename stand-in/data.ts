@@ -98,8 +98,8 @@ export interface StorageGrant {
   accessKeyId: string;
   accessKeySecret: string;
   securityToken: string;
-  /** the object key the put must go to */
-  key: string;
+  /** the object keys the put may go to: the assigned name under the common prefix or a photo folder */
+  keys: string[];
   used: boolean;
 }
 

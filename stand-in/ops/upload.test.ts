@@ -86,10 +86,18 @@ describe('the stand-in file service and object storage', () => {
     expect((await put(keyOf(grant), grant, 'again')).status).toBe(403);
   });
 
+  it.each(['work', 'user'])('takes a put of a sign-in photo under the folder "%s"', async (folder) => {
+    const { credentialsDto: grant } = await credentials();
+    const key = `/oss/ruzo/gmq/upload/images/mobile/${folder}${grant.dirName}`;
+    expect((await put(key, grant, 'photo')).status).toBe(200);
+    expect(await (await fetch(stand.server().url + key)).text()).toBe('photo');
+  });
+
   it('refuses a put without the access key id, or to another key', async () => {
     const { credentialsDto: grant } = await credentials();
     expect((await put(keyOf(grant), null)).status).toBe(403);
     expect((await put('/oss/ruzo/gmq/upload/images/mobile/other.png', grant)).status).toBe(403);
+    expect((await put(`/oss/ruzo/gmq/upload/images/mobile/other${grant.dirName}`, grant)).status).toBe(403);
     expect((await fetch(stand.server().url + keyOf(grant))).status).toBe(404);
   });
 });

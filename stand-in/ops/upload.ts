@@ -14,6 +14,8 @@ import { userOf } from './session';
 export const STORAGE_PATH = '/oss/';
 /** the key prefix the client puts pictures under; the file service assigns what follows */
 const KEY_PREFIX = 'ruzo/gmq/upload/images/mobile';
+/** the folders the sign-in photos take between the prefix and the assigned name */
+const PHOTO_FOLDERS = ['', '/work', '/user'];
 const MAX_OBJECT = 10 * 1024 * 1024;
 
 const hex = (bytes: number) => randomBytes(bytes).toString('hex');
@@ -77,7 +79,7 @@ async function storage({ req, res, path, db }: RouteContext): Promise<void> {
     storageError(res, 403, 'InvalidAccessKeyId', 'The access key id you provided does not exist.');
     return;
   }
-  if (grant.used || grant.key !== key) {
+  if (grant.used || !grant.keys.includes(key)) {
     storageError(res, 403, 'AccessDenied', 'The credential does not allow this put.');
     return;
   }
@@ -116,7 +118,8 @@ export function registerUpload(r: Registry): void {
       securityToken: hex(24),
       dirName,
     };
-    db.storageGrants.push({ ...credentialsDto, key: KEY_PREFIX + dirName, used: false });
+    const keys = PHOTO_FOLDERS.map((folder) => KEY_PREFIX + folder + dirName);
+    db.storageGrants.push({ ...credentialsDto, keys, used: false });
     return { code: 0, msg: '', credentialsDto };
   });
 
