@@ -82,6 +82,38 @@ test('a camera photo goes to the main server as base64 and its address is kept',
   expect(pngSize(Buffer.from(upload!.fields.data!, 'base64'))).toEqual({ width: 1000, height: 750 });
 });
 
+test('the sign-in photo grid puts each photo under its folder at 500 pixels and joins their addresses', async ({
+  page,
+  harness,
+}) => {
+  await openSignedIn(page, harness);
+  const row = page.locator('[data-path="grid"]');
+  for (const name of ['farm.png', 'pen.png']) {
+    await row.getByRole('button', { name: '拍照' }).last().click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator('.van-action-sheet').getByRole('button', { name: '从相册中选取' }).click();
+    await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: photoPng(2000, 1500) });
+    await expect(page.getByRole('status')).toBeHidden();
+  }
+  const address = `${harness.url}/oss/ruzo/gmq/upload/images/mobile/work/\\d{8}/[0-9a-f]{16}\\.png`;
+  await expect(row.locator('.address')).toHaveText(new RegExp(`^${address},${address}$`));
+  const pictures = row.locator('img');
+  await expect(pictures).toHaveCount(2);
+  const [first, second] = (await row.locator('.address').innerText()).split(',');
+  expect(await pictures.evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')))).toEqual([
+    first,
+    second,
+  ]);
+  for (const key of Object.keys(harness.db().storedObjects))
+    expect(pngSize(harness.db().storedObjects[key]!.bytes)).toEqual({ width: 500, height: 375 });
+  expect(Object.keys(harness.db().storedObjects)).toHaveLength(2);
+
+  await page.screenshot({ path: test.info().outputPath('grid.png') });
+  await row.getByRole('button', { name: '删除' }).first().click();
+  await expect(row.locator('.address')).toHaveText(second!);
+  await expect(row.getByRole('button', { name: '拍照' })).toHaveCount(2);
+});
+
 test('the approver choice answers the chosen approvers of each level to the applying screen', async ({
   page,
   harness,
