@@ -8,6 +8,7 @@ import {
   type DemonstrationForm,
   type DemonstrationRecordOptions,
 } from './demonstrationRecord';
+import { typedRecord } from './recordFixture';
 
 let d: Doubles;
 beforeEach(() => (d = signedIn()));
@@ -29,27 +30,14 @@ function openForm(options: Partial<DemonstrationRecordOptions> = {}) {
 
 /** every value of a complete record as the user enters it */
 const complete: Partial<DemonstrationForm> = {
+  ...typedRecord,
   breedTypeId: 3,
   breedTypeName: '猪',
-  BREED_VARIETY: '长白',
   feedId: 'P9',
   feedName: '乳猪教槽料',
   SPECIFICATIONS: '40',
-  DAY_OLD: '21',
-  HEAD_NUM: '100',
-  INITIAL_WEIGHT: '6.5',
   initialTotal: '999',
-  FEED_UNIT_PRICE: '2.8',
-  FRACTION_FEED_WEIGHT: '12',
-  COMPANY_NAME_CONTRAST: '丰农饲料',
-  FEED_NAME_CONTRAST: '丰农一号',
-  SPECIFICATIONS_CONTRAST: '20',
-  DAY_OLD_CONTRAST: '22',
-  HEAD_NUM_CONTRAST: '90',
-  INITIAL_WEIGHT_CONTRAST: '6.4',
   initialTotalContrast: '1',
-  FEED_UNIT_PRICE_CONTRAST: '2.6',
-  FRACTION_FEED_WEIGHT_CONTRAST: '10',
 };
 
 /** what the save sends for the complete record */

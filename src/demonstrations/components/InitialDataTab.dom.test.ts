@@ -8,6 +8,7 @@ import { useWindow } from '../../platform/windows/context';
 import { MARKET_CLASSIFY, SAVEDEMONSTRATIONRECORD } from '../../shell/endpoints';
 import { signedIn } from '../../shell/testing';
 import { useDemonstrationRecord } from '../demonstrationRecord';
+import { typedRecord } from '../recordFixture';
 import InitialDataTab from './InitialDataTab.vue';
 
 let d: Doubles;
@@ -32,7 +33,7 @@ type Wrapper = ReturnType<typeof mountTab>;
 
 const submitButton = (wrapper: Wrapper) => wrapper.findAll('button').find((b) => b.text() === '提交');
 
-async function type(wrapper: Wrapper, values: Record<string, string>) {
+async function type(wrapper: Wrapper, values: object) {
   for (const [name, value] of Object.entries(values))
     await wrapper.find(`input[name="${name}"]`).setValue(value);
 }
@@ -41,40 +42,10 @@ describe('the initial data tab', () => {
   it('shows both groups’ inputs with their units in order', () => {
     const wrapper = mountTab();
     const labels = wrapper.findAll('.van-field').map((field) => field.find('.van-field__label').text());
-    expect(labels).toEqual([
-      '养殖品种',
-      '规格',
-      '日龄',
-      '头数',
-      '初均重',
-      '初重量',
-      '饲料单价',
-      '零头料重',
-      '对比厂家',
-      '料名',
-      '规格',
-      '日龄',
-      '头数',
-      '初均重',
-      '初重量',
-      '饲料单价',
-      '零头料重',
-    ]);
-    expect(wrapper.findAll('.field-unit').map((unit) => unit.text())).toEqual([
-      '天',
-      '头',
-      'KG',
-      'KG',
-      '元/斤',
-      'KG',
-      'KG/包',
-      '天',
-      '头',
-      'KG',
-      'KG',
-      '元/斤',
-      'KG',
-    ]);
+    const group = ['日龄', '头数', '初均重', '初重量', '饲料单价', '零头料重'];
+    expect(labels).toEqual(['养殖品种', '规格', ...group, '对比厂家', '料名', '规格', ...group]);
+    const units = ['天', '头', 'KG', 'KG', '元/斤', 'KG'];
+    expect(wrapper.findAll('.field-unit').map((unit) => unit.text())).toEqual([...units, 'KG/包', ...units]);
     expect(wrapper.findAll('.heading').map((heading) => heading.text())).toEqual(['Verdanta组', '对比组']);
     expect(wrapper.find('input[name="SPECIFICATIONS"]').attributes('readonly')).toBeDefined();
   });
@@ -116,22 +87,7 @@ describe('the initial data tab', () => {
       proId: 'P9',
       proSpec: '40',
     });
-    await type(wrapper, {
-      BREED_VARIETY: '长白',
-      DAY_OLD: '21',
-      HEAD_NUM: '100',
-      INITIAL_WEIGHT: '6.5',
-      FEED_UNIT_PRICE: '2.8',
-      FRACTION_FEED_WEIGHT: '12',
-      COMPANY_NAME_CONTRAST: '丰农饲料',
-      FEED_NAME_CONTRAST: '丰农一号',
-      SPECIFICATIONS_CONTRAST: '20',
-      DAY_OLD_CONTRAST: '22',
-      HEAD_NUM_CONTRAST: '90',
-      INITIAL_WEIGHT_CONTRAST: '6.4',
-      FEED_UNIT_PRICE_CONTRAST: '2.6',
-      FRACTION_FEED_WEIGHT_CONTRAST: '10',
-    });
+    await type(wrapper, typedRecord);
     await submitButton(wrapper)!.trigger('click');
     await flushPromises();
     expect(d.bridge.toasts).toEqual([]);
