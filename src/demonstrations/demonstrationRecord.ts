@@ -38,6 +38,16 @@ import { isEmpty } from '../visits/party';
  * `fill` (a stored record, as read back), `check5TabData` and `submit` ("提交"). The view is
  * `components/InitialDataTab.vue` (`record`, and `submittable` for whether "提交" shows).
  *
+ * A new-demonstration screen, for instance:
+ *
+ *   const record = useDemonstrationRecord(context, {
+ *     party: { customerId, managerId, demonstrationUserType: 2 },
+ *     breedKindLoginCheck: false,
+ *     check: () => (photos.length === 0 ? '请上传图片' : undefined),
+ *     sign: () => ({ demonstrationPhoto: photos.join(','), demonstrationPlace: location.place }),
+ *     succeeded: (id) => { staffPhoneSignRecord(id, 3); ... },
+ *   });
+ *
  * A saved record is made once: after a successful save "提交" is disabled (`state.saved`) and a
  * further tap sends nothing, while the form keeps what was typed. An update may be sent again.
  */
