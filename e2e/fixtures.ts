@@ -148,6 +148,13 @@ export async function toVisitMenu(page: Page, account = 'zhangwei'): Promise<Loc
   return win(page, 'visitWork');
 }
 
+/** Signed in, on the demonstration menu that "实证" of the work tab opens. */
+export async function toDemonstrationMenu(page: Page, account = 'zhangwei'): Promise<Locator> {
+  await toWorkTab(page, account);
+  await win(page, 'work').getByText('实证', { exact: true }).click();
+  return win(page, 'empiricalList');
+}
+
 const visits = {
   customer: { entry: '拜访客户', window: 'visitCustomer' },
   dealer: { entry: '拜访经销商', window: 'visitDealer' },

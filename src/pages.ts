@@ -69,6 +69,12 @@ export const pages = {
   'modules/basefile/customerQuery': () => import('./visits/modules/basefile/customerQuery.vue'),
   'modules/basefile/customerDetail': () => import('./visits/modules/basefile/customerDetail.vue'),
   'modules/basefile/customerSaleNum': () => import('./visits/modules/basefile/customerSaleNum.vue'),
+  'modules/work/empiricalList': () => import('./demonstrations/modules/work/empiricalList.vue'),
+  'modules/work/cusEmpiricalList': () => import('./demonstrations/modules/work/cusEmpiricalList.vue'),
+  'modules/work/unfinishCustomerEmpirical': () =>
+    import('./demonstrations/modules/work/unfinishCustomerEmpirical.vue'),
+  'modules/work/finishCustomerEmpirical': () =>
+    import('./demonstrations/modules/work/finishCustomerEmpirical.vue'),
 } satisfies Record<string, PageLoader>;
 
 /** Screens that are known but not built yet: their windows say so under their own title. */
@@ -93,7 +99,6 @@ export const comingPages = {
   'modules/work/workAuditList': '工作审批',
   'modules/mileage/mileageList': '里程录入',
   'modules/work/dailyList': '日报列表',
-  'modules/work/empiricalList': '实证',
   'modules/work/personBenchmarkingList': '个人对标',
   'modules/work/teamBenchmarkingList': '团队对标',
   'modules/work/researchReport': '调研报告列表',
@@ -106,6 +111,11 @@ export const comingPages = {
   'modules/work/chatMeetingDetail': '洽谈会详情',
   'modules/work/newCustomerEmpirical': '新增客户实证',
   'modules/work/newDealerEmpirical': '服务站实证',
+  'modules/work/customerEmpiricalDetailRecord': '客户实证记录',
+  'modules/work/dealerEmpiricalRecordDetail': '服务站实证记录',
+  'modules/work/addChashi': '采食量跟踪表',
+  'modules/work/addshizhengReport': '实证报告',
+  'modules/work/shizhengReportDetail': '实证报告',
   'modules/workcheck/staffEveryDayDetail': '工作详情',
   'modules/workcheck/attendanceDetail': '工作详情',
   'modules/workcheck/processApprovalDetail': '过程申请',

@@ -12,6 +12,11 @@ import {
 } from './customerArchiveData';
 import { homeSeed, type HomeData } from './homeData';
 import * as breedData from './breedData';
+import {
+  demonstrationSeed,
+  type DemonstrationRecord,
+  type DemonstrationReportRecord,
+} from './demonstrationData';
 import type { ProcessAppealRecord, WorkVerdict } from './recordData';
 import { visitSeed, type FiledVisitRecord } from './visitData';
 
@@ -87,6 +92,9 @@ export interface DemoData {
   /** verdicts given on work records, and the appeals filed against them */
   workVerdicts: WorkVerdict[];
   processAppeals: ProcessAppealRecord[];
+  /** feed demonstrations saved, oldest first, and the reports made on them */
+  demonstrations: DemonstrationRecord[];
+  demonstrationReports: DemonstrationReportRecord[];
 }
 
 export interface Approver {
@@ -374,6 +382,7 @@ export function seed(): DemoData {
     feedbacks: [],
     ...visitSeed(),
     processAppeals: [],
+    ...demonstrationSeed(),
   };
 }
 

@@ -55,8 +55,9 @@ function productName(db: DemoData, companyId: string, productId: string): string
   return '';
 }
 
-// Visits read and write the current state (an empty `sourceId`); the stand-in keeps no history of
-// earlier records, so a stored record's id answers the current state too.
+// Visits (source type 1) and the screens that start a demonstration (source type 2) write under an
+// empty `sourceId`, which is the party's current state; the stand-in keeps no history of earlier
+// records, so a stored record's id answers the current state too. The archives do the same.
 export function registerBreeds(r: Registry): void {
   r.op(MARKET_CLASSIFY, ({ db }) => ok(db.breedKinds));
 

@@ -4,6 +4,7 @@ import { registerBreeds } from './breeds';
 import { registerCustomerHub } from './customerHub';
 import { registerCustomers } from './customers';
 import { registerDealers } from './dealers';
+import { registerDemonstrations } from './demonstrations';
 import { registerPlaces } from './places';
 import { registerFrame } from './frame';
 import { registerHome } from './home';
@@ -36,4 +37,5 @@ export function registerAll(registry: Registry): void {
   registerStaff(registry);
   registerCustomerHub(registry);
   registerWork(registry);
+  registerDemonstrations(registry);
 }

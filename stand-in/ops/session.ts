@@ -74,8 +74,10 @@ export function registerSession(r: Registry): void {
     ok({}, { FLAG: !!user?.companies.includes(fields.companyId ?? '') }),
   );
 
+  // the log keeps what the phone told of the sign, not the session it came with
   r.op(SAVESTAFFPHONESIGNMSG, ({ db, fields }) => {
-    db.phoneSignRecords.push({ ...fields });
+    const { token: _token, ...sign } = fields;
+    db.phoneSignRecords.push(sign);
     return ok();
   });
 
