@@ -125,3 +125,24 @@ describe('the location sign-in', () => {
     });
   });
 });
+
+describe('the sign-in of a record that names places by title and keeps no coordinates', () => {
+  const places = [place('公园', '南京西路231号'), place('上海博物馆', '人民大道201号')];
+
+  it('gives every nearby place by its title, however short', () => {
+    expect(placeText(answer(places), { placesByTitle: true })).toBe(`${joined},附近：公园;上海博物馆;`);
+  });
+
+  it('keeps the place text and leaves the coordinates empty', async () => {
+    d.bridge.positionResult = { ok: true, position: { longitude: 121.484781, latitude: 31.234311 } };
+    d.map.geocodeResult = { ok: true, answer: answer(places) };
+    const sign = useSignLocation({ placesByTitle: true, coordinates: false });
+    await sign.getLocationMsg();
+    expect(sign.location).toEqual({
+      place: `${joined},附近：公园;上海博物馆;`,
+      longitude: '',
+      latitude: '',
+      photo: '',
+    });
+  });
+});

@@ -1,5 +1,5 @@
 import { reactive } from 'vue';
-import { platform, type GeocodeAnswer } from '../platform';
+import { platform, type GeocodeAnswer, type NearbyPlace } from '../platform';
 import type { Position } from '../platform/bridge/types';
 import { fmoney } from './helpers';
 
@@ -24,21 +24,35 @@ export function addressText({ address }: Pick<GeocodeAnswer, 'address'>): string
   return address.province + address.city + address.district + address.street + address.streetNumber;
 }
 
+/** How a sign-in differs from a visit's. */
+export interface SignLocationOptions {
+  /** every nearby place by its title, however short; a visit names a short one by its address */
+  placesByTitle?: boolean;
+  /** the coordinates are kept with the place (unless said); a screen that sends none leaves them empty */
+  coordinates?: boolean;
+}
+
 /** The place text of a geocoded point: its address, then the places nearby in the given order. */
-export function placeText(answer: GeocodeAnswer): string {
+export function placeText(
+  answer: GeocodeAnswer,
+  options: Pick<SignLocationOptions, 'placesByTitle'> = {},
+): string {
   const text = addressText(answer);
   const { places } = answer;
   if (places.length === 0) return text;
-  const nearby = places.map((p) => ([...p.title].length <= SHORT_TITLE ? p.address : p.title) + ';');
+  const named = (p: NearbyPlace) =>
+    !options.placesByTitle && [...p.title].length <= SHORT_TITLE ? p.address : p.title;
+  const nearby = places.map((p) => named(p) + ';');
   return text + ',附近：' + nearby.join('');
 }
 
 /**
  * The location sign-in of a visit: the phone's position turned into a place text and kept with
  * its coordinates until the visit is sent. The visit screen asks for the position once it has
- * started its loads, and again on each "定位".
+ * started its loads, and again on each "定位"; the entry screens of other records take it with
+ * their own options.
  */
-export function useSignLocation() {
+export function useSignLocation(options: SignLocationOptions = {}) {
   const location = reactive<SignLocation>({ place: '', longitude: '', latitude: '', photo: '' });
 
   async function getLocationMsg(): Promise<void> {
@@ -59,7 +73,8 @@ export function useSignLocation() {
     );
     // the coordinates are kept only together with their address
     if (!result.ok) return;
-    location.place = placeText(result.answer);
+    location.place = placeText(result.answer, options);
+    if (options.coordinates === false) return;
     location.longitude = fmoney(longitude, 6);
     location.latitude = fmoney(latitude, 6);
   }
