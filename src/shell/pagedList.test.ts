@@ -92,6 +92,26 @@ describe('a paged list', () => {
     expect(list.state.items).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
   });
 
+  it('keeps the first page only when reloaded so, and asks no further page', async () => {
+    const s = server();
+    const list = usePagedList(s.fetchPage, { delay: 0 });
+    const first = list.reset();
+    s.answer(1);
+    await first;
+    const next = list.loadNext();
+    await vi.advanceTimersByTimeAsync(0);
+    s.answer(2);
+    await next;
+    const reload = list.reset({ firstPageOnly: true });
+    expect(list.state).toMatchObject({ finished: true, page: 1, items: [] });
+    s.answer(1);
+    await reload;
+    await list.loadNext();
+    expect(s.asked).toEqual([1, 2, 1]);
+    expect(list.state).toMatchObject({ finished: true, page: 2 });
+    expect(list.state.items).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+  });
+
   it('counts from the first page it is given', async () => {
     const s = server();
     const list = usePagedList(s.fetchPage, { firstPage: 0 });

@@ -56,12 +56,15 @@ export function usePagedList<T>(
     return load(sequence.next(), delay);
   }
 
-  /** empty the list and load it again from its first page, at once */
-  function reset(): Promise<void> {
+  /**
+   * Empty the list and load it again from its first page, at once. With `firstPageOnly` the list
+   * ends there: the first page shows again and the pull-up asks no more.
+   */
+  function reset(options: { firstPageOnly?: boolean } = {}): Promise<void> {
     const ticket = sequence.next();
     state.items.splice(0);
     state.page = firstPage;
-    state.finished = false;
+    state.finished = options.firstPageOnly ?? false;
     return load(ticket, 0);
   }
 

@@ -22,8 +22,8 @@ const party: ArchiveParty = {
   isRegister: () => 1,
 };
 
-function open() {
-  return openScreen(d, (context) => useBreedList(context, party), {
+function open(options = {}) {
+  return openScreen(d, (context) => useBreedList(context, party, options), {
     page: 'modules/work/visitDealer',
     id: 'visitDealer',
   }).screen;
@@ -104,5 +104,27 @@ describe('the breed tab', () => {
         extras: { ...extras, breedId: '' },
       },
     ]);
+  });
+
+  it.each([
+    { case: 'goes on paging', options: {}, finished: false, asked: ['1', '1', '2'] },
+    {
+      case: 'shows page 1 only when the screen asks so',
+      options: { reloadFirstPageOnly: true },
+      finished: true,
+      asked: ['1', '1'],
+    },
+  ])('after an entry was saved, loads page 1 again and $case', async ({ options, finished, asked }) => {
+    d.http.reply(GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID, { status: '000', breedList: rows(1, 2) });
+    const breed = open(options);
+    await breed.initTab3Data();
+    d.windows.fire('visitDealer', 'reFreshCurrenAdd', {});
+    await vi.advanceTimersByTimeAsync(0);
+    expect(breed.state.items).toHaveLength(2);
+    expect(breed.state.finished).toBe(finished);
+    const next = breed.loadNext();
+    await vi.advanceTimersByTimeAsync(1000);
+    await next;
+    expect(pages()).toEqual(asked);
   });
 });

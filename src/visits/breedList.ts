@@ -34,16 +34,25 @@ export async function fetchBreedPage(party: PartyRead, page: number): Promise<Br
   return rowsOf<BreedInfo>(result.reply.breedList);
 }
 
+export interface BreedListOptions {
+  /** after an entry was saved the list shows its first page only, and the pull-up asks no more */
+  reloadFirstPageOnly?: boolean;
+}
+
 /**
  * The breed tab of a visit: the party's breed entries page by page, each opening the entry
  * screen, which answers by asking the list again from its first page.
  */
-export function useBreedList(context: WindowContext, party: ArchiveParty) {
+export function useBreedList(context: WindowContext, party: ArchiveParty, options: BreedListOptions = {}) {
   const list = usePagedList<BreedInfo>((page) => fetchBreedPage(party, page));
 
   /** the list from its first page: when the visit loads and after an entry was saved */
   function initTab3Data(): Promise<void> {
     return list.reset();
+  }
+
+  function reload(): void {
+    void list.reset({ firstPageOnly: options.reloadFirstPageOnly });
   }
 
   function openEntry(breedId: string | number, fromBottom: boolean): void {
@@ -71,8 +80,8 @@ export function useBreedList(context: WindowContext, party: ArchiveParty) {
     openEntry('', true);
   }
 
-  context.on('reFreshCurrenAdd', () => void initTab3Data());
-  context.on('reFreshCurrenUp', () => void initTab3Data());
+  context.on('reFreshCurrenAdd', reload);
+  context.on('reFreshCurrenUp', reload);
 
   return { state: list.state, initTab3Data, loadNext: list.loadNext, addToBreedDetail, tab3Action };
 }
