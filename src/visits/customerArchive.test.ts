@@ -35,6 +35,27 @@ const stored = {
   LOCATION_ADDRESS: '上海市金山区朱泾镇',
   FIRST_PURCHASE_DATE: '2023-03-18',
 };
+const session = { userId: '501', token: 'T', companyId: '1001' };
+// what a save sends of the stored archive, unchanged
+const storedFields = {
+  provinceId: '320000',
+  cityId: '320100',
+  areaId: '320102',
+  useType: '2',
+  firstPurchaseDate: '2023-03-18',
+  distributorId: '10001',
+  customerName: '张家湾猪场',
+  phone: '13900010001',
+  address: '朱泾镇待泾村3组',
+  customerTypeId: '302',
+  totalMaterials: '30',
+  companySales: '18',
+  maxMaterialsProductName: '生长育肥猪料',
+  maxMaterialsProductUnitPri: '142',
+  accountPeriod: '30',
+  modelHousehold: '',
+  empirical: '1',
+};
 const { LONGITUDE: _lng, LATITUDE: _lat, LOCATION_ADDRESS: _address, ...unlocated } = stored;
 
 function openTab(reply?: unknown) {
@@ -103,30 +124,13 @@ describe('the archive tab of a customer visit', () => {
     expect(approvals()).toEqual([]);
     expect(writes()).toEqual([
       {
-        userId: '501',
-        token: 'T',
-        companyId: '1001',
+        ...session,
         isRegister: '1',
         customerId: '20001',
         sourceType: '1',
         sourceId: '',
-        provinceId: '320000',
-        cityId: '320100',
-        areaId: '320102',
-        useType: '2',
-        firstPurchaseDate: '2023-03-18',
-        distributorId: '10001',
+        ...storedFields,
         customerName: '张家湾猪场二场',
-        phone: '13900010001',
-        address: '朱泾镇待泾村3组',
-        customerTypeId: '302',
-        totalMaterials: '30',
-        companySales: '18',
-        maxMaterialsProductName: '生长育肥猪料',
-        maxMaterialsProductUnitPri: '142',
-        accountPeriod: '30',
-        modelHousehold: '',
-        empirical: '1',
         longitude: '121.176236',
         latitude: '30.902521',
         locationAddress: '上海市金山区朱泾镇',
@@ -225,5 +229,61 @@ describe('the archive tab of a customer visit', () => {
     tab.saveArchive();
     expect(tab.form).toMatchObject({ useTypeText: '合作养户', typeNumber: 'C1', typeContent: '肉牛>季结' });
     expect(writes()[0]).toMatchObject({ useType: '1', customerTypeId: '305' });
+  });
+});
+
+describe('the archive tab of a record made with the archive, without a map location', () => {
+  function openUnlocated(reply: unknown) {
+    d.http.reply(GETCUSTOMERARCHIVESBYCUSTOMERID, reply);
+    d.http.reply(UPDATECUSTOMERARCHIVESBYCUSTOMERID, { status: '000' });
+    const party = { customerId: 20001, sourceType: 2 };
+    const { screen: tab } = openScreen(d, (context) => useCustomerArchiveTab(context, party), {
+      page: 'modules/work/newCustomerEmpirical',
+      id: 'newCustomerEmpirical',
+    });
+    void tab.initTab2Data();
+    return tab;
+  }
+
+  it('reads the archive under its source kind and takes its registration flag', async () => {
+    const tab = openUnlocated({ status: '000', data: { ...stored, IS_REGISTER: 1 } });
+    expect(tab.state.isRegister).toBe('');
+    expect(d.http.last(GETCUSTOMERARCHIVESBYCUSTOMERID)?.fields).toMatchObject({
+      customerId: '20001',
+      sourceType: '2',
+      sourceId: '',
+    });
+    await settle();
+    expect(tab.located).toBe(false);
+    expect(tab.state.isRegister).toBe('1');
+  });
+
+  it('saves at once under its source kind with auditor_ids empty and no location or other approver keys', async () => {
+    const tab = openUnlocated({ status: '000', data: { ...stored, IS_REGISTER: 0 } });
+    await settle();
+    // no map answer reaches an unlocated tab
+    moveTo(121.2, 30.9, '金山区');
+    tab.saveArchive();
+    await settle();
+    expect(approvals()).toEqual([]);
+    expect(writes()).toEqual([
+      {
+        ...session,
+        isRegister: '0',
+        customerId: '20001',
+        sourceType: '2',
+        sourceId: '',
+        ...storedFields,
+        auditor_ids: '',
+      },
+    ]);
+    expect(d.bridge.toasts).toEqual(['保存成功']);
+  });
+
+  it('sends the empty flag of an archive that has none', async () => {
+    const tab = openUnlocated({ status: '000', data: stored });
+    await settle();
+    tab.saveArchive();
+    expect(writes()[0]).toMatchObject({ isRegister: '' });
   });
 });

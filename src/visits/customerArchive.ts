@@ -47,10 +47,14 @@ export interface CustomerArchive {
 
 export type CustomerArchiveReply = ServerReply<CustomerArchive | null> & { staffid?: unknown };
 
-/** The current archive of a customer: the visit's source kind 1 with an empty id. */
+/** The `ArchiveSource` kind of a visit, under which a customer's current archive is read and filed. */
+export const VISIT_SOURCE = 1;
+
+/** The current archive of a customer: a source kind (the visit's 1 unless said) with an empty id. */
 export function requestCustomerArchive(
   customerId: unknown,
   options: Pick<CallOptions, 'loginCheck' | 'refusal'> = {},
+  sourceType = VISIT_SOURCE,
 ) {
   return call<CustomerArchiveReply>({
     endpoint: GETCUSTOMERARCHIVESBYCUSTOMERID,
@@ -58,7 +62,7 @@ export function requestCustomerArchive(
     fields: {
       ...sessionFields('userId', 'token', 'companyId'),
       customerId: asText(customerId),
-      sourceType: 1,
+      sourceType,
       sourceId: '',
     },
   });
@@ -67,16 +71,32 @@ export function requestCustomerArchive(
 // a coordinate as the write compares it: absent and empty are the same nothing
 const sameCoordinate = (a: unknown, b: unknown) => asText(a) === asText(b);
 
+/** The customer whose archive a tab edits, and the work record its edits are filed under. */
+export interface CustomerArchiveParty {
+  customerId: unknown;
+  /**
+   * the registration flag the screen was opened with; a screen opened without one (the key left
+   * out) takes the archive's own `IS_REGISTER` when it has loaded, empty until then
+   */
+  isRegist?: unknown;
+  /** the `ArchiveSource` kind, always with an empty id: a visit's unless said */
+  sourceType?: number;
+}
+
 /**
  * The archive tab of a customer visit: the whole archive, with its map location. A moved location
  * is saved only with approvers (`ApprovalType` 17), and the approvers chosen tell the visit that
- * its location check passes.
+ * its location check passes. Without `archive` the tab has no map location: a record made
+ * together with the archive (a demonstration) sends no location keys, asks no approvers and sends
+ * `auditor_ids` empty.
  */
 export function useCustomerArchiveTab(
   context: WindowContext,
-  party: { customerId: unknown; isRegist: unknown },
-  archive: ArchiveLocationState,
+  party: CustomerArchiveParty,
+  archive?: ArchiveLocationState,
 ) {
+  const sourceType = party.sourceType ?? VISIT_SOURCE;
+  const ownFlag = 'isRegist' in party;
   const fields = useArchiveForm(context);
   const { form } = fields;
   const state = reactive({
@@ -84,21 +104,25 @@ export function useCustomerArchiveTab(
     loaded: false,
     /** the line "定位地址": empty until a place is picked on the map */
     locationText: '',
+    /** the registration flag the archive is saved with, and the breed and stock lists asked with */
+    isRegister: ownFlag ? asText(party.isRegist) : '',
   });
   // the location being edited, and the one loaded that every save compares with
   const location = { longitude: '' as unknown, latitude: '' as unknown, locationAddress: '' as unknown };
   const stored = { longitude: '' as unknown, latitude: '' as unknown };
   let firstPurchaseDate: unknown = '';
   // a moved location is saved only with approvers, whose ids the visit reads in `archive.approverIds`
-  const approval = useLocationApproval(
-    context,
-    CUSTOMER_LOCATION_APPROVAL,
-    () => write(),
-    (ids) => (archive.approverIds = ids),
-  );
+  const approval =
+    archive &&
+    useLocationApproval(
+      context,
+      CUSTOMER_LOCATION_APPROVAL,
+      () => write(),
+      (ids) => (archive.approverIds = ids),
+    );
 
   async function initTab2Data(): Promise<void> {
-    const result = await requestCustomerArchive(party.customerId);
+    const result = await requestCustomerArchive(party.customerId, {}, sourceType);
     if (!result.ok) return;
     const data: CustomerArchive = result.reply.data ?? {};
     Object.assign(form, {
@@ -132,16 +156,29 @@ export function useCustomerArchiveTab(
       locationAddress: data.LOCATION_ADDRESS,
     });
     Object.assign(stored, { longitude: data.LONGITUDE, latitude: data.LATITUDE });
-    archive.latitude = data.LATITUDE as ArchiveLocationState['latitude'];
+    if (archive) archive.latitude = data.LATITUDE as ArchiveLocationState['latitude'];
+    if (!ownFlag) state.isRegister = asText(data.IS_REGISTER);
     state.loaded = true;
   }
 
-  context.on('getSignAddress', (choice) => {
-    location.longitude = choice.signLng;
-    location.latitude = choice.signLat;
-    location.locationAddress = choice.signaAddress;
-    state.locationText = asText(choice.signaAddress);
-  });
+  if (archive)
+    context.on('getSignAddress', (choice) => {
+      location.longitude = choice.signLng;
+      location.latitude = choice.signLat;
+      location.locationAddress = choice.signaAddress;
+      state.locationText = asText(choice.signaAddress);
+    });
+
+  // what the write sends of the location and its approvers; an unlocated tab, none but `auditor_ids`
+  const locationFields = (): Record<string, string> =>
+    approval
+      ? {
+          longitude: asText(location.longitude),
+          latitude: asText(location.latitude),
+          locationAddress: asText(location.locationAddress),
+          ...approval.fields(),
+        }
+      : { auditor_ids: '' };
 
   const write = singleFlight(async () => {
     const values = formValues(form);
@@ -149,9 +186,9 @@ export function useCustomerArchiveTab(
       endpoint: UPDATECUSTOMERARCHIVESBYCUSTOMERID,
       fields: {
         ...sessionFields('userId', 'token', 'companyId'),
-        isRegister: asText(party.isRegist),
+        isRegister: state.isRegister,
         customerId: asText(party.customerId),
-        sourceType: 1,
+        sourceType,
         sourceId: '',
         provinceId: values.provinceId,
         cityId: values.cityId,
@@ -170,10 +207,7 @@ export function useCustomerArchiveTab(
         accountPeriod: values.accountPeriod,
         modelHousehold: '',
         empirical: values.empirical,
-        longitude: asText(location.longitude),
-        latitude: asText(location.latitude),
-        locationAddress: asText(location.locationAddress),
-        ...approval.fields(),
+        ...locationFields(),
       },
     });
     if (result.ok) platform.bridge.toast('保存成功');
@@ -191,7 +225,7 @@ export function useCustomerArchiveTab(
     const unmoved =
       sameCoordinate(location.longitude, stored.longitude) &&
       sameCoordinate(location.latitude, stored.latitude);
-    if (unmoved) void write();
+    if (!approval || unmoved) void write();
     else approval.ask();
   }
 
@@ -200,6 +234,8 @@ export function useCustomerArchiveTab(
     state,
     initTab2Data,
     saveArchive,
+    /** the tab shows the map location entry */
+    located: archive !== undefined,
     openLocation: () => openSignMap(context.id),
   };
 }
