@@ -75,6 +75,7 @@ export const pages = {
     import('./demonstrations/modules/work/unfinishCustomerEmpirical.vue'),
   'modules/work/finishCustomerEmpirical': () =>
     import('./demonstrations/modules/work/finishCustomerEmpirical.vue'),
+  'modules/work/newCustomerEmpirical': () => import('./demonstrations/modules/work/newCustomerEmpirical.vue'),
 } satisfies Record<string, PageLoader>;
 
 /** Screens that are known but not built yet: their windows say so under their own title. */
@@ -109,7 +110,6 @@ export const comingPages = {
   'modules/work/meeTingDetail': '会议详情',
   'modules/work/chatMeetingRecordList': '洽谈记录',
   'modules/work/chatMeetingDetail': '洽谈会详情',
-  'modules/work/newCustomerEmpirical': '新增客户实证',
   'modules/work/newDealerEmpirical': '服务站实证',
   'modules/work/customerEmpiricalDetailRecord': '客户实证记录',
   'modules/work/dealerEmpiricalRecordDetail': '服务站实证记录',

@@ -5,10 +5,13 @@ import { h, reactive } from 'vue';
 import type { SignLocation } from '../signLocation';
 import SignLocationTab from './SignLocationTab.vue';
 
-function mountTab(values: Partial<SignLocation> = {}) {
+function mountTab(
+  values: Partial<SignLocation> = {},
+  options: { coordinates?: boolean; photoLabel?: string } = {},
+) {
   const location = reactive<SignLocation>({ place: '', longitude: '', latitude: '', photo: '', ...values });
   const wrapper = mount(SignLocationTab, {
-    props: { location },
+    props: { location, ...options },
     slots: { photo: () => h('img', { alt: '拍照', class: 'tile' }) },
   });
   return { wrapper, location };
@@ -37,6 +40,15 @@ describe('the sign-in tab', () => {
     const order = ['签到地址', '定位', '经度', '纬度', '拍照:(选填)'].map((t) => text.indexOf(t));
     expect(order).toEqual([...order].sort((a, b) => a - b));
     expect(order.every((at) => at >= 0)).toBe(true);
+    expect(wrapper.find('.photo img.tile').exists()).toBe(true);
+  });
+
+  it('signs in without coordinates: the place and the photos alone, under the label given', () => {
+    const { wrapper } = mountTab({ place: '上海市' }, { coordinates: false, photoLabel: '拍照:(必填)' });
+    expect(wrapper.find('button').exists()).toBe(false);
+    expect(wrapper.find('[data-field="longitude"]').exists()).toBe(false);
+    expect(wrapper.find('[data-field="latitude"]').exists()).toBe(false);
+    expect(wrapper.text()).toContain('拍照:(必填)');
     expect(wrapper.find('.photo img.tile').exists()).toBe(true);
   });
 });

@@ -9,6 +9,7 @@ import { argumentsOf, modulePage, type PagesIn, type WindowId } from '../../../s
 import { call, Sequence, sessionFields, type ServerReply } from '../../../shell/request';
 import { CUSTOMER_LIST_TIMEOUT } from '../../../shell/timeouts';
 import type { VisitArguments } from '../../party';
+import type { NewCustomerEmpiricalArguments } from '../../../demonstrations/modules/work/newCustomerEmpirical';
 
 /** One customer or dealer that the server assigns to a marketing staff member. */
 export interface CustomerListRow {
@@ -115,7 +116,17 @@ export const customerListModes: Record<string, ModeRule> = {
   '4': {
     target: {
       ...work('newCustomerEmpirical'),
-      extras: (row) => ({ customerId: row.ID, managerId: row.MANAGE_ID, name: row.NAME, type: '2' }),
+      // a demonstration screen left open beneath the menu must not take another customer's
+      createNew: true,
+      extras: (row) => {
+        const args: NewCustomerEmpiricalArguments = {
+          customerId: row.ID,
+          managerId: row.MANAGE_ID,
+          name: row.NAME,
+          type: '2',
+        };
+        return { ...args };
+      },
     },
   },
   '5': {

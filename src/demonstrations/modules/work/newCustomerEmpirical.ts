@@ -1,0 +1,69 @@
+import { platform, type WindowContext } from '../../../platform';
+import type { FieldValue } from '../../../platform/http';
+import { argumentsOf } from '../../../shell/contract';
+import { useSignLocation } from '../../../shell/signLocation';
+import { useBreedList } from '../../../visits/breedList';
+import { useCustomerArchiveTab } from '../../../visits/customerArchive';
+import { useFeedStock } from '../../../visits/feedStock';
+import type { ArchiveParty } from '../../../visits/party';
+
+/** What the customer list opens a new demonstration with: the customer, taken from its row. */
+export interface NewCustomerEmpiricalArguments {
+  /** the base archive id */
+  customerId: FieldValue;
+  /** the manage archive id */
+  managerId: FieldValue;
+  /** the customer's name, not shown */
+  name: FieldValue;
+  /** "2": a customer */
+  type: FieldValue;
+}
+
+/** The `ArchiveSource` kind of a demonstration: its edits are filed under it with an empty id. */
+export const DEMONSTRATION_SOURCE = 2;
+
+/** Open a new demonstration at a customer. */
+export function openNewCustomerEmpirical(args: NewCustomerEmpiricalArguments): void {
+  platform.windows.open({
+    page: 'modules/work/newCustomerEmpirical',
+    id: 'newCustomerEmpirical',
+    extras: { ...args },
+  });
+}
+
+/**
+ * A new feed demonstration at a customer: the sign-in with place and photos, the customer's
+ * archive, breed situation and feed stock (each saved on its own, filed under the demonstration's
+ * source kind before the demonstration exists), and its initial data, whose submit creates it.
+ */
+export function useNewCustomerEmpirical(context: WindowContext) {
+  const x = argumentsOf<NewCustomerEmpiricalArguments>(context);
+  const customerId = x.customerId ?? '';
+  // the sign-in sends its place alone, every nearby place by its title
+  const sign = useSignLocation({ placesByTitle: true, coordinates: false });
+  // the registration flag is the archive's own, empty until it has loaded
+  const archiveTab = useCustomerArchiveTab(context, { customerId, sourceType: DEMONSTRATION_SOURCE });
+  const party: ArchiveParty = {
+    windowId: context.id,
+    customerId,
+    managerId: x.managerId ?? '',
+    type: '2',
+    sourceType: DEMONSTRATION_SOURCE,
+    sourceId: '',
+    isRegister: () => archiveTab.state.isRegister,
+  };
+  const breed = useBreedList(context, party, { reloadFirstPageOnly: true });
+  const stock = useFeedStock(context, party);
+
+  /** the three loads side by side, then the position */
+  function loaded(): void {
+    void archiveTab.initTab2Data();
+    void breed.initTab3Data();
+    void stock.initTab4Data();
+    void sign.getLocationMsg();
+  }
+
+  return { location: sign.location, archiveTab, breed, stock, loaded };
+}
+
+export type NewCustomerEmpirical = ReturnType<typeof useNewCustomerEmpirical>;
