@@ -72,6 +72,11 @@ describe('a new demonstration at a customer, as it opens', () => {
     expect(flags(FINDREALTIMEFEEDSTOCK)).toEqual(['', '1']);
   });
 
+  it('puts the first empty photo tile into the grid', () => {
+    const screen = openDemonstration();
+    expect(screen.photos.tiles.map((tile) => tile.empty)).toEqual([true]);
+  });
+
   it('signs in with the place alone, every nearby place by its title', async () => {
     d.map.geocodeResult = {
       ok: true,

@@ -2,6 +2,7 @@ import { platform, type WindowContext } from '../../../platform';
 import type { FieldValue } from '../../../platform/http';
 import { argumentsOf } from '../../../shell/contract';
 import { useSignLocation } from '../../../shell/signLocation';
+import { useSignPhotoGrid } from '../../../shell/signPhotoGrid';
 import { useBreedList } from '../../../visits/breedList';
 import { useCustomerArchiveTab } from '../../../visits/customerArchive';
 import { useFeedStock } from '../../../visits/feedStock';
@@ -41,6 +42,8 @@ export function useNewCustomerEmpirical(context: WindowContext) {
   const customerId = x.customerId ?? '';
   // the sign-in sends its place alone, every nearby place by its title
   const sign = useSignLocation({ placesByTitle: true, coordinates: false });
+  // the photos go into object storage under the folder of work records
+  const photos = useSignPhotoGrid({ upload: 'storage', folder: 'work' });
   // the registration flag is the archive's own, empty until it has loaded
   const archiveTab = useCustomerArchiveTab(context, { customerId, sourceType: DEMONSTRATION_SOURCE });
   const party: ArchiveParty = {
@@ -55,15 +58,16 @@ export function useNewCustomerEmpirical(context: WindowContext) {
   const breed = useBreedList(context, party, { reloadFirstPageOnly: true });
   const stock = useFeedStock(context, party);
 
-  /** the three loads side by side, then the position */
+  /** the three loads side by side, then the first empty photo tile and the position */
   function loaded(): void {
     void archiveTab.initTab2Data();
     void breed.initTab3Data();
     void stock.initTab4Data();
+    photos.newPlaceholder();
     void sign.getLocationMsg();
   }
 
-  return { location: sign.location, archiveTab, breed, stock, loaded };
+  return { location: sign.location, photos, archiveTab, breed, stock, loaded };
 }
 
 export type NewCustomerEmpirical = ReturnType<typeof useNewCustomerEmpirical>;
