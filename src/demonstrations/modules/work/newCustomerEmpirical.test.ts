@@ -4,11 +4,16 @@ import {
   FINDREALTIMEFEEDSTOCK,
   GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID,
   GETCUSTOMERARCHIVESBYCUSTOMERID,
+  MARKET_CLASSIFY,
+  SAVEDEMONSTRATIONRECORD,
+  SAVESTAFFPHONESIGNMSG,
   UPDATECUSTOMERARCHIVESBYCUSTOMERID,
   urlOf,
 } from '../../../shell/endpoints';
+import { getAppContext } from '../../../shell/session';
 import { signedIn } from '../../../shell/testing';
-import { useNewCustomerEmpirical } from './newCustomerEmpirical';
+import { typedRecord } from '../../recordFixture';
+import { useNewCustomerEmpirical, type NewCustomerEmpirical } from './newCustomerEmpirical';
 
 let d: Doubles;
 beforeEach(() => (d = signedIn()));
@@ -22,6 +27,18 @@ function openDemonstration() {
     id: 'newCustomerEmpirical',
     extras: customer,
   }).screen;
+}
+
+/** the phone's position is at the farm, with these places nearby */
+function geocodesTo(places: { title: string; address: string }[]): void {
+  const address = {
+    province: '上海市',
+    city: '上海市',
+    district: '金山区',
+    street: '朱泾镇',
+    streetNumber: '',
+  };
+  d.map.geocodeResult = { ok: true, answer: { address, places } };
 }
 
 const flags = (endpoint: Address) => d.http.to(endpoint).map((r) => r.fields.isRegister);
@@ -78,19 +95,7 @@ describe('a new demonstration at a customer, as it opens', () => {
   });
 
   it('signs in with the place alone, every nearby place by its title', async () => {
-    d.map.geocodeResult = {
-      ok: true,
-      answer: {
-        address: {
-          province: '上海市',
-          city: '上海市',
-          district: '金山区',
-          street: '朱泾镇',
-          streetNumber: '',
-        },
-        places: [{ title: '公园', address: '南京西路231号' }],
-      },
-    };
+    geocodesTo([{ title: '公园', address: '南京西路231号' }]);
     const screen = openDemonstration();
     await settle();
     expect(screen.location).toMatchObject({
@@ -185,5 +190,122 @@ describe('a new demonstration at a customer, as it opens', () => {
       auditor_ids: '',
     });
     expect(screen.archiveTab.located).toBe(false);
+  });
+});
+
+/** two photos uploaded, in the order their uploads ended */
+function uploaded(screen: NewCustomerEmpirical, ...addresses: string[]): void {
+  for (const address of addresses) {
+    const tile = screen.photos.tiles.at(-1)!;
+    screen.photos.addFile(address, tile);
+    tile.empty = false;
+    screen.photos.newPlaceholder();
+  }
+}
+
+/** the breed kind chosen in its picker, the feed from the product picker, the rest typed */
+async function fillRecord(screen: NewCustomerEmpirical): Promise<void> {
+  d.http.reply(MARKET_CLASSIFY, { status: '000', data: [{ ID: 3, BREED_TYPE_NAME: '猪' }] });
+  await screen.record.chooseKind();
+  screen.record.picked(0);
+  d.windows.fire('newCustomerEmpirical', 'getProductLiaoming', {
+    text: '乳猪教槽料',
+    proId: 'P9',
+    proSpec: '40',
+  });
+  Object.assign(screen.record.form, typedRecord);
+}
+
+describe('the submit of a new demonstration at a customer', () => {
+  it('refuses a demonstration without a photo with "请上传图片" before any record check', async () => {
+    const screen = openDemonstration();
+    await screen.record.submit();
+    await fillRecord(screen);
+    await screen.record.submit();
+    expect(d.bridge.toasts).toEqual(['请上传图片', '请上传图片']);
+    expect(d.http.to(SAVEDEMONSTRATIONRECORD)).toEqual([]);
+  });
+
+  it('with a photo, runs the record checks next', async () => {
+    const screen = openDemonstration();
+    uploaded(screen, 'https://oss/a1.png');
+    await screen.record.submit();
+    expect(d.bridge.toasts).toEqual(['请选择养殖种类!']);
+    expect(d.http.to(SAVEDEMONSTRATIONRECORD)).toEqual([]);
+  });
+
+  it('sends the record at the customer with both photos joined by one ",", the place and an empty date', async () => {
+    geocodesTo([]);
+    const screen = openDemonstration();
+    await settle();
+    uploaded(screen, 'https://oss/a1.png', 'https://oss/a2.png');
+    await fillRecord(screen);
+    void screen.record.submit();
+    expect(d.http.last(SAVEDEMONSTRATIONRECORD)?.fields).toEqual({
+      ...session,
+      id: 'C1',
+      customerId: 'C1',
+      demonstrationUserType: '2',
+      demonstrationPhoto: 'https://oss/a1.png,https://oss/a2.png',
+      demonstrationDate: '',
+      demonstrationPlace: '上海市上海市金山区朱泾镇',
+      BREED_TYPE: '3',
+      BREED_VARIETY: typedRecord.BREED_VARIETY,
+      FEED_ID: 'P9',
+      DAY_OLD: typedRecord.DAY_OLD,
+      HEAD_NUM: typedRecord.HEAD_NUM,
+      INITIAL_WEIGHT: typedRecord.INITIAL_WEIGHT,
+      FEED_UNIT_PRICE: typedRecord.FEED_UNIT_PRICE,
+      FRACTION_FEED_WEIGHT: typedRecord.FRACTION_FEED_WEIGHT,
+      SPECIFICATIONS: '40',
+      COMPANY_NAME_CONTRAST: typedRecord.COMPANY_NAME_CONTRAST,
+      FEED_NAME_CONTRAST: typedRecord.FEED_NAME_CONTRAST,
+      SPECIFICATIONS_CONTRAST: typedRecord.SPECIFICATIONS_CONTRAST,
+      DAY_OLD_CONTRAST: typedRecord.DAY_OLD_CONTRAST,
+      HEAD_NUM_CONTRAST: typedRecord.HEAD_NUM_CONTRAST,
+      INITIAL_WEIGHT_CONTRAST: typedRecord.INITIAL_WEIGHT_CONTRAST,
+      FEED_UNIT_PRICE_CONTRAST: typedRecord.FEED_UNIT_PRICE_CONTRAST,
+      FRACTION_FEED_WEIGHT_CONTRAST: typedRecord.FRACTION_FEED_WEIGHT_CONTRAST,
+    });
+  });
+
+  it('sends an empty place when no position was had', async () => {
+    d.bridge.positionResult = { ok: false, code: 1, message: 'User denied Geolocation' };
+    const screen = openDemonstration();
+    await settle();
+    uploaded(screen, 'https://oss/a1.png');
+    await fillRecord(screen);
+    void screen.record.submit();
+    expect(d.http.last(SAVEDEMONSTRATIONRECORD)?.fields.demonstrationPlace).toBe('');
+    expect(d.bridge.toasts).toEqual(['异常:User denied Geolocation']);
+  });
+
+  it('once saved, sends the phone record of work type 3 unawaited, shows "提交成功" and brings up the menu, staying open', async () => {
+    const screen = openDemonstration();
+    uploaded(screen, 'https://oss/a1.png');
+    await fillRecord(screen);
+    d.http.reply(SAVEDEMONSTRATIONRECORD, { status: '000', id: 9001 });
+    // the phone record is left unanswered: nothing waits for it
+    const opened = d.windows.opened.length;
+    await screen.record.submit();
+    expect(d.http.last(SAVESTAFFPHONESIGNMSG)?.fields).toMatchObject({ signid: '9001', worktype: '3' });
+    expect(d.bridge.toasts).toEqual(['提交成功']);
+    expect(d.windows.opened.slice(opened).map((o) => o.page)).toEqual(['modules/work/empiricalList']);
+    expect(d.windows.ids()).toContain('newCustomerEmpirical');
+    expect(screen.record.state.saved).toBe(true);
+  });
+
+  it('reads the breed kinds without the signed-in-elsewhere check', async () => {
+    const screen = openDemonstration();
+    d.http.reply(MARKET_CLASSIFY, {
+      status: '000',
+      login_status: '111',
+      msg: '账号已在其他设备登录',
+      data: [],
+    });
+    await screen.record.chooseKind();
+    expect(d.bridge.dialogs).toEqual([]);
+    expect(getAppContext().token).toBe('T');
+    expect(screen.record.picker.show).toBe(true);
   });
 });

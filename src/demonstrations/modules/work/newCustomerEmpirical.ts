@@ -1,5 +1,6 @@
 import { platform, type WindowContext } from '../../../platform';
 import type { FieldValue } from '../../../platform/http';
+import { staffPhoneSignRecord } from '../../../shell/app';
 import { argumentsOf } from '../../../shell/contract';
 import { useSignLocation } from '../../../shell/signLocation';
 import { useSignPhotoGrid } from '../../../shell/signPhotoGrid';
@@ -7,6 +8,8 @@ import { useBreedList } from '../../../visits/breedList';
 import { useCustomerArchiveTab } from '../../../visits/customerArchive';
 import { useFeedStock } from '../../../visits/feedStock';
 import type { ArchiveParty } from '../../../visits/party';
+import { useDemonstrationRecord } from '../../demonstrationRecord';
+import { openEmpiricalList } from './empiricalList';
 
 /** What the customer list opens a new demonstration with: the customer, taken from its row. */
 export interface NewCustomerEmpiricalArguments {
@@ -22,6 +25,8 @@ export interface NewCustomerEmpiricalArguments {
 
 /** The `ArchiveSource` kind of a demonstration: its edits are filed under it with an empty id. */
 export const DEMONSTRATION_SOURCE = 2;
+/** The `SignWorkType` of the phone record of a demonstration at a customer. */
+const CUSTOMER_DEMONSTRATION_SIGN = 3;
 
 /** Open a new demonstration at a customer. */
 export function openNewCustomerEmpirical(args: NewCustomerEmpiricalArguments): void {
@@ -40,6 +45,7 @@ export function openNewCustomerEmpirical(args: NewCustomerEmpiricalArguments): v
 export function useNewCustomerEmpirical(context: WindowContext) {
   const x = argumentsOf<NewCustomerEmpiricalArguments>(context);
   const customerId = x.customerId ?? '';
+  const managerId = x.managerId ?? '';
   // the sign-in sends its place alone, every nearby place by its title
   const sign = useSignLocation({ placesByTitle: true, coordinates: false });
   // the photos go into object storage under the folder of work records
@@ -49,7 +55,7 @@ export function useNewCustomerEmpirical(context: WindowContext) {
   const party: ArchiveParty = {
     windowId: context.id,
     customerId,
-    managerId: x.managerId ?? '',
+    managerId,
     type: '2',
     sourceType: DEMONSTRATION_SOURCE,
     sourceId: '',
@@ -57,6 +63,26 @@ export function useNewCustomerEmpirical(context: WindowContext) {
   };
   const breed = useBreedList(context, party, { reloadFirstPageOnly: true });
   const stock = useFeedStock(context, party);
+
+  /** the sign-in's check before the record's: at least one uploaded photo */
+  function check1TabData(): string | undefined {
+    return photos.hasPhoto() ? undefined : '请上传图片';
+  }
+
+  // "提交" on the last tab: the photo, the record's checks, then the save
+  const record = useDemonstrationRecord(context, {
+    party: { customerId, managerId, demonstrationUserType: 2 },
+    // this screen's breed kinds are read without the signed-in-elsewhere check
+    breedKindLoginCheck: false,
+    check: check1TabData,
+    sign: () => ({ demonstrationPhoto: photos.fileToString(), demonstrationPlace: sign.location.place }),
+    succeeded: (recordId) => {
+      // the phone record goes out unawaited; the screen stays open beneath the menu
+      staffPhoneSignRecord(recordId, CUSTOMER_DEMONSTRATION_SIGN);
+      platform.bridge.toast('提交成功');
+      openEmpiricalList();
+    },
+  });
 
   /** the three loads side by side, then the first empty photo tile and the position */
   function loaded(): void {
@@ -67,7 +93,7 @@ export function useNewCustomerEmpirical(context: WindowContext) {
     void sign.getLocationMsg();
   }
 
-  return { location: sign.location, photos, archiveTab, breed, stock, loaded };
+  return { location: sign.location, photos, archiveTab, breed, stock, record, check1TabData, loaded };
 }
 
 export type NewCustomerEmpirical = ReturnType<typeof useNewCustomerEmpirical>;
