@@ -1,5 +1,7 @@
-import { FINDDEMONSTRATIONSET } from '../src/shell/endpoints';
+import { FINDDEMONSTRATIONSET, SAVEDEMONSTRATIONRECORD, SAVESTAFFPHONESIGNMSG } from '../src/shell/endpoints';
 import { expect, received, test, toDemonstrationMenu, win } from './fixtures';
+import { typedRecord } from '../src/demonstrations/recordFixture';
+import { photoPng } from './png';
 
 test('the own customer demonstrations: the seeded finished one opens with its report', async ({
   page,
@@ -27,4 +29,79 @@ test('the own customer demonstrations: the seeded finished one opens with its re
   const report = win(page, 'shizhengReportDetail');
   await expect(report.getByText('该功能暂未开放，敬请期待')).toBeVisible();
   await expect(report.getByText('实证报告')).toBeVisible();
+});
+
+test.describe('a new demonstration at a customer', () => {
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.9, longitude: 121.17 } });
+
+  test('signed with two photos, its initial data submitted, and listed as running', async ({
+    page,
+    standIn,
+  }) => {
+    const menu = await toDemonstrationMenu(page);
+    await menu.getByText('客户新实证录入', { exact: true }).click();
+    await win(page, 'customerList').getByText('张家湾猪场').click();
+
+    const screen = win(page, 'newCustomerEmpirical');
+    await expect(screen.getByText('新增客户实证')).toBeVisible();
+    await expect(screen.locator('[data-field="place"]')).toContainText('上海市');
+    for (const name of ['farm.png', 'pen.png']) {
+      await screen.getByRole('button', { name: '拍照' }).last().click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.locator('.van-action-sheet').getByRole('button', { name: '从相册中选取' }).click();
+      await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: photoPng(1600, 1200) });
+      await expect(page.getByRole('status')).toBeHidden();
+    }
+    await expect(screen.locator('.sign-photo-grid img')).toHaveCount(2);
+    const stored = Object.keys(standIn.db().storedObjects);
+    expect(stored).toHaveLength(2);
+
+    await screen.getByRole('tab', { name: '初始数据' }).click();
+    await screen.locator('.breed-kind').click();
+    await screen.locator('.van-picker-column__item', { hasText: '猪' }).first().click();
+    await screen.getByRole('button', { name: '确认' }).click();
+    await expect(screen.locator('.breed-kind')).toContainText('猪');
+    await screen.locator('.feed').click();
+    await win(page, 'orderProductCase').getByText('哺乳母猪料 1号').click();
+    await expect(screen.locator('.feed')).toContainText('哺乳母猪料 1号');
+    for (const [name, value] of Object.entries(typedRecord))
+      await screen.locator(`input[name="${name}"]`).fill(value);
+    await screen.getByRole('button', { name: '提交' }).click();
+
+    await expect(page.getByText('提交成功')).toBeVisible();
+    await expect(win(page, 'empiricalList')).toBeVisible();
+    const [saved] = received(standIn, SAVEDEMONSTRATIONRECORD);
+    const photos = saved!.fields.demonstrationPhoto!.split(',');
+    expect(photos.map((address) => new URL(address).pathname.replace(/^\/oss/, ''))).toEqual(
+      stored.map((key) => '/' + key.replace(/^\//, '')),
+    );
+    expect(saved?.fields).toEqual({
+      userId: '501',
+      companyId: '1001',
+      token: expect.any(String),
+      id: expect.any(String),
+      customerId: saved!.fields.id,
+      demonstrationUserType: '2',
+      demonstrationPhoto: photos.join(','),
+      demonstrationDate: '',
+      demonstrationPlace: expect.stringContaining('上海市'),
+      BREED_TYPE: '1',
+      FEED_ID: '700105',
+      SPECIFICATIONS: '40',
+      ...typedRecord,
+    });
+    const id = standIn.db().demonstrations.at(-1)!.ID;
+    await expect
+      .poll(() => received(standIn, SAVESTAFFPHONESIGNMSG).at(-1)?.fields)
+      .toMatchObject({ signid: id, worktype: '3' });
+
+    await win(page, 'empiricalList').getByText('客户实证记录', { exact: true }).click();
+    const list = win(page, 'cusEmpiricalList');
+    const entry = list.locator('.demonstration', { hasText: '未完成' });
+    await expect(entry).toContainText('张家湾猪场');
+    await entry.click();
+    const running = win(page, 'unfinishCustomerEmpirical');
+    await expect(running.getByText('未完成')).toBeVisible();
+    expect(received(standIn, FINDDEMONSTRATIONSET).at(-1)?.fields).toMatchObject({ id });
+  });
 });
