@@ -28,11 +28,12 @@ export const DEMONSTRATION_SOURCE = 2;
 /** The `SignWorkType` of the phone record of a demonstration at a customer. */
 const CUSTOMER_DEMONSTRATION_SIGN = 3;
 
-/** Open a new demonstration at a customer. */
+/** Open a new demonstration at a customer, afresh: one still open must not take another customer's. */
 export function openNewCustomerEmpirical(args: NewCustomerEmpiricalArguments): void {
   platform.windows.open({
     page: 'modules/work/newCustomerEmpirical',
     id: 'newCustomerEmpirical',
+    createNew: true,
     extras: { ...args },
   });
 }
