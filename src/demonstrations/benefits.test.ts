@@ -174,13 +174,17 @@ describe('calculateResult', () => {
     expect([shown.benefit1, shown.benefit2, shown.benefit3]).toEqual(['2.20', '2.50', '135.00']);
   });
 
-  it.each(['0', ''])('shows figures 6 and 7 empty for a bag size of %j and refuses them', (feedSpec) => {
+  it.each([
+    ['a bag size of 0', (end: EndData) => Object.assign(end, { feedSpec: '0' }), ['benefit6', 'benefit7']],
+    ['no bag size', (end: EndData) => Object.assign(end, { feedSpec: '' }), ['benefit6', 'benefit7']],
+    ['no days', (end: EndData) => Object.assign(end.maker, { endExampleDays: '' }), ['benefit1']],
+  ] as const)('shows a figure that is no finite number empty and refuses it: %s', (_, change, empty) => {
     const end = workedExample();
-    end.feedSpec = feedSpec;
+    change(end);
     const { toasts, conclusion } = calculateResult(end, HOG_PRICE);
     expect(toasts).toEqual([]);
-    expect(conclusion!.shown.benefit6).toBe('');
-    expect(conclusion!.shown.benefit7).toBe('');
+    const shownEmpty = Object.entries(conclusion!.shown).filter(([, shown]) => shown === '');
+    expect(shownEmpty.map(([key]) => key)).toEqual(empty);
     expect(checkTab4Action(conclusion!.figures)).toBe('请计算实证结论数据');
   });
 });

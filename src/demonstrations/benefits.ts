@@ -31,6 +31,7 @@ import { toDecimal2 } from '../shell/helpers';
  *   the screen's last calculation, or undefined when it has none.
  * - `storedConclusion(report)`: the conclusion of a stored report for display; `NO_FIGURES_SHOWN`
  *   before any calculation; `BENEFIT_LINES`, the text around each figure.
+ * - `bagSizeOf(end.contrast.endFeedSpec)`: the comparison bag size as loaded, for the save.
  *
  * A figure that is no finite number (a bag size of 0 or empty divides by 0) shows empty and is
  * refused by the figures check, so it is never sent.
@@ -124,6 +125,7 @@ function figureRecord(value: (key: FigureKey) => string): Record<FigureKey, stri
   return Object.fromEntries(FIGURE_KEYS.map((key) => [key, value(key)])) as Record<FigureKey, string>;
 }
 
+// a value read back as text; the request layer's own would pull the platform in
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** A field's value in a formula: the empty text is 0. */
