@@ -76,6 +76,10 @@ export const pages = {
   'modules/work/finishCustomerEmpirical': () =>
     import('./demonstrations/modules/work/finishCustomerEmpirical.vue'),
   'modules/work/newCustomerEmpirical': () => import('./demonstrations/modules/work/newCustomerEmpirical.vue'),
+  'modules/work/customerEmpiricalDetailRecord': () =>
+    import('./demonstrations/modules/work/customerEmpiricalDetailRecord.vue'),
+  'modules/work/dealerEmpiricalRecordDetail': () =>
+    import('./demonstrations/modules/work/dealerEmpiricalRecordDetail.vue'),
 } satisfies Record<string, PageLoader>;
 
 /** Screens that are known but not built yet: their windows say so under their own title. */
@@ -111,8 +115,6 @@ export const comingPages = {
   'modules/work/chatMeetingRecordList': '洽谈记录',
   'modules/work/chatMeetingDetail': '洽谈会详情',
   'modules/work/newDealerEmpirical': '服务站实证',
-  'modules/work/customerEmpiricalDetailRecord': '客户实证记录',
-  'modules/work/dealerEmpiricalRecordDetail': '服务站实证记录',
   'modules/work/addChashi': '采食量跟踪表',
   'modules/work/addshizhengReport': '实证报告',
   'modules/work/shizhengReportDetail': '实证报告',

@@ -4,6 +4,8 @@ import type { FieldValue } from '../platform/http';
 import { FINDDEMONSTRATIONSET } from '../shell/endpoints';
 import { argumentsOf } from '../shell/contract';
 import { asText, call, sessionFields, type ServerReply } from '../shell/request';
+import { openCustomerEmpiricalDetailRecord } from './modules/work/customerEmpiricalDetailRecord';
+import { openDealerEmpiricalRecordDetail } from './modules/work/dealerEmpiricalRecordDetail';
 
 /** The status word of a demonstration that is still running; any other word means finished. */
 export const RUNNING = '未完成';
@@ -31,10 +33,10 @@ export function partyKind(demonstrationUserType: unknown): { title: string; labe
   return { title: '', label: '客户' };
 }
 
-/** The record view of each kind of party. */
+/** The record view of each kind of party, with the party kind it is opened with. */
 const recordViews = {
-  '1': { page: 'modules/work/dealerEmpiricalRecordDetail', type: '1' },
-  '2': { page: 'modules/work/customerEmpiricalDetailRecord', type: '2' },
+  '1': { open: openDealerEmpiricalRecordDetail, type: '1' },
+  '2': { open: openCustomerEmpiricalDetailRecord, type: '2' },
 } as const;
 
 type DemonstrationState = ServerReply & {
@@ -78,16 +80,13 @@ export function useDemonstration(context: WindowContext) {
   function openRecord(editFlag: boolean): void {
     const view = recordViews[asText(args.demonstrationUserType) as keyof typeof recordViews];
     if (!view) return;
-    platform.windows.open({
-      page: view.page,
-      extras: {
-        customerId: args.baseId,
-        managerId: args.managerId,
-        name: args.cusOrSerName,
-        type: view.type,
-        recordId: args.cusOrSerId,
-        editFlag,
-      },
+    view.open({
+      customerId: args.baseId ?? '',
+      managerId: args.managerId ?? '',
+      name: args.cusOrSerName ?? '',
+      type: view.type,
+      recordId: args.cusOrSerId ?? '',
+      editFlag,
     });
   }
 

@@ -52,6 +52,12 @@ import { isEmpty } from '../visits/party';
  * further tap sends nothing, while the form keeps what was typed. An update may be sent again.
  */
 
+/**
+ * The `ArchiveSource` kind of a demonstration: the archive edits made while one is entered are
+ * filed under it with an empty id, and read back under the record's id.
+ */
+export const DEMONSTRATION_SOURCE = 2;
+
 export interface DemonstrationParty {
   /** the base archive id of the customer or service station */
   customerId: FieldValue;

@@ -31,40 +31,44 @@ export interface FiledVisit {
 
 type Archive = Record<string, unknown>;
 
+/** The archive of a party as filed with a work record: its read and how it is shown. */
+export interface FiledArchiveKind {
+  endpoint: Endpoint<ServerReply>;
+  /** the key the party's id goes under */
+  idKey: 'customerId' | 'distributorId';
+  cells: (archive: Archive) => RecordCell[];
+  /** the dealer archive carries the registration flag that later breed pages send */
+  carriesRegistration: boolean;
+}
+
+export const customerFiledArchive: FiledArchiveKind = {
+  endpoint: GETCUSTOMERARCHIVESBYCUSTOMERID,
+  idKey: 'customerId',
+  cells: customerArchiveCells,
+  carriesRegistration: false,
+};
+
+export const dealerFiledArchive: FiledArchiveKind = {
+  endpoint: GETDISTRIBUTORARCHIVESBYDISTRIBUTORID,
+  idKey: 'distributorId',
+  cells: dealerArchiveCells,
+  carriesRegistration: true,
+};
+
 /** What tells the two visit records apart. */
 export interface VisitRecordKind {
   /** `WorkRecordType`: 3 customer visit, 4 dealer visit */
   recordType: number;
-  archive: {
-    endpoint: Endpoint<ServerReply>;
-    /** the key the party's id goes under */
-    idKey: 'customerId' | 'distributorId';
-    cells: (archive: Archive) => RecordCell[];
-    /** the dealer archive carries the registration flag that later breed pages send */
-    carriesRegistration: boolean;
-  };
+  archive: FiledArchiveKind;
   /** the kind sent with the breed and stock reads; the argument's when absent */
   partyType?: number;
 }
 
-export const customerVisitRecord: VisitRecordKind = {
-  recordType: 3,
-  archive: {
-    endpoint: GETCUSTOMERARCHIVESBYCUSTOMERID,
-    idKey: 'customerId',
-    cells: customerArchiveCells,
-    carriesRegistration: false,
-  },
-};
+export const customerVisitRecord: VisitRecordKind = { recordType: 3, archive: customerFiledArchive };
 
 export const dealerVisitRecord: VisitRecordKind = {
   recordType: 4,
-  archive: {
-    endpoint: GETDISTRIBUTORARCHIVESBYDISTRIBUTORID,
-    idKey: 'distributorId',
-    cells: dealerArchiveCells,
-    carriesRegistration: true,
-  },
+  archive: dealerFiledArchive,
   partyType: 1,
 };
 
@@ -95,48 +99,87 @@ export interface VisitRecordArguments extends RecordVerdictArguments {
 export function useVisitRecordDetail(context: WindowContext, kind: VisitRecordKind) {
   const extras = argumentsOf<VisitRecordArguments>(context);
   const { customerId, sourceType, sourceId } = extras;
-  const partyType = kind.partyType ?? extras.customerOrDistributorType;
 
   const verdict = useRecordVerdict(context, { recordType: kind.recordType, recordId: sourceId });
-  const state = reactive({
-    visit: null as FiledVisit | null,
-    archive: {} as Archive,
-    /** the registration flag the breed and stock reads send */
-    isRegister: asText(extras.isRegist),
-    stock: [] as FeedStockLine[],
-  });
-  const archiveCells = computed(() => kind.archive.cells(state.archive));
-  const photo = computed(() => photoLine(state.visit));
-  // the breeds and the stock as filed with this visit, each under the common time-out
-  const party: PartyRead = {
+  const filed = useFiledParty(kind.archive, {
     customerId,
-    type: partyType,
+    type: kind.partyType ?? extras.customerOrDistributorType,
     sourceType,
     sourceId,
-    isRegister: () => state.isRegister,
-  };
-  const breeds = usePagedList<BreedInfo>((page) => fetchBreedPage(party, page));
-
-  const session = () => sessionFields('userId', 'companyId', 'token');
+    isRegister: asText(extras.isRegist),
+  });
+  // the visit itself beside the archive, breeds and stock as filed with it
+  const state = Object.assign(filed.state, { visit: null as FiledVisit | null });
+  const photo = computed(() => photoLine(state.visit));
 
   async function loadVisit(): Promise<void> {
     const result = await call<ServerReply<FiledVisit>>({
       endpoint: GETVISITRECORDBYID,
-      fields: { ...session(), id: sourceId, flag: 2 },
+      fields: { ...sessionFields('userId', 'companyId', 'token'), id: sourceId, flag: 2 },
     });
     if (result.ok && result.reply.data && typeof result.reply.data === 'object')
       state.visit = result.reply.data;
   }
 
+  /** the five reads at once, each filling its own tab whenever it answers */
+  function loaded(): void {
+    void loadVisit();
+    filed.load();
+    void verdict.loadHistory();
+  }
+
+  const { load: _load, ...tabs } = filed;
+  return { ...tabs, state, photo, verdict, loaded };
+}
+
+/** Who a filed archive, breed situation and stock belong to, and the record they were filed with. */
+export interface FiledPartyRead {
+  customerId: FieldValue | undefined;
+  /** 1 dealer, 2 customer */
+  type: FieldValue | undefined;
+  sourceType: FieldValue | undefined;
+  sourceId: FieldValue | undefined;
+  /** the registration flag the breed and stock reads send until a dealer archive gives its own */
+  isRegister: string;
+}
+
+/**
+ * A party's archive, breed situation and feed stock as filed with one work record, read-only:
+ * the archive's cells, the breeds page by page and the stock lines, each read once.
+ */
+export function useFiledParty(archiveKind: FiledArchiveKind, read: FiledPartyRead) {
+  const { customerId, sourceType, sourceId } = read;
+  const state = reactive({
+    archive: {} as Archive,
+    /** the registration flag the breed and stock reads send */
+    isRegister: read.isRegister,
+    stock: [] as FeedStockLine[],
+  });
+  const archiveCells = computed(() => archiveKind.cells(state.archive));
+  // the breeds and the stock as filed with this record, each under the common time-out
+  const party: PartyRead = {
+    customerId: customerId ?? '',
+    type: read.type ?? '',
+    sourceType: sourceType ?? '',
+    sourceId: sourceId ?? '',
+    isRegister: () => state.isRegister,
+  };
+  const breeds = usePagedList<BreedInfo>((page) => fetchBreedPage(party, page));
+
   async function loadArchive(): Promise<void> {
     const result = await call<ServerReply<Archive>>({
-      endpoint: kind.archive.endpoint,
-      fields: { ...session(), [kind.archive.idKey]: customerId, sourceType, sourceId },
+      endpoint: archiveKind.endpoint,
+      fields: {
+        ...sessionFields('userId', 'companyId', 'token'),
+        [archiveKind.idKey]: customerId,
+        sourceType,
+        sourceId,
+      },
     });
     const archive = result.ok ? result.reply.data : undefined;
     if (!archive || typeof archive !== 'object') return;
     state.archive = archive;
-    if (kind.archive.carriesRegistration) {
+    if (archiveKind.carriesRegistration) {
       const flag = archive.IS_REGISTER;
       state.isRegister = flag === undefined || flag === null ? '0' : String(flag);
     }
@@ -147,23 +190,14 @@ export function useVisitRecordDetail(context: WindowContext, kind: VisitRecordKi
     if (lines !== null) state.stock = lines;
   }
 
-  /** the five reads at once, each filling its own tab whenever it answers */
-  function loaded(): void {
-    void loadVisit();
+  /** the archive, the first breed page and the stock side by side */
+  function load(): void {
     void loadArchive();
     void breeds.reset();
     void loadStock();
-    void verdict.loadHistory();
   }
 
-  return {
-    state,
-    archiveCells,
-    photo,
-    breeds: breeds.state,
-    loadNextBreeds: breeds.loadNext,
-    verdict,
-    totalWeight,
-    loaded,
-  };
+  return { state, archiveCells, breeds: breeds.state, loadNextBreeds: breeds.loadNext, totalWeight, load };
 }
+
+export type FiledParty = ReturnType<typeof useFiledParty>;

@@ -8,7 +8,7 @@ import { useBreedList } from '../../../visits/breedList';
 import { useCustomerArchiveTab } from '../../../visits/customerArchive';
 import { useFeedStock } from '../../../visits/feedStock';
 import type { ArchiveParty } from '../../../visits/party';
-import { useDemonstrationRecord } from '../../demonstrationRecord';
+import { DEMONSTRATION_SOURCE, useDemonstrationRecord } from '../../demonstrationRecord';
 import { openEmpiricalList } from './empiricalList';
 
 /** What the customer list opens a new demonstration with: the customer, taken from its row. */
@@ -23,8 +23,6 @@ export interface NewCustomerEmpiricalArguments {
   type: FieldValue;
 }
 
-/** The `ArchiveSource` kind of a demonstration: its edits are filed under it with an empty id. */
-export const DEMONSTRATION_SOURCE = 2;
 /** The `SignWorkType` of the phone record of a demonstration at a customer. */
 const CUSTOMER_DEMONSTRATION_SIGN = 3;
 

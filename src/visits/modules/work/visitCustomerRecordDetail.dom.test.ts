@@ -3,15 +3,9 @@ import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Doubles } from '../../../platform/testing';
 import { mountScreen, whenTabsDrawn } from '../../../platform/testing/mount';
-import {
-  FINDREALTIMEFEEDSTOCK,
-  GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID,
-  GETCUSTOMERARCHIVESBYCUSTOMERID,
-  GETDISTRIBUTORARCHIVESBYDISTRIBUTORID,
-  GETRECORDBYIDANDTYPE,
-  GETVISITRECORDBYID,
-} from '../../../shell/endpoints';
+import { GETRECORDBYIDANDTYPE, GETVISITRECORDBYID } from '../../../shell/endpoints';
 import { signedIn } from '../../../shell/testing';
+import { filedBreedText, filedStockCells, replyFiledParty } from '../../filedPartyFixture';
 import visitCustomerRecordDetail from './visitCustomerRecordDetail.vue';
 import visitDealerRecordDetail from './visitDealerRecordDetail.vue';
 
@@ -31,22 +25,7 @@ beforeEach(() => {
       VISIT_HELP: 1,
     },
   });
-  d.http.reply(GETCUSTOMERARCHIVESBYCUSTOMERID, {
-    status: '000',
-    data: { CUSTOMER_NAME: '张家湾猪场', USE_TYPE: 2 },
-  });
-  d.http.reply(GETDISTRIBUTORARCHIVESBYDISTRIBUTORID, {
-    status: '000',
-    data: { DISTRIBUTOR_NAME: '绿源金山服务站' },
-  });
-  d.http.reply(GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID, {
-    status: '000',
-    breedList: [{ ID: 'B1', BREED_TYPE_NAME: '育肥猪', BREED_NUM: 320 }],
-  });
-  d.http.reply(FINDREALTIMEFEEDSTOCK, {
-    status: '000',
-    data: [{ INVENTORY_NAME: '仔猪保育料', SPECIFICATIONS: 40, PKG: 3 }],
-  });
+  replyFiledParty(d, { CUSTOMER_NAME: '张家湾猪场', USE_TYPE: 2 }, { DISTRIBUTOR_NAME: '绿源金山服务站' });
   d.http.reply(GETRECORDBYIDANDTYPE, {
     status: '000',
     data: [{ REALNAME: '李娜', CREATETIME: '2025-06-12 10:00:00', WORK_EVALUATE: '拜访到位' }],
@@ -90,13 +69,8 @@ describe('the visit record details', () => {
     expect(wrapper.find('[data-field="photo"]').text()).toBe('拍照:(无)');
     expect(wrapper.find('.photo img').exists()).toBe(false);
     expect(wrapper.find('[data-field="使用类型"]').text()).toContain('意向养户');
-    expect(wrapper.find('.breed').text()).toBe('育肥猪数量：320');
-    expect(wrapper.findAll('[data-field="stock"] td').map((td) => td.text())).toEqual([
-      '仔猪保育料',
-      '40',
-      '3',
-      '0.12吨',
-    ]);
+    expect(wrapper.find('.breed').text()).toBe(filedBreedText);
+    expect(wrapper.findAll('[data-field="stock"] td').map((td) => td.text())).toEqual(filedStockCells);
     expect(wrapper.find('[data-field="VISIT_RECORD"]').text()).toContain('猪舍通风不足');
     expect(wrapper.find('[aria-label="本次拜访是否帮扶"]').classes()).toContain('van-checkbox--disabled');
     expect(wrapper.find('[data-part="history"]').text()).toBe('李娜2025-06-12 10:00:00拜访到位');
