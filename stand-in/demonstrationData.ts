@@ -12,13 +12,17 @@ export type DemonstrationRecord = Record<string, string> & {
   CHECK_NAME: string;
 };
 
-/** The report of a demonstration, as far as the demonstration screens read it. */
-export interface DemonstrationReportRecord {
+/** The report of a demonstration: the fields the report form sent, its id, author and check word. */
+export type DemonstrationReportRecord = Record<string, string> & {
   ID: string;
   DEMONSTRATION_ID: string;
+  USER_ID: string;
   /** the report's check word */
   CHECK_NAME: string;
-}
+};
+
+/** The check word of a report that nobody has judged yet. */
+export const UNCHECKED = '未检查';
 
 /** The status word of a demonstration that is still running. */
 export const RUNNING = '未完成';
@@ -56,6 +60,45 @@ const finished: DemonstrationRecord = {
   CHECK_NAME: '已完成',
 };
 
+// its report: both groups weighed after 90 days
+const finishedReport: DemonstrationReportRecord = {
+  ID: '6501',
+  DEMONSTRATION_ID: finished.ID,
+  USER_ID: '501',
+  CHECK_NAME: '检查完成',
+  COMPANY_ID: '1001',
+  DEMONSTRATION_USER_ID: '20001',
+  DEMONSTRATION_USER_TYPE: '2',
+  PHOTO_URL: '',
+  DEMONSTRATION_END_DATE: '2025-07-07 10:12:40',
+  DEMONSTRATION_PLACE: '上海市金山区朱泾镇待泾村,附近：待泾村村委会;',
+  HOG_PRICE: '7.5',
+  BREED_SITE: '1',
+  FEED_ID: '700103',
+  HEAD_NUM: '20',
+  DAY_OLD: '90',
+  INITIAL_WEIGHT: '28.5',
+  END_WEIGHT: '105',
+  HEAD_LLOSS: '210',
+  FEED_UNIT_PRICE: '1.78',
+  COMPANY_NAME_CONTRAST: '丰农饲料',
+  FEED_NAME_CONTRAST: '中猪配合料',
+  SPECIFICATIONS_CONTRAST: '40',
+  HEAD_NUM_CONTRAST: '20',
+  DAY_OLD_CONTRAST: '90',
+  INITIAL_WEIGHT_CONTRAST: '28.2',
+  END_WEIGHT_CONTRAST: '98',
+  HEAD_LLOSS_CONTRAST: '205',
+  FEED_UNIT_PRICE_CONTRAST: '1.72',
+  BENEFIT_1: '1.7',
+  BENEFIT_2: '2.75',
+  BENEFIT_3: '61.22',
+  BENEFIT_4: '2.14',
+  BENEFIT_5: '11.13',
+  BENEFIT_6: '278.25',
+  BENEFIT_7: '2.02',
+};
+
 /** The seeded demonstrations and reports. */
 export function demonstrationSeed(): {
   demonstrations: DemonstrationRecord[];
@@ -63,6 +106,6 @@ export function demonstrationSeed(): {
 } {
   return {
     demonstrations: [{ ...finished }],
-    demonstrationReports: [{ ID: '6501', DEMONSTRATION_ID: finished.ID, CHECK_NAME: '检查完成' }],
+    demonstrationReports: [{ ...finishedReport }],
   };
 }

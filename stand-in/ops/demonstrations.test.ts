@@ -3,15 +3,19 @@ import {
   FINDDEMONSTRATIONMSGBYID,
   FINDDEMONSTRATIONRECORDALL,
   FINDDEMONSTRATIONRECORDBYID,
+  FINDDEMONSTRATIONREPORTMSGBYID,
   FINDDEMONSTRATIONSET,
+  FINDDEMONSTRATIONUSERMSGBYID,
   FINDREALTIMEFEEDSTOCK,
   GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID,
   GETCUSTOMERARCHIVESBYCUSTOMERID,
   SAVEDEMONSTRATIONRECORD,
+  SAVEDEMONSTRATIONREPORT,
   SAVEREALTIMEFEEDSTOCK,
   SAVESTAFFPHONESIGNMSG,
   UPDATECUSTOMERARCHIVESBYCUSTOMERID,
   UPDATEDEMONSTRATIONRECORD,
+  UPDATEDEMONSTRATIONREPORT,
 } from '../../src/shell/endpoints';
 import { getCurrentDate } from '../../src/shell/helpers';
 import { useStandIn } from '../testing';
@@ -219,5 +223,105 @@ describe('the stand-in demonstrations', () => {
       });
       expect(breeds.breedList).toHaveLength(1);
     }
+  });
+});
+
+// the report of the demonstration at 李记鸡场, as the form sends it
+const report = {
+  companyId: '1001',
+  COMPANY_ID: '1001',
+  DEMONSTRATION_USER_ID: '20002',
+  DEMONSTRATION_REPORT_ID: '',
+  PHOTO_URL: '/r1.jpg,/r2.jpg',
+  DEMONSTRATION_END_DATE: '2027-01-01 10:20:30',
+  DEMONSTRATION_PLACE: '上海市金山区亭林镇后岗村',
+  HOG_PRICE: '7.5',
+  BREED_SITE: '2',
+  FEED_ID: '700107',
+  HEAD_NUM: '500',
+  DAY_OLD: '60',
+  END_WEIGHT: '80',
+  HEAD_LLOSS: '150',
+  BENEFIT_1: '2',
+  BENEFIT_4: '2.695970695970697',
+  DEMONSTRATION_USER_TYPE: '2',
+};
+
+describe('the stand-in demonstration reports', () => {
+  it('starts a report from the party, its dealer and the demonstration’s breed and start', async () => {
+    const { s, id } = await save();
+    const start = (fields: Row) =>
+      post(FINDDEMONSTRATIONUSERMSGBYID, { ...s, manageUserType: '2', demonstrationId: id, ...fields });
+    const { data } = await start({ manageUserId: '70002' });
+    expect(data).toEqual({
+      USER_NAME: '李记鸡场',
+      USER_PHONE: expect.any(String),
+      DISTRIBUTOR_NAME: '绿源金山服务站',
+      DISTRIBUTOR_PHONE: expect.any(String),
+      BREED_VARIETY: '海兰褐',
+      DEMONSTRATION_DATE: expect.stringMatching(new RegExp('^' + getCurrentDate())),
+    });
+    expect((await start({ manageUserId: '99999' })).data).toEqual({});
+  });
+
+  it('keeps the author’s report, reads it back with its keys and gives it with the state', async () => {
+    const { s, id } = await save();
+    expect(await post(SAVEDEMONSTRATIONREPORT, { ...s, ...report, DEMONSTRATION_ID: id })).toMatchObject({
+      status: '000',
+    });
+    const kept = server()
+      .db()
+      .demonstrationReports.find((rep) => rep.DEMONSTRATION_ID === id)!;
+    expect(kept).not.toHaveProperty('token');
+    const { DEMONSTRATION_END_DATE, DEMONSTRATION_REPORT_ID: _none, companyId: _c, ...rest } = report;
+    const { data } = await post(FINDDEMONSTRATIONREPORTMSGBYID, { ...s, DEMONSTRATION_REPORT_ID: kept.ID });
+    expect(data).toMatchObject({
+      ...rest,
+      ID: kept.ID,
+      DEMONSTRATION_ID: id,
+      CHECK_NAME: '未检查',
+      DEMONSTRATION_DATE: DEMONSTRATION_END_DATE,
+      USER_NAME: '李记鸡场',
+      DISTRIBUTOR_NAME: '绿源金山服务站',
+      BREED_VARIETY: '海兰褐',
+      INVENTORY_NAME: '产蛋高峰料 1号',
+      SPECIFICATIONS: '40',
+      SPECIFICATIONS_1: '40',
+    });
+    expect(data).not.toHaveProperty('DEMONSTRATION_END_DATE');
+    const state = await post(FINDDEMONSTRATIONSET, {
+      ...s,
+      id,
+      managerUserId: '70002',
+      managerUserType: '2',
+    });
+    expect(state.report).toMatchObject({ ID: kept.ID, CHECK_NAME: '未检查' });
+    // a second report of the same demonstration is refused
+    expect(await post(SAVEDEMONSTRATIONREPORT, { ...s, ...report, DEMONSTRATION_ID: id })).toMatchObject({
+      status: '999',
+    });
+  });
+
+  it('changes the author’s own report, its demonstration and check word kept; nobody else’s', async () => {
+    const s = await signIn('zhangwei');
+    const update = (session: Row, fields: Row) =>
+      post(UPDATEDEMONSTRATIONREPORT, { ...session, ...report, DEMONSTRATION_REPORT_ID: '6501', ...fields });
+    expect(await update(s, { HOG_PRICE: '8', DEMONSTRATION_ID: '1' })).toMatchObject({ status: '000' });
+    const { data } = await post(FINDDEMONSTRATIONREPORTMSGBYID, { ...s, DEMONSTRATION_REPORT_ID: '6501' });
+    expect(data).toMatchObject({ HOG_PRICE: '8', DEMONSTRATION_ID: '6001', CHECK_NAME: '检查完成' });
+    expect(await update(await signIn('wangfang'), {})).toMatchObject({ status: '999' });
+    expect(await update(s, { DEMONSTRATION_REPORT_ID: '1' })).toMatchObject({ status: '999' });
+  });
+
+  it('reads the seeded report back with the weighing’s time as its date, to its author only', async () => {
+    const { data } = await post(FINDDEMONSTRATIONREPORTMSGBYID, {
+      ...(await signIn('zhangwei')),
+      DEMONSTRATION_REPORT_ID: '6501',
+    });
+    expect(data).toMatchObject({ DEMONSTRATION_DATE: '2025-07-07 10:12:40', USER_NAME: '张家湾猪场' });
+    const other = await signIn('wangfang');
+    expect(
+      await post(FINDDEMONSTRATIONREPORTMSGBYID, { ...other, DEMONSTRATION_REPORT_ID: '6501' }),
+    ).toMatchObject({ status: '999' });
   });
 });

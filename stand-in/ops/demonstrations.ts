@@ -2,13 +2,22 @@ import {
   FINDDEMONSTRATIONMSGBYID,
   FINDDEMONSTRATIONRECORDALL,
   FINDDEMONSTRATIONRECORDBYID,
+  FINDDEMONSTRATIONREPORTMSGBYID,
   FINDDEMONSTRATIONSET,
+  FINDDEMONSTRATIONUSERMSGBYID,
   SAVEDEMONSTRATIONRECORD,
+  SAVEDEMONSTRATIONREPORT,
   UPDATEDEMONSTRATIONRECORD,
+  UPDATEDEMONSTRATIONREPORT,
 } from '../../src/shell/endpoints';
 import { getCurrentDateTime } from '../../src/shell/helpers';
 import type { DemoData, StaffUser } from '../data';
-import { RUNNING, type DemonstrationRecord } from '../demonstrationData';
+import {
+  RUNNING,
+  UNCHECKED,
+  type DemonstrationRecord,
+  type DemonstrationReportRecord,
+} from '../demonstrationData';
 import { fail, ok, pageAt, type Registry } from '../registry';
 import { mayRead } from './staff';
 
@@ -25,6 +34,52 @@ function partyOf(db: DemoData, kind: string | undefined, id: string | undefined)
 function sentData(fields: Record<string, string>) {
   const { token: _token, recordId: _recordId, ...data } = fields;
   return data;
+}
+
+/** The party a demonstration runs at, by its management id, and for a customer its dealer. */
+function partyByManager(db: DemoData, kind: string | undefined, manageId: string | undefined) {
+  const parties = kind === '1' ? db.dealers : kind === '2' ? db.customers : [];
+  const party = parties.find((p) => p.MANAGE_ID === manageId);
+  const dealerId = kind === '2' && party ? db.customerArchives[party.ID]?.DISTRIBUTOR_ID : undefined;
+  return { party, dealer: db.dealers.find((d) => d.ID === dealerId) };
+}
+
+/** A report as the form sends it, without the session and the keys the server keeps itself. */
+function sentReport(fields: Record<string, string>) {
+  const {
+    token: _token,
+    userId: _userId,
+    companyId: _companyId,
+    DEMONSTRATION_REPORT_ID: _id,
+    DEMONSTRATION_ID: _record,
+    ...data
+  } = fields;
+  return data;
+}
+
+/**
+ * A report as the form reads it back: what was sent, the weighing's time under the key the form
+ * reads it by, and the party's, the breed's and the maker's feed as the demonstration has them.
+ */
+function reportBack(db: DemoData, report: DemonstrationReportRecord) {
+  const record = db.demonstrations.find((d) => d.ID === report.DEMONSTRATION_ID);
+  const back = record ? readBack(db, record) : undefined;
+  const kind = record?.demonstrationUserType;
+  const party = partyOf(db, kind, record?.customerId);
+  const { dealer } = partyByManager(db, kind, party?.MANAGE_ID);
+  const { DEMONSTRATION_END_DATE, USER_ID: _author, ...kept } = report;
+  return {
+    ...kept,
+    DEMONSTRATION_DATE: DEMONSTRATION_END_DATE ?? '',
+    USER_NAME: party?.NAME ?? '',
+    USER_PHONE: party?.PHONE ?? '',
+    DISTRIBUTOR_NAME: dealer?.NAME ?? '',
+    DISTRIBUTOR_PHONE: dealer?.PHONE ?? '',
+    BREED_VARIETY: back?.BREED_VARIETY ?? '',
+    INVENTORY_NAME: back?.INVENTORY_NAME ?? '',
+    SPECIFICATIONS: back?.SPECIFICATIONS ?? '',
+    SPECIFICATIONS_1: back?.SPECIFICATIONS_1 ?? '',
+  };
 }
 
 /** A bare number at the start of a specification text ("40", "40KG/包" give "40"). */
@@ -121,6 +176,57 @@ export function registerDemonstrations(r: Registry): void {
     if (!record) return refusal;
     const report = db.demonstrationReports.find((rep) => rep.DEMONSTRATION_ID === record.ID);
     return ok({}, { record: readBack(db, record), ...(report ? { report: { ...report } } : {}) });
+  });
+
+  // the party and the breed a report starts from, with the demonstration's start
+  r.op(FINDDEMONSTRATIONUSERMSGBYID, ({ db, fields, user }) => {
+    const { record, refusal } = readable(db, fields.demonstrationId, user);
+    if (!record) return refusal;
+    const { party, dealer } = partyByManager(db, fields.manageUserType, fields.manageUserId);
+    if (!party) return ok({});
+    return ok({
+      USER_NAME: party.NAME,
+      USER_PHONE: party.PHONE,
+      DISTRIBUTOR_NAME: dealer?.NAME ?? '',
+      DISTRIBUTOR_PHONE: dealer?.PHONE ?? '',
+      BREED_VARIETY: record.BREED_VARIETY ?? '',
+      DEMONSTRATION_DATE: record.DEMONSTRATION_DATE,
+    });
+  });
+
+  // the author's first report of his demonstration; it waits for its check
+  r.op(SAVEDEMONSTRATIONREPORT, ({ db, fields, user }) => {
+    const record = db.demonstrations.find((d) => d.ID === fields.DEMONSTRATION_ID);
+    if (!record) return fail('实证记录不存在');
+    if (record.USER_ID !== user?.ID) return fail('只能为自己的实证记录写报告');
+    if (db.demonstrationReports.some((rep) => rep.DEMONSTRATION_ID === record.ID)) {
+      return fail('该实证记录已有报告');
+    }
+    const ID = String(Math.max(6500, ...db.demonstrationReports.map((rep) => Number(rep.ID) || 0)) + 1);
+    db.demonstrationReports.push({
+      ...sentReport(fields),
+      ID,
+      DEMONSTRATION_ID: record.ID,
+      USER_ID: user.ID,
+      CHECK_NAME: UNCHECKED,
+    });
+    return ok();
+  });
+
+  // the author corrects his report; its demonstration and its check word stay as they were
+  r.op(UPDATEDEMONSTRATIONREPORT, ({ db, fields, user }) => {
+    const report = db.demonstrationReports.find((rep) => rep.ID === fields.DEMONSTRATION_REPORT_ID);
+    if (!report) return fail('实证报告不存在');
+    if (report.USER_ID !== user?.ID) return fail('只能修改自己的实证报告');
+    Object.assign(report, sentReport(fields));
+    return ok();
+  });
+
+  r.op(FINDDEMONSTRATIONREPORTMSGBYID, ({ db, fields, user }) => {
+    const report = db.demonstrationReports.find((rep) => rep.ID === fields.DEMONSTRATION_REPORT_ID);
+    if (!report) return fail('实证报告不存在');
+    if (!mayRead(user, report.USER_ID)) return fail('无权查看该实证报告');
+    return ok(reportBack(db, report));
   });
 
   r.op(FINDDEMONSTRATIONMSGBYID, ({ db, fields, user }) => {
