@@ -100,6 +100,8 @@ interface UnitOptions {
    * signed-in-elsewhere check on the reply; otherwise they block with the long limits and skip it
    */
   background?: boolean;
+  /** a refused base64 upload shows nothing and its reply is not read for a sign-in elsewhere */
+  silentRefusal?: boolean;
 }
 
 /** The place of a picture once uploaded; null when the upload failed or the picture was unreadable. */
@@ -111,6 +113,7 @@ function createUnit({
   folder,
   showUploaded = false,
   background = false,
+  silentRefusal = false,
 }: UnitOptions) {
   const keyPrefix = folder ? `${OSS_KEY_PREFIX}/${folder}` : OSS_KEY_PREFIX;
 
@@ -144,7 +147,8 @@ function createUnit({
           : multiplier
             ? BASE64_UPLOAD_STEP * multiplier
             : BASE64_UPLOAD_LIMIT,
-      loginCheck: background,
+      loginCheck: background && !silentRefusal,
+      ...(silentRefusal ? { refusal: 'none' as const } : {}),
       transportToast: false,
       fields: { userId, token, data, fileType: 'jpeg' },
     });
@@ -281,12 +285,21 @@ export const uploadImgUtil = createUnit({ longest: 1000 });
  */
 export const uploadImgUtilWithLogo = { ...createUnit({ longest: 950, dated: true }), getDateFromService };
 
+/** How a screen's sign-in photos differ from the common ones. */
+export interface SignPhotoOptions {
+  /** the longer side, 500 pixels unless said */
+  longest?: number;
+  /** a refused upload shows nothing */
+  silentRefusal?: boolean;
+}
+
 /**
- * The unit of the sign-in photos: at most 500 pixels, shown from their uploaded address, base64
- * uploads in the background, object keys under the folder.
+ * The unit of the sign-in photos: at most 500 pixels unless said, shown from their uploaded
+ * address, base64 uploads in the background, object keys under the folder.
  */
-export function signPhotoUtil(folder?: PhotoFolder) {
-  return createUnit({ longest: 500, folder, showUploaded: true, background: true });
+export function signPhotoUtil(folder?: PhotoFolder, options: SignPhotoOptions = {}) {
+  const { longest = 500, silentRefusal } = options;
+  return createUnit({ longest, folder, showUploaded: true, background: true, silentRefusal });
 }
 
 /** "拍照" or "从相册中选取": 0 or 1; "取消" answers -1. */

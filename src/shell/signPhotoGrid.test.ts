@@ -202,6 +202,41 @@ describe('the base64 upload', () => {
   });
 });
 
+describe('a base64 grid of larger pictures with a silent refusal', () => {
+  const grid = () => {
+    const g = useSignPhotoGrid({ upload: 'base64', longest: 1000, silentRefusal: true });
+    g.newPlaceholder();
+    return g;
+  };
+
+  it('sends at the larger size, in the background with the common time-out', async () => {
+    const g = grid();
+    const upload = choose(g, 2000, 1600);
+    const [request] = await pending(1);
+    expect(request!.fields.data).toBe(btoa('png 1000x800'));
+    expect(request!.options).toMatchObject({ blocking: false, timeout: 10000 });
+    request!.respond({ status: '000', imgUrl: 'http://files/a1.png' });
+    await upload;
+    expect(g.fileToString()).toBe('http://files/a1.png');
+  });
+
+  it.each([
+    { case: 'a refusal', reply: { status: '999', msg: '图片过大' } },
+    {
+      case: 'a signed-in-elsewhere mark',
+      reply: { status: '999', msg: '已在其他设备登录', login_status: '111' },
+    },
+  ])('shows nothing and adds no address on $case', async ({ reply }) => {
+    d.http.reply(appBase64ImgUpload, reply);
+    const g = grid();
+    await choose(g);
+    expect(g.hasPhoto()).toBe(false);
+    expect(d.bridge.toasts).toEqual([]);
+    expect(d.bridge.dialogs).toEqual([]);
+    expect(getAppContext().token).toBe('T');
+  });
+});
+
 describe('a failed upload', () => {
   it.each([
     {

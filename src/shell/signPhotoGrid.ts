@@ -6,6 +6,7 @@
  * sign-in tab:
  *
  *   const grid = useSignPhotoGrid({ upload: 'storage', folder: 'work' }); // or { upload: 'base64' }
+ *   // a base64 grid may take larger pictures and a silent refusal: { upload: 'base64', longest: 1000, silentRefusal: true }
  *   grid.newPlaceholder();
  *
  * and shows it with `<SignPhotoGrid :grid="grid" />`. Before it saves, it checks
@@ -18,10 +19,18 @@
  * its address in place, and removing a tile takes its address out.
  */
 import { reactive, toRaw } from 'vue';
-import { pictureElement, pickPicture, signPhotoUtil, type PhotoFolder, type PictureElement } from './photo';
+import {
+  pictureElement,
+  pickPicture,
+  signPhotoUtil,
+  type PhotoFolder,
+  type PictureElement,
+  type SignPhotoOptions,
+} from './photo';
 
 /** How the grid's photos are uploaded: into object storage under a folder, or as base64 to the main server. */
-export type SignPhotoUpload = { upload: 'storage'; folder: PhotoFolder } | { upload: 'base64' };
+export type SignPhotoUpload =
+  { upload: 'storage'; folder: PhotoFolder } | ({ upload: 'base64' } & SignPhotoOptions);
 
 /** empty: the add tile; waiting: a picture was chosen and has not been uploaded; showing: it has */
 export type TileState = 'empty' | 'waiting' | 'showing';
@@ -68,7 +77,8 @@ export function tileState(tile: SignPhotoTile): TileState {
 }
 
 export function useSignPhotoGrid(options: SignPhotoUpload): SignPhotoGrid {
-  const unit = signPhotoUtil(options.upload === 'storage' ? options.folder : undefined);
+  const unit =
+    options.upload === 'storage' ? signPhotoUtil(options.folder) : signPhotoUtil(undefined, options);
   const send = (tile: SignPhotoTile, file: File) =>
     options.upload === 'storage'
       ? unit.uploadHeadOSS(tile.element, file)

@@ -131,7 +131,10 @@ export function createBrowserBridge(): Bridge {
         gcoord.WGS84,
         gcoord.BD09,
       ) as [number, number];
-      return { ok: true, position: { longitude, latitude, accuracy: answer.coords.accuracy } };
+      return {
+        ok: true,
+        position: { longitude, latitude, accuracy: answer.coords.accuracy, time: answer.timestamp },
+      };
     },
     async camera() {
       const files = await pickFiles(true, false);

@@ -19,6 +19,8 @@ export interface Position {
   longitude: number;
   latitude: number;
   accuracy?: number;
+  /** when the fix was taken, in milliseconds since the epoch */
+  time?: number;
 }
 
 export type PositionResult = { ok: true; position: Position } | { ok: false; code: number; message: string };

@@ -44,7 +44,11 @@ export class MemoryBridge implements Bridge {
   lang = 'zh-CN';
   portraitLocked = false;
   quitCalled = false;
-  positionResult: PositionResult = { ok: true, position: { longitude: 121.480539, latitude: 31.235929 } };
+  /** the fix every position request answers, taken at 2027-01-01 10:20:30 in Shanghai */
+  positionResult: PositionResult = {
+    ok: true,
+    position: { longitude: 121.480539, latitude: 31.235929, time: Date.UTC(2027, 0, 1, 2, 20, 30) },
+  };
   /** pictures the next camera or gallery pick answers */
   nextPictures: File[] = [];
   private resumeListeners = new Set<() => void>();
