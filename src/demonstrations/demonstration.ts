@@ -4,6 +4,7 @@ import type { FieldValue } from '../platform/http';
 import { FINDDEMONSTRATIONSET } from '../shell/endpoints';
 import { argumentsOf } from '../shell/contract';
 import { asText, call, sessionFields, type ServerReply } from '../shell/request';
+import { openAddShizhengReport } from './modules/work/addshizhengReport';
 import { openCustomerEmpiricalDetailRecord } from './modules/work/customerEmpiricalDetailRecord';
 import { openDealerEmpiricalRecordDetail } from './modules/work/dealerEmpiricalRecordDetail';
 
@@ -112,12 +113,9 @@ export function useDemonstration(context: WindowContext) {
       demonstrationUserType: args.demonstrationUserType,
       recordId: args.cusOrSerId,
     };
-    platform.windows.open({
-      page: 'modules/work/addshizhengReport',
-      extras: state.reportId
-        ? { ...extras, isAdd: false, reportId: state.reportId }
-        : { ...extras, isAdd: true },
-    });
+    openAddShizhengReport(
+      state.reportId ? { ...extras, isAdd: false, reportId: state.reportId } : { ...extras, isAdd: true },
+    );
   }
 
   /** the report view, in the author's own mode */

@@ -30,6 +30,8 @@ export interface SignLocationOptions {
   placesByTitle?: boolean;
   /** the coordinates are kept with the place (unless said); a screen that sends none leaves them empty */
   coordinates?: boolean;
+  /** told of the position as soon as it arrives, before its address is known */
+  onPosition?: (position: Position) => void;
 }
 
 /** The place text of a geocoded point: its address, then the places nearby in the given order. */
@@ -61,6 +63,7 @@ export function useSignLocation(options: SignLocationOptions = {}) {
       platform.bridge.toast('异常:' + result.message);
       return;
     }
+    options.onPosition?.(result.position);
     await translatePoint(result.position);
   }
 

@@ -61,6 +61,8 @@ export interface SignPhotoGrid {
   uploadHead(file: File, tile: SignPhotoTile): Promise<void>;
   /** the tile's address: appended if it had none, in place of its earlier one otherwise */
   addFile(address: string, tile: SignPhotoTile): void;
+  /** tiles showing stored addresses, in their order, before the add tile */
+  showStored(addresses: string[]): void;
   /** a tap on a tile's remove mark: the tile and its address leave */
   removeTile(tile: SignPhotoTile): void;
   /** the photo text: the addresses joined with "," */
@@ -117,6 +119,21 @@ export function useSignPhotoGrid(options: SignPhotoUpload): SignPhotoGrid {
       const entry = grid.photoList.find((e) => same(e.tile, tile));
       if (entry) entry.address = address;
       else grid.photoList.push({ tile, address });
+    },
+
+    showStored(addresses: string[]) {
+      // the add tile stays the last
+      const last = grid.tiles[grid.tiles.length - 1];
+      const add = last?.empty ? grid.tiles.splice(-1, 1) : [];
+      for (const address of addresses) {
+        const element = pictureElement();
+        element.src = address;
+        element.address = address;
+        const tile: SignPhotoTile = { id: ++created, empty: false, element };
+        grid.tiles.push(tile);
+        grid.addFile(address, tile);
+      }
+      grid.tiles.push(...add);
     },
 
     removeTile(tile: SignPhotoTile) {
