@@ -86,7 +86,29 @@ const endKeys = {
   SPECIFICATIONS_CONTRAST: '40',
 };
 
-const figures = { BENEFIT_1: 2, BENEFIT_4: 2.695970695970697 };
+/** the figures of the worked example, as they are sent */
+const sentFigures = {
+  BENEFIT_1: '2',
+  BENEFIT_2: '2.50',
+  BENEFIT_3: '45',
+  BENEFIT_4: '2.695970695970697',
+  BENEFIT_5: '12.219780219780219',
+  BENEFIT_6: '305.49450549450546',
+  BENEFIT_7: '2.5457875457875456',
+};
+
+/** the end data of the worked example typed into both groups */
+function typeEndData(screen: ReturnType<typeof openReport>) {
+  for (const [group, last] of [
+    [screen.end.maker, '80'],
+    [screen.end.contrast, '75'],
+  ] as const) {
+    group.endLastWeight = last;
+    screen.lastWeightTyped(group);
+    group.endFeedCostPer = '150';
+    screen.feedCostTyped(group);
+  }
+}
 
 /** a photo by camera, its upload answered with the address */
 async function takePhoto(screen: ReturnType<typeof openReport>, address: string) {
@@ -131,12 +153,7 @@ describe('a new report, as it opens', () => {
       .last(FINDDEMONSTRATIONMSGBYID)!
       .respond({ status: '000', data: { ...record, DEMONSTRATION_DATE: started } });
     await settle();
-    expect([screen.end.endExampleDays, screen.end.endExampleDaysContrast]).toEqual([days, days]);
-    expect(screen.end).toMatchObject({
-      endFirstWeight: '20',
-      endLastWeight: '',
-      endFeedSpecContrast: '40KG',
-    });
+    expect([screen.end.maker.endExampleDays, screen.end.contrast.endExampleDays]).toEqual([days, days]);
   });
 
   it.each([
@@ -226,6 +243,21 @@ describe('the report checks', () => {
 });
 
 describe('the save', () => {
+  it('calculates first: without a photo its toasts come before "请先进行报告拍照"', async () => {
+    const screen = openReport();
+    d.http
+      .last(FINDDEMONSTRATIONMSGBYID)!
+      .respond({ status: '000', data: { ...record, DEMONSTRATION_DATE: '2026-11-02' } });
+    await settle();
+    await screen.submit();
+    expect(d.bridge.toasts).toEqual([
+      '请先计算期末数据的净重量',
+      ...Array(4).fill('请先计算期末数据的料肉比'),
+      '请先进行报告拍照',
+    ]);
+    expect(d.http.to(SAVEDEMONSTRATIONREPORT)).toEqual([]);
+  });
+
   it('sends a new report with feeding setup 1 when none was loaded or picked, and closes', async () => {
     const screen = openReport();
     d.http.last(FINDDEMONSTRATIONMSGBYID)!.respond({
@@ -234,15 +266,20 @@ describe('the save', () => {
     });
     await settle();
     await takePhoto(screen, '/r1.jpg');
-    Object.assign(screen.end, {
-      endLastWeight: '80',
-      endFeedCostPer: '150',
-      endLastWeightContrast: '75',
-      endFeedCostPerContrast: '150',
-    });
+    typeEndData(screen);
     screen.state.maozhuPrice = '7.5';
     expect(screen.state.breedSiteText).toBe('');
-    const saved = screen.commitAddData(figures);
+    const saved = screen.submit();
+    expect(d.bridge.toasts).toEqual([]);
+    expect(screen.conclusion.shown).toEqual({
+      benefit1: '2.00',
+      benefit2: '2.50',
+      benefit3: '45.00',
+      benefit4: '2.70',
+      benefit5: '12.22',
+      benefit6: '305.49',
+      benefit7: '2.55',
+    });
     expect(d.http.last(SAVEDEMONSTRATIONREPORT)?.fields).toEqual({
       ...session,
       COMPANY_ID: '1001',
@@ -255,9 +292,7 @@ describe('the save', () => {
       HOG_PRICE: '7.5',
       BREED_SITE: '1',
       ...endKeys,
-      ...figures,
-      BENEFIT_1: '2',
-      BENEFIT_4: '2.695970695970697',
+      ...sentFigures,
       DEMONSTRATION_USER_TYPE: '2',
     });
     d.http.last(SAVEDEMONSTRATIONREPORT)!.respond({ status: '000' });
@@ -273,18 +308,32 @@ describe('the save', () => {
       ...session,
       DEMONSTRATION_REPORT_ID: '6501',
     });
-    d.http.last(FINDDEMONSTRATIONREPORTMSGBYID)!.respond({ status: '000', data: stored });
+    d.http
+      .last(FINDDEMONSTRATIONREPORTMSGBYID)!
+      .respond({ status: '000', data: { ...stored, BENEFIT_1: '1.999', BENEFIT_3: '45' } });
     await settle();
     expect(screen.basic.period).toBe('2026-11-02至' + getCurrentDate());
     expect(screen.state).toMatchObject({ breedSiteVal: 3, breedSiteText: '分餐喂' });
-    const saved = screen.commitAddData(figures);
-    expect(d.http.last(UPDATEDEMONSTRATIONREPORT)?.fields).toMatchObject({
+    expect(screen.conclusion.shown).toMatchObject({ benefit1: '2.00', benefit3: '45.00' });
+    expect(screen.photos.photoList.map((e) => screen.photoShown(e.tile))).toEqual([
+      { date: '2026-11-02 10:20:30', place: '上海市金山区亭林镇后岗村' },
+      { date: '2026-11-02 10:20:30', place: '上海市金山区亭林镇后岗村' },
+    ]);
+    const saved = screen.submit();
+    expect(d.http.last(UPDATEDEMONSTRATIONREPORT)?.fields).toEqual({
+      ...session,
+      COMPANY_ID: '1001',
+      DEMONSTRATION_ID: '6002',
+      DEMONSTRATION_USER_ID: '20002',
       DEMONSTRATION_REPORT_ID: '6501',
       PHOTO_URL: '/r1.jpg,/r2.jpg',
       DEMONSTRATION_END_DATE: '2026-11-02 10:20:30',
       DEMONSTRATION_PLACE: '上海市金山区亭林镇后岗村',
+      HOG_PRICE: '7.5',
       BREED_SITE: '3',
       ...endKeys,
+      ...sentFigures,
+      DEMONSTRATION_USER_TYPE: '2',
     });
     d.http.last(UPDATEDEMONSTRATIONREPORT)!.respond({ status: '999', msg: '失败' });
     await saved;

@@ -9,6 +9,24 @@ import {
   SAVEDEMONSTRATIONREPORT,
   UPDATEDEMONSTRATIONREPORT,
 } from '../../../shell/endpoints';
+import {
+  bagSizeOf,
+  calculateResult,
+  checkTab3Action,
+  checkTab4Action,
+  conclusionTitle,
+  emptyEndData,
+  feedCostChanged,
+  FIGURE_KEYS,
+  lastWeightChanged,
+  loadedEndData,
+  NO_FIGURES_SHOWN,
+  storedConclusion,
+  storedEndData,
+  type EndData,
+  type Figures,
+  type GroupEndData,
+} from '../../benefits';
 import { DateDiff, getCurrentDate, getTimeByDate } from '../../../shell/helpers';
 import { asText, call, sessionFields, type ServerReply } from '../../../shell/request';
 import { getAppContext } from '../../../shell/session';
@@ -49,61 +67,28 @@ export function dayCount(started: unknown): number {
   return Math.max(1, DateDiff(asText(started).slice(0, 10), getCurrentDate()));
 }
 
-/** The end data of both groups as they stand in their fields; the comparison's carry `Contrast`. */
-export function endData() {
+/** The end data as the save sends them, read from their fields at this moment. */
+export function endFields(end: EndData, feedId: FieldValue): Record<string, FieldValue> {
+  const { maker, contrast } = end;
   return {
-    feedId: '',
-    /** the maker's bag size in kilograms, a bare number, not shown */
-    feedSpec: '',
-    /** the comparison bag size as loaded, sent without the "KG" it is shown with */
-    specContrast: '',
-    endCompanyContrast: '',
-    endFeedName: '',
-    endFeedSpec: '',
-    endExampleNum: '',
-    endExampleDays: '',
-    endFirstWeight: '',
-    endLastWeight: '',
-    endFeedCostPer: '',
-    endAddWeightPer: '',
-    endFeedPricePer: '',
-    endRatePer: '',
-    endWeightPerDay: '',
-    endFeedNameContrast: '',
-    endFeedSpecContrast: '',
-    endExampleNumContrast: '',
-    endExampleDaysContrast: '',
-    endFirstWeightContrast: '',
-    endLastWeightContrast: '',
-    endFeedCostPerContrast: '',
-    endAddWeightPerContrast: '',
-    endFeedPricePerContrast: '',
-    endRatePerContrast: '',
-    endWeightPerDayContrast: '',
+    FEED_ID: feedId,
+    HEAD_NUM: maker.endExampleNum,
+    HEAD_NUM_CONTRAST: contrast.endExampleNum,
+    DAY_OLD: maker.endExampleDays,
+    DAY_OLD_CONTRAST: contrast.endExampleDays,
+    INITIAL_WEIGHT: maker.endFirstWeight,
+    INITIAL_WEIGHT_CONTRAST: contrast.endFirstWeight,
+    END_WEIGHT: maker.endLastWeight,
+    END_WEIGHT_CONTRAST: contrast.endLastWeight,
+    HEAD_LLOSS: maker.endFeedCostPer,
+    HEAD_LLOSS_CONTRAST: contrast.endFeedCostPer,
+    FEED_UNIT_PRICE: maker.endFeedPricePer,
+    FEED_UNIT_PRICE_CONTRAST: contrast.endFeedPricePer,
+    COMPANY_NAME_CONTRAST: end.endCompanyContrast,
+    FEED_NAME_CONTRAST: contrast.endFeedName,
+    SPECIFICATIONS_CONTRAST: bagSizeOf(contrast.endFeedSpec),
   };
 }
-
-export type EndData = ReturnType<typeof endData>;
-
-/** The end data's keys in the save and in a stored report, by their field. */
-export const END_KEYS = {
-  FEED_ID: 'feedId',
-  HEAD_NUM: 'endExampleNum',
-  HEAD_NUM_CONTRAST: 'endExampleNumContrast',
-  DAY_OLD: 'endExampleDays',
-  DAY_OLD_CONTRAST: 'endExampleDaysContrast',
-  INITIAL_WEIGHT: 'endFirstWeight',
-  INITIAL_WEIGHT_CONTRAST: 'endFirstWeightContrast',
-  END_WEIGHT: 'endLastWeight',
-  END_WEIGHT_CONTRAST: 'endLastWeightContrast',
-  HEAD_LLOSS: 'endFeedCostPer',
-  HEAD_LLOSS_CONTRAST: 'endFeedCostPerContrast',
-  FEED_UNIT_PRICE: 'endFeedPricePer',
-  FEED_UNIT_PRICE_CONTRAST: 'endFeedPricePerContrast',
-  COMPANY_NAME_CONTRAST: 'endCompanyContrast',
-  FEED_NAME_CONTRAST: 'endFeedNameContrast',
-  SPECIFICATIONS_CONTRAST: 'specContrast',
-} as const satisfies Record<string, keyof EndData>;
 
 /**
  * The report of a demonstration: the weighing photos with the time and place of the first one,
@@ -138,28 +123,42 @@ export function useAddShizhengReport(context: WindowContext) {
     station: userType === '1',
   });
 
-  const end = reactive(endData());
+  const end = reactive(emptyEndData());
+  const conclusion = reactive({
+    title: conclusionTitle(),
+    shown: { ...NO_FIGURES_SHOWN },
+    /** the figures of the last calculation, as they are sent */
+    figures: undefined as Figures | undefined,
+    feedId: '',
+  });
 
-  /** the end data from the record (add mode) or the stored report (edit mode) */
-  function fillEnd(data: Row, stored: boolean): void {
-    const read = (key: string) => asText(data[key]);
-    for (const [key, field] of Object.entries(END_KEYS)) {
-      if (stored || !/^(DAY_OLD|END_WEIGHT|HEAD_LLOSS)/.test(key)) end[field] = read(key);
-    }
-    end.feedSpec = read('SPECIFICATIONS_1');
-    end.endFeedName = read('INVENTORY_NAME');
-    end.endFeedSpec = read('SPECIFICATIONS');
-    end.endFeedSpecContrast = end.specContrast + 'KG';
-    if (!stored) {
-      const days = String(dayCount(data.DEMONSTRATION_DATE));
-      end.endExampleDays = days;
-      end.endExampleDaysContrast = days;
-    }
+  function fillEnd(data: EndData, feedId: unknown): void {
+    Object.assign(end, data);
+    conclusion.feedId = asText(feedId);
   }
 
-  /** the end data and the figures as the save sends them, read from their fields */
-  function endFields(): Record<string, FieldValue> {
-    return Object.fromEntries(Object.entries(END_KEYS).map(([key, field]) => [key, end[field]]));
+  /** "末均重" and "头耗料" typed: the values derived from that field, in its own group */
+  function lastWeightTyped(group: GroupEndData): void {
+    Object.assign(group, lastWeightChanged(group));
+  }
+  function feedCostTyped(group: GroupEndData): void {
+    Object.assign(group, feedCostChanged(group));
+  }
+
+  /** "结果计算": the figures from the fields as they stand, with the calculation's toasts */
+  function calculate(): void {
+    const result = calculateResult(end, state.maozhuPrice);
+    for (const toast of result.toasts) platform.bridge.toast(toast);
+    if (!result.conclusion) return;
+    conclusion.title = conclusionTitle(result.conclusion.feedName, result.conclusion.feedNameContrast);
+    conclusion.shown = result.conclusion.shown;
+    conclusion.figures = result.conclusion.figures;
+  }
+
+  /** a check's toast, when it failed */
+  function passes(toast: string | undefined): boolean {
+    if (toast) platform.bridge.toast(toast);
+    return !toast;
   }
 
   // the photos go as base64 to the main server, at most 1000 pixels, a refusal showing nothing
@@ -247,7 +246,7 @@ export function useAddShizhengReport(context: WindowContext) {
       fields: { ...session(), managerUserType: userType, id: args.recordId },
     });
     const data = (result.ok && result.reply.data) || undefined;
-    if (data) fillEnd(data, false);
+    if (data) fillEnd(loadedEndData(data, dayCount(data.DEMONSTRATION_DATE)), data.FEED_ID);
     return data;
   }
 
@@ -264,7 +263,10 @@ export function useAddShizhengReport(context: WindowContext) {
     setTab1View(data);
     fillBasic(data, asText(data.DEMONSTRATION_DATE).slice(0, 10));
     state.maozhuPrice = asText(data.HOG_PRICE);
-    fillEnd(data, true);
+    fillEnd(storedEndData(data), data.FEED_ID);
+    const stored = storedConclusion(data);
+    conclusion.title = conclusionTitle(stored.feedName, stored.feedNameContrast);
+    conclusion.shown = stored.shown;
     return data;
   }
 
@@ -304,15 +306,29 @@ export function useAddShizhengReport(context: WindowContext) {
     };
   }
 
-  /** request 5 with the figures; the screen closes once the server took it, and stays as it was otherwise */
-  async function commitAddData(figures: Record<string, FieldValue>): Promise<void> {
+  /** request 5; the screen closes once the server took it, and stays as it was otherwise */
+  async function commitAddData(figures: Figures): Promise<void> {
+    const benefits = Object.fromEntries(FIGURE_KEYS.map((key) => [`BENEFIT_${key.slice(-1)}`, figures[key]]));
     const result = await call({
       endpoint: state.addOrUpdateUrl,
       refusal: 'none',
       transportToast: false,
-      fields: { ...reportFields(), ...endFields(), ...figures, DEMONSTRATION_USER_TYPE: userType },
+      fields: {
+        ...reportFields(),
+        ...endFields(end, conclusion.feedId),
+        ...benefits,
+        DEMONSTRATION_USER_TYPE: userType,
+      },
     });
     if (result.ok) context.close();
+  }
+
+  /** "提交": the calculation, the four checks in their order, then the save */
+  async function submit(): Promise<void> {
+    calculate();
+    if (!checkTab1Action() || !checkTab2Action()) return;
+    if (!passes(checkTab3Action(end)) || !passes(checkTab4Action(conclusion.figures))) return;
+    await commitAddData(conclusion.figures!);
   }
 
   /** the two loads of add mode side by side, or the stored report, and the first camera block */
@@ -333,7 +349,12 @@ export function useAddShizhengReport(context: WindowContext) {
     state,
     basic,
     end,
+    conclusion,
     loaded,
+    lastWeightTyped,
+    feedCostTyped,
+    calculate,
+    submit,
     photos,
     photoShown,
     uploadPhoto,
