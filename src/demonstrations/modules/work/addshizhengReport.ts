@@ -183,9 +183,9 @@ export function useAddShizhengReport(context: WindowContext) {
 
   /** the camera picture: a photo by camera or gallery, uploaded; the first one starts the sign */
   async function uploadPhoto(tile: SignPhotoTile): Promise<void> {
-    const before = photos.photoList.length;
     await photos.choosePhoto(tile);
-    if (photos.photoList.length === before) return;
+    // overlapping uploads: only this tile's own success counts
+    if (!photos.photoList.some((entry) => entry.tile.id === tile.id)) return;
     if (!signStarted) {
       signStarted = true;
       state.shown[tile.id] = 'sign';
