@@ -82,7 +82,7 @@ function reportBack(db: DemoData, report: DemonstrationReportRecord) {
   };
 }
 
-/** A bare number at the start of a specification text ("40", "40KG/包" give "40"). */
+/** A bare number at the start of a bag-size text ("40", "40KG/包" give "40"). */
 function bareNumber(text: string | undefined): string {
   return /^\s*(\d+(?:\.\d+)?)/.exec(text ?? '')?.[1] ?? '';
 }
