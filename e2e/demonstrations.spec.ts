@@ -1,4 +1,10 @@
-import { FINDDEMONSTRATIONSET, SAVEDEMONSTRATIONRECORD, SAVESTAFFPHONESIGNMSG } from '../src/shell/endpoints';
+import {
+  FINDDEMONSTRATIONSET,
+  SAVEDEMONSTRATIONRECORD,
+  SAVESTAFFPHONESIGNMSG,
+  appBase64ImgUpload,
+} from '../src/shell/endpoints';
+import type { Locator, Page } from '@playwright/test';
 import { expect, received, test, toDemonstrationMenu, win } from './fixtures';
 import { typedRecord } from '../src/demonstrations/recordFixture';
 import { photoPng } from './png';
@@ -31,6 +37,30 @@ test('the own customer demonstrations: the seeded finished one opens with its re
   await expect(report.getByText('实证报告')).toBeVisible();
 });
 
+/** A photo picked from the gallery on the grid's add tile, its upload ended. */
+async function addPhoto(page: Page, screen: Locator, name: string): Promise<void> {
+  await screen.getByRole('button', { name: '拍照' }).last().click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('.van-action-sheet').getByRole('button', { name: '从相册中选取' }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: photoPng(1600, 1200) });
+  await expect(page.getByRole('status')).toBeHidden();
+}
+
+/** "初始数据": the breed kind "猪", the feed picked, the rest typed, then "提交". */
+async function submitInitialData(page: Page, screen: Locator): Promise<void> {
+  await screen.getByRole('tab', { name: '初始数据' }).click();
+  await screen.locator('.breed-kind').click();
+  await screen.locator('.van-picker-column__item', { hasText: '猪' }).first().click();
+  await screen.getByRole('button', { name: '确认' }).click();
+  await expect(screen.locator('.breed-kind')).toContainText('猪');
+  await screen.locator('.feed').click();
+  await win(page, 'orderProductCase').getByText('哺乳母猪料 1号').click();
+  await expect(screen.locator('.feed')).toContainText('哺乳母猪料 1号');
+  for (const [name, value] of Object.entries(typedRecord))
+    await screen.locator(`input[name="${name}"]`).fill(value);
+  await screen.getByRole('button', { name: '提交' }).click();
+}
+
 test.describe('a new demonstration at a customer', () => {
   test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.9, longitude: 121.17 } });
 
@@ -45,28 +75,12 @@ test.describe('a new demonstration at a customer', () => {
     const screen = win(page, 'newCustomerEmpirical');
     await expect(screen.getByText('新增客户实证')).toBeVisible();
     await expect(screen.locator('[data-field="place"]')).toContainText('上海市');
-    for (const name of ['farm.png', 'pen.png']) {
-      await screen.getByRole('button', { name: '拍照' }).last().click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.locator('.van-action-sheet').getByRole('button', { name: '从相册中选取' }).click();
-      await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: photoPng(1600, 1200) });
-      await expect(page.getByRole('status')).toBeHidden();
-    }
+    for (const name of ['farm.png', 'pen.png']) await addPhoto(page, screen, name);
     await expect(screen.locator('.sign-photo-grid img')).toHaveCount(2);
     const stored = Object.keys(standIn.db().storedObjects);
     expect(stored).toHaveLength(2);
 
-    await screen.getByRole('tab', { name: '初始数据' }).click();
-    await screen.locator('.breed-kind').click();
-    await screen.locator('.van-picker-column__item', { hasText: '猪' }).first().click();
-    await screen.getByRole('button', { name: '确认' }).click();
-    await expect(screen.locator('.breed-kind')).toContainText('猪');
-    await screen.locator('.feed').click();
-    await win(page, 'orderProductCase').getByText('哺乳母猪料 1号').click();
-    await expect(screen.locator('.feed')).toContainText('哺乳母猪料 1号');
-    for (const [name, value] of Object.entries(typedRecord))
-      await screen.locator(`input[name="${name}"]`).fill(value);
-    await screen.getByRole('button', { name: '提交' }).click();
+    await submitInitialData(page, screen);
 
     await expect(page.getByText('提交成功')).toBeVisible();
     await expect(win(page, 'empiricalList')).toBeVisible();
@@ -103,5 +117,43 @@ test.describe('a new demonstration at a customer', () => {
     const running = win(page, 'unfinishCustomerEmpirical');
     await expect(running.getByText('未完成')).toBeVisible();
     expect(received(standIn, FINDDEMONSTRATIONSET).at(-1)?.fields).toMatchObject({ id });
+  });
+});
+
+test.describe('a new demonstration at a service station', () => {
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.9, longitude: 121.17 } });
+
+  test('signed with a photo uploaded as base64, its initial data submitted without a toast', async ({
+    page,
+    standIn,
+  }) => {
+    const menu = await toDemonstrationMenu(page);
+    await menu.getByText('自养服务站新实证录入', { exact: true }).click();
+    await win(page, 'customerList').getByText('绿源金山服务站').click();
+
+    const screen = win(page, 'newDealerEmpirical');
+    await expect(screen.getByText('服务站实证')).toBeVisible();
+    await expect(screen.locator('[data-field="place"]')).toContainText('上海市');
+    await addPhoto(page, screen, 'pen.png');
+    await expect(screen.locator('.sign-photo-grid img')).toHaveCount(1);
+    await expect.poll(() => received(standIn, appBase64ImgUpload).length).toBe(1);
+
+    await submitInitialData(page, screen);
+
+    await expect(win(page, 'empiricalList')).toBeVisible();
+    const [saved] = received(standIn, SAVEDEMONSTRATIONRECORD);
+    expect(saved?.fields).toMatchObject({
+      customerId: saved!.fields.id,
+      demonstrationUserType: '1',
+      demonstrationPhoto: expect.stringMatching(/^\S+$/),
+      BREED_TYPE: '1',
+      FEED_ID: '700105',
+      ...typedRecord,
+    });
+    const id = standIn.db().demonstrations.at(-1)!.ID;
+    await expect
+      .poll(() => received(standIn, SAVESTAFFPHONESIGNMSG).at(-1)?.fields)
+      .toMatchObject({ signid: id, worktype: '4' });
+    await expect(page.getByText('提交成功')).toHaveCount(0);
   });
 });

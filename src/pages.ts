@@ -77,6 +77,7 @@ export const pages = {
   'modules/work/finishCustomerEmpirical': () =>
     import('./demonstrations/modules/work/finishCustomerEmpirical.vue'),
   'modules/work/newCustomerEmpirical': () => import('./demonstrations/modules/work/newCustomerEmpirical.vue'),
+  'modules/work/newDealerEmpirical': () => import('./demonstrations/modules/work/newDealerEmpirical.vue'),
   'modules/work/customerEmpiricalDetailRecord': () =>
     import('./demonstrations/modules/work/customerEmpiricalDetailRecord.vue'),
   'modules/work/dealerEmpiricalRecordDetail': () =>
@@ -115,7 +116,6 @@ export const comingPages = {
   'modules/work/meeTingDetail': '会议详情',
   'modules/work/chatMeetingRecordList': '洽谈记录',
   'modules/work/chatMeetingDetail': '洽谈会详情',
-  'modules/work/newDealerEmpirical': '服务站实证',
   'modules/work/addChashi': '采食量跟踪表',
   'modules/work/shizhengReportDetail': '实证报告',
   'modules/workcheck/staffEveryDayDetail': '工作详情',

@@ -31,13 +31,16 @@ export const distributorTypes = codeTable([
 ]);
 
 export interface DealerArchiveHost {
-  /** the screen that hosts the form: the update, the new dealer or the visit's tab */
-  kind: 'serviceInfo' | 'addNewDealerInput' | 'visitDealer';
+  /** the screen that hosts the form: the update, the new dealer, the visit's tab or a new demonstration's */
+  kind: 'serviceInfo' | 'addNewDealerInput' | 'visitDealer' | 'newDealerEmpirical';
   customerId?: FieldValue;
   managerId?: FieldValue;
   sourceType?: FieldValue;
   sourceId?: FieldValue;
-  /** the registration flag of the opener; the visit's tab takes the archive's once loaded */
+  /**
+   * the registration flag of the opener; the tabs of a visit and of a new demonstration take the
+   * archive's once loaded, "0" when it has none
+   */
   isRegister?: FieldValue;
 }
 
@@ -49,6 +52,8 @@ type ArchiveReply = ServerReply<Record<string, unknown>>;
  */
 export function useDealerArchive(context: WindowContext, host: DealerArchiveHost) {
   const visit = host.kind === 'visitDealer';
+  // a tab of a screen with tabs: it keeps the archive's registration flag and has its own "保存"
+  const tab = visit || host.kind === 'newDealerEmpirical';
   const form = reactive({
     distributorName: '',
     phone: '',
@@ -144,8 +149,8 @@ export function useDealerArchive(context: WindowContext, host: DealerArchiveHost
       addressDataId: data.ADDRESS_DATA_ID as FieldValue,
     });
     products.replace(data.mainProductList);
+    if (tab) form.isRegister = (data.IS_REGISTER ?? '0') as FieldValue;
     if (!visit) return;
-    form.isRegister = (data.IS_REGISTER ?? '0') as FieldValue;
     Object.assign(location, {
       longitude: data.LONGITUDE,
       latitude: data.LATITUDE,
@@ -242,6 +247,8 @@ export function useDealerArchive(context: WindowContext, host: DealerArchiveHost
         locationAddress: location.address,
         ...approval?.fields(),
       }),
+      // a new demonstration's archive is saved with no location and no approvers
+      ...(host.kind === 'newDealerEmpirical' && { auditor_ids: '' }),
     };
   }
 
@@ -290,6 +297,7 @@ export function useDealerArchive(context: WindowContext, host: DealerArchiveHost
 
   return {
     visit,
+    tab,
     form,
     location,
     status,

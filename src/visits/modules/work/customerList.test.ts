@@ -154,7 +154,7 @@ describe('a tap on an entry', () => {
     expect(d.windows.ids()).toEqual(['customerList', id]);
   });
 
-  it.each([4, 6, 7])('in mode %s starts a fresh window even when one is still open', (mode) => {
+  it.each([4, 5, 6, 7])('in mode %s starts a fresh window even when one is still open', (mode) => {
     const screen = openList(mode);
     screen.openEntry(row());
     expect(d.windows.opened.at(-1)?.createNew).toBe(true);

@@ -10,6 +10,7 @@ import { call, Sequence, sessionFields, type ServerReply } from '../../../shell/
 import { CUSTOMER_LIST_TIMEOUT } from '../../../shell/timeouts';
 import type { VisitArguments } from '../../party';
 import type { NewCustomerEmpiricalArguments } from '../../../demonstrations/modules/work/newCustomerEmpirical';
+import type { NewDealerEmpiricalArguments } from '../../../demonstrations/modules/work/newDealerEmpirical';
 
 /** One customer or dealer that the server assigns to a marketing staff member. */
 export interface CustomerListRow {
@@ -132,7 +133,17 @@ export const customerListModes: Record<string, ModeRule> = {
   '5': {
     target: {
       ...work('newDealerEmpirical'),
-      extras: (row) => ({ customerId: row.ID, managerId: row.MANAGE_ID, name: row.NAME, type: '1' }),
+      // as in mode 4: a station's demonstration left open must not take another station's
+      createNew: true,
+      extras: (row) => {
+        const args: NewDealerEmpiricalArguments = {
+          customerId: row.ID,
+          managerId: row.MANAGE_ID,
+          name: row.NAME,
+          type: '1',
+        };
+        return { ...args };
+      },
     },
   },
   '6': { link: staffList(2), target: visit('visitDealer', '1') },
