@@ -1,6 +1,7 @@
 import {
   FINDDEMONSTRATIONSET,
   SAVEDEMONSTRATIONRECORD,
+  SAVEPROCESSAPPLY,
   SAVESTAFFPHONESIGNMSG,
   appBase64ImgUpload,
 } from '../src/shell/endpoints';
@@ -9,7 +10,7 @@ import { expect, received, test, toDemonstrationMenu, win } from './fixtures';
 import { typedRecord } from '../src/demonstrations/recordFixture';
 import { photoPng } from './png';
 
-test('the own customer demonstrations: the seeded finished one opens with its report', async ({
+test('the own customer demonstrations: the seeded finished one opens with its judged report, and its author appeals', async ({
   page,
   standIn,
 }) => {
@@ -33,8 +34,29 @@ test('the own customer demonstrations: the seeded finished one opens with its re
   });
   await finished.locator('.bar').click();
   const report = win(page, 'shizhengReportDetail');
-  await expect(report.getByText('该功能暂未开放，敬请期待')).toBeVisible();
   await expect(report.getByText('实证报告')).toBeVisible();
+  await report.getByRole('tab', { name: '实证结论' }).click();
+  // owner mode: the verdict in the history, no verdict block, the appeal offered
+  const history = report.locator('[data-part="history"]');
+  await expect(history).toContainText('李娜');
+  await expect(history).toContainText('称重过程完整，数据可信');
+  await expect(report.locator('[data-part="verdict"]')).toHaveCount(0);
+  await expect(report.getByText('联查初始数据')).toHaveCount(0);
+
+  await report.locator('[data-part="appeal"]').getByRole('radio', { name: '无效' }).click();
+  await report.getByPlaceholder('请填写申诉理由').fill('末重称量有视频为证');
+  await report.getByRole('button', { name: '申诉' }).click();
+  const approval = win(page, 'approval');
+  await expect(approval.getByText('一级审批人')).toBeVisible();
+  await approval.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('申诉成功')).toBeVisible();
+  await expect(report).toHaveCount(0);
+  expect(received(standIn, SAVEPROCESSAPPLY).at(-1)?.fields).toMatchObject({
+    applyType: '5',
+    refId: '6501',
+    applyValid: '1',
+    applyReason: '末重称量有视频为证',
+  });
 });
 
 /** A photo picked from the gallery on the grid's add tile, its upload ended. */

@@ -74,6 +74,7 @@ export const pages = {
   'modules/work/unfinishCustomerEmpirical': () =>
     import('./demonstrations/modules/work/unfinishCustomerEmpirical.vue'),
   'modules/work/addshizhengReport': () => import('./demonstrations/modules/work/addshizhengReport.vue'),
+  'modules/work/shizhengReportDetail': () => import('./demonstrations/modules/work/shizhengReportDetail.vue'),
   'modules/work/finishCustomerEmpirical': () =>
     import('./demonstrations/modules/work/finishCustomerEmpirical.vue'),
   'modules/work/newCustomerEmpirical': () => import('./demonstrations/modules/work/newCustomerEmpirical.vue'),
@@ -117,7 +118,6 @@ export const comingPages = {
   'modules/work/chatMeetingRecordList': '洽谈记录',
   'modules/work/chatMeetingDetail': '洽谈会详情',
   'modules/work/addChashi': '采食量跟踪表',
-  'modules/work/shizhengReportDetail': '实证报告',
   'modules/workcheck/staffEveryDayDetail': '工作详情',
   'modules/workcheck/attendanceDetail': '工作详情',
   'modules/workcheck/processApprovalDetail': '过程申请',

@@ -359,6 +359,8 @@ export function seed(): DemoData {
   ];
   const customers = demoCustomers();
   const dealers = demoDealers();
+  const visits = visitSeed();
+  const { demonstrations, demonstrationReports, reportVerdicts } = demonstrationSeed();
   return {
     companies,
     staff,
@@ -380,9 +382,11 @@ export function seed(): DemoData {
     locationApplications: [],
     home: homeSeed(),
     feedbacks: [],
-    ...visitSeed(),
+    ...visits,
     processAppeals: [],
-    ...demonstrationSeed(),
+    demonstrations,
+    demonstrationReports,
+    workVerdicts: [...visits.workVerdicts, ...reportVerdicts],
   };
 }
 

@@ -1,3 +1,5 @@
+import type { WorkVerdict } from './recordData';
+
 // Feed demonstrations kept by the stand-in: each as it was saved, with its author, its start and
 // the status word the lists show. One finished demonstration of 张伟 with its report is seeded, so
 // that his record list has something to show before anything is saved.
@@ -23,6 +25,14 @@ export type DemonstrationReportRecord = Record<string, string> & {
 
 /** The check word of a report that nobody has judged yet. */
 export const UNCHECKED = '未检查';
+
+/** The check word of a report once its verdict is given. */
+export const CHECKED = '检查完成';
+
+/** The work record kind of a report: 6 at a service station (party type 1), 5 at a customer. */
+export function reportRecordType(demonstrationUserType: string | undefined): string {
+  return demonstrationUserType === '1' ? '6' : '5';
+}
 
 /** The status word of a demonstration that is still running. */
 export const RUNNING = '未完成';
@@ -65,7 +75,8 @@ const finishedReport: DemonstrationReportRecord = {
   ID: '6501',
   DEMONSTRATION_ID: finished.ID,
   USER_ID: '501',
-  CHECK_NAME: '检查完成',
+  CHECK_NAME: CHECKED,
+  VALID_FLAG: '2',
   COMPANY_ID: '1001',
   DEMONSTRATION_USER_ID: '20001',
   DEMONSTRATION_USER_TYPE: '2',
@@ -99,13 +110,25 @@ const finishedReport: DemonstrationReportRecord = {
   BENEFIT_7: '2.02',
 };
 
-/** The seeded demonstrations and reports. */
+// the verdict 张伟's manager 李娜 gave on that report
+const finishedReportVerdict: WorkVerdict = {
+  tableType: reportRecordType(finishedReport.DEMONSTRATION_USER_TYPE),
+  recordId: finishedReport.ID,
+  validFlag: '2',
+  REALNAME: '李娜',
+  CREATETIME: '2025-07-09 16:30:00',
+  WORK_EVALUATE: '称重过程完整，数据可信',
+};
+
+/** The seeded demonstrations and reports, and the verdicts given on the reports. */
 export function demonstrationSeed(): {
   demonstrations: DemonstrationRecord[];
   demonstrationReports: DemonstrationReportRecord[];
+  reportVerdicts: WorkVerdict[];
 } {
   return {
     demonstrations: [{ ...finished }],
     demonstrationReports: [{ ...finishedReport }],
+    reportVerdicts: [{ ...finishedReportVerdict }],
   };
 }

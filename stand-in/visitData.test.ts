@@ -41,6 +41,9 @@ describe('the seeded visits', () => {
       expect(verdicts[0]!.validFlag).toBe(visit.VALID_FLAG);
       expect(verdicts[0]!.CREATETIME > visit.CREATE_DATE).toBe(true);
     }
-    expect(db.workVerdicts).toHaveLength(db.visits.filter((visit) => visit.CHECK_STATUS === '2').length);
+    const visitVerdicts = db.workVerdicts.filter((verdict) =>
+      Object.values(visitRecordTypes).includes(verdict.tableType),
+    );
+    expect(visitVerdicts).toHaveLength(db.visits.filter((visit) => visit.CHECK_STATUS === '2').length);
   });
 });

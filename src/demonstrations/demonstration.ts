@@ -1,3 +1,4 @@
+import { openShizhengReportDetail } from './modules/work/shizhengReportDetail';
 import { reactive } from 'vue';
 import { platform, type WindowContext } from '../platform';
 import type { FieldValue } from '../platform/http';
@@ -120,16 +121,13 @@ export function useDemonstration(context: WindowContext) {
 
   /** the report view, in the author's own mode */
   function openReportView(): void {
-    platform.windows.open({
-      page: 'modules/work/shizhengReportDetail',
-      extras: {
-        customerId: args.baseId,
-        managerId: args.managerId,
-        demonstrationUserType: args.demonstrationUserType,
-        recordId: args.cusOrSerId,
-        isAppraiseFlag: false,
-        reportId: state.reportId,
-      },
+    openShizhengReportDetail({
+      customerId: args.baseId,
+      managerId: args.managerId,
+      demonstrationUserType: args.demonstrationUserType,
+      recordId: args.cusOrSerId,
+      isAppraiseFlag: false,
+      reportId: state.reportId,
     });
   }
 

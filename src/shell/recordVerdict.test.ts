@@ -134,6 +134,25 @@ describe('the appeal in owner mode', () => {
     expect(view.state.appeal.shown).toBe(true);
   });
 
+  it.each([
+    [undefined, true],
+    [true, true],
+    [false, false],
+  ])('shows the verdict block unless told not to (verdictInOwnerMode %j)', (verdictInOwnerMode, shown) => {
+    const record = { recordType: 7, recordId: 'R9', verdictInOwnerMode };
+    const extras = { workUserId: '501', oldValid: '1' };
+    const view = openScreen(d, (context) => useRecordVerdict(context, record), { ...screen, extras }).screen;
+    expect(view.state.verdict.shown).toBe(shown);
+    expect(view.state.appeal.shown).toBe(true);
+  });
+
+  it('keeps the verdict block in check mode whatever the option', () => {
+    const record = { recordType: 7, recordId: 'R9', verdictInOwnerMode: false };
+    const extras = { isAppraiseFlag: true, workUserId: '501' };
+    const view = openScreen(d, (context) => useRecordVerdict(context, record), { ...screen, extras }).screen;
+    expect(view.state.verdict.shown).toBe(true);
+  });
+
   it('checks the reason, then the type, then a type equal to the verdict, in this order', () => {
     const view = owner({ oldValid: 1 });
     view.act();

@@ -46,6 +46,8 @@ export interface RecordVerdictOptions {
   recordType: number;
   /** the record's id, from the argument each record view carries it in */
   recordId: FieldValue;
+  /** false: owner mode shows no verdict block, the author reads the verdicts in the history */
+  verdictInOwnerMode?: boolean;
 }
 
 /** What a work record's view is opened with, as far as its verdict goes. */
@@ -77,6 +79,7 @@ export function useRecordVerdict(context: WindowContext, options: RecordVerdictO
     /** the header action's text; empty: no action */
     action: checkMode ? (ownRecord ? '' : '评价') : '申诉',
     verdict: {
+      shown: checkMode || options.verdictInOwnerMode !== false,
       value: (judged || !checkMode ? validityOf(oldValid) : '') as Validity | '',
       text: '',
       /** the options take no choice and the text is hidden once a verdict stands or is only shown */

@@ -266,3 +266,77 @@ describe('the stand-in subordinates', () => {
     });
   });
 });
+
+describe('the stand-in verdicts and appeals on demonstration reports', () => {
+  /** A report of 张伟's kept as the report form leaves it, at a customer (2) or a service station (1). */
+  function keptReport(userType: string): string {
+    const reports = server().db().demonstrationReports;
+    const ID = String(6600 + reports.length);
+    reports.push({
+      ID,
+      DEMONSTRATION_ID: '6001',
+      USER_ID: '501',
+      CHECK_NAME: '未检查',
+      DEMONSTRATION_USER_ID: userType === '1' ? '10001' : '20001',
+      DEMONSTRATION_USER_TYPE: userType,
+    });
+    return ID;
+  }
+
+  it.each([
+    { party: 'customer', userType: '2', kind: '5', other: '6' },
+    { party: 'service station', userType: '1', kind: '6', other: '5' },
+  ])(
+    'judges a $party report as kind $kind once, by the author’s manager, and takes his appeal',
+    async (c) => {
+      const id = keptReport(c.userType);
+      const judge = (who: Session, fields: Record<string, string> = {}) =>
+        verdict(who, id, { tableType: c.kind, contextEvaluate: '称重过程完整', ...fields });
+      expect(await judge(lina, { tableType: c.other })).toMatchObject({ msg: '记录不存在' });
+      expect(await judge(zhang)).toMatchObject({ msg: '不能评价自己的工作记录' });
+      const wang = { ...(await signIn('wangfang')), companyId: '1001' };
+      expect(await judge(wang)).toMatchObject({ msg: '只能评价下属的工作记录' });
+      expect(await judge(lina, { validFlag: '1' })).toMatchObject({ status: '000' });
+      expect(await judge(lina)).toMatchObject({ msg: '已经评价了,不允许重复评价' });
+      const kept = server()
+        .db()
+        .demonstrationReports.find((rep) => rep.ID === id)!;
+      expect(kept).toMatchObject({ VALID_FLAG: '1', CHECK_NAME: '检查完成' });
+      const history = await post(GETRECORDBYIDANDTYPE, { ...zhang, id, tableType: c.kind });
+      expect(history.data).toEqual([
+        { REALNAME: '李娜', CREATETIME: expect.any(String), WORK_EVALUATE: '称重过程完整' },
+      ]);
+
+      const appeal = (who: Session) =>
+        post(SAVEPROCESSAPPLY, {
+          ...who,
+          applyType: c.kind,
+          refId: id,
+          oldValid: '1',
+          applyValid: '2',
+          applyReason: '称重有记录',
+          AUDITOR_NUM: '1',
+          AUDITOR_IDS: '502',
+          IS_AUDITOR_CHANGE: '0',
+        });
+      expect(await appeal(lina)).toMatchObject({ msg: '只能对自己的工作记录申诉' });
+      expect(await appeal(zhang)).toMatchObject({ status: '000' });
+      expect(server().db().processAppeals.at(-1)).toMatchObject({
+        APPLY_TYPE: c.kind,
+        REF_ID: id,
+        BASIC_FILE_ID: kept.DEMONSTRATION_USER_ID,
+        USER_ID: '501',
+      });
+    },
+  );
+
+  it('holds the seeded finished report judged by 李娜, with her verdict in its history', async () => {
+    expect(await verdict(lina, '6501', { tableType: '5' })).toMatchObject({
+      msg: '已经评价了,不允许重复评价',
+    });
+    const history = await post(GETRECORDBYIDANDTYPE, { ...zhang, id: '6501', tableType: '5' });
+    expect(history.data).toEqual([
+      { REALNAME: '李娜', CREATETIME: '2025-07-09 16:30:00', WORK_EVALUATE: '称重过程完整，数据可信' },
+    ]);
+  });
+});

@@ -9,6 +9,7 @@ import {
 import { getCurrentDateTime } from '../../src/shell/helpers';
 import type { DemoData } from '../data';
 import { fail, ok, pageAt, type Registry } from '../registry';
+import { CHECKED, reportRecordType } from '../demonstrationData';
 import { visitRecordTypes } from '../visitData';
 import { mayRead } from './staff';
 
@@ -32,6 +33,49 @@ function visitRecord(db: DemoData, tableType: string | undefined, id: string | u
 }
 
 const checkStatusOf = (visit: FiledVisit) => Number(visit.CHECK_STATUS ?? 0);
+
+/** A work record as its check sees it: its author, its party, its verdict and how it is marked judged. */
+interface JudgedRecord {
+  ID: string;
+  USER_ID: string;
+  partyId: string;
+  validFlag: string | undefined;
+  judge(validFlag: string): void;
+}
+
+/** The work record a kind and an id name: a visit (3, 4) or a demonstration report (5, 6). */
+function workRecord(
+  db: DemoData,
+  tableType: string | undefined,
+  id: string | undefined,
+): JudgedRecord | undefined {
+  const visit = visitRecord(db, tableType, id);
+  if (visit)
+    return {
+      ID: visit.ID,
+      USER_ID: visit.USER_ID,
+      partyId: visit.customerIdOrDistributorId ?? '',
+      validFlag: visit.VALID_FLAG,
+      judge(validFlag) {
+        visit.VALID_FLAG = validFlag;
+        visit.CHECK_STATUS = '2';
+      },
+    };
+  const report = db.demonstrationReports.find(
+    (rep) => rep.ID === id && reportRecordType(rep.DEMONSTRATION_USER_TYPE) === tableType,
+  );
+  if (!report) return undefined;
+  return {
+    ID: report.ID,
+    USER_ID: report.USER_ID,
+    partyId: report.DEMONSTRATION_USER_ID ?? '',
+    validFlag: report.VALID_FLAG,
+    judge(validFlag) {
+      report.VALID_FLAG = validFlag;
+      report.CHECK_NAME = CHECKED;
+    },
+  };
+}
 
 /** A visit as the record list gives it, newest first. */
 function listRow(db: DemoData, visit: FiledVisit) {
@@ -96,20 +140,19 @@ export function registerRecords(r: Registry): void {
 
   // one verdict per record, by a manager of its author and never by the author himself
   r.op(UPDATECHECKSTATUSNEW, ({ db, fields, user }) => {
-    const visit = visitRecord(db, fields.tableType, fields.id);
-    if (!visit || !user) return fail('记录不存在');
-    if (visit.USER_ID === user.ID) return fail('不能评价自己的工作记录');
-    if (!user.subordinates.includes(visit.USER_ID)) return fail('只能评价下属的工作记录');
-    if (visit.VALID_FLAG) return fail('已经评价了,不允许重复评价');
+    const record = workRecord(db, fields.tableType, fields.id);
+    if (!record || !user) return fail('记录不存在');
+    if (record.USER_ID === user.ID) return fail('不能评价自己的工作记录');
+    if (!user.subordinates.includes(record.USER_ID)) return fail('只能评价下属的工作记录');
+    if (record.validFlag) return fail('已经评价了,不允许重复评价');
     const validFlag = fields.validFlag ?? '';
     if (validFlag !== '1' && validFlag !== '2') return fail('请选择是否有效');
     const text = fields.contextEvaluate ?? '';
     if ([...text].length < 4) return fail('输入的评价内容字数不能小于4位');
-    visit.VALID_FLAG = validFlag;
-    visit.CHECK_STATUS = '2';
+    record.judge(validFlag);
     db.workVerdicts.push({
       tableType: fields.tableType ?? '',
-      recordId: visit.ID,
+      recordId: record.ID,
       validFlag,
       REALNAME: user.REALNAME,
       CREATETIME: getCurrentDateTime(),
@@ -120,9 +163,9 @@ export function registerRecords(r: Registry): void {
 
   // the author's appeal, kept as an application waiting for its first approver
   r.op(SAVEPROCESSAPPLY, ({ db, fields, user }) => {
-    const visit = visitRecord(db, fields.applyType, fields.refId);
-    if (!visit || !user) return fail('记录不存在');
-    if (visit.USER_ID !== user.ID) return fail('只能对自己的工作记录申诉');
+    const record = workRecord(db, fields.applyType, fields.refId);
+    if (!record || !user) return fail('记录不存在');
+    if (record.USER_ID !== user.ID) return fail('只能对自己的工作记录申诉');
     if (!fields.applyReason) return fail('请输入申诉理由');
     if (fields.applyValid !== '1' && fields.applyValid !== '2') return fail('请选择申诉类型');
     const approvers = (fields.AUDITOR_IDS ?? '').split(',').filter((id) => id !== '');
@@ -131,8 +174,8 @@ export function registerRecords(r: Registry): void {
     db.processAppeals.push({
       ID,
       APPLY_TYPE: fields.applyType ?? '',
-      REF_ID: visit.ID,
-      BASIC_FILE_ID: visit.customerIdOrDistributorId ?? '',
+      REF_ID: record.ID,
+      BASIC_FILE_ID: record.partyId,
       OLD_VALID: fields.oldValid ?? '',
       APPLY_VALID: fields.applyValid,
       APPLY_REASON: fields.applyReason,
