@@ -60,6 +60,35 @@ export const BREED_SITES = [
 export const MOST_PHOTOS = 5;
 
 type Row = Record<string, unknown>;
+
+/** The feeding setup of a code; undefined for a code that is none. */
+export function breedSiteOf(code: unknown) {
+  return BREED_SITES.find((s) => String(s.code) === asText(code));
+}
+
+/** The party and breed lines of a report's basic data, as the form and the report view show them. */
+export interface ReportBasic {
+  userName: string;
+  userPhone: string;
+  distributorName: string;
+  distributorPhone: string;
+  breedVariety: string;
+  period: string;
+  /** a service station shows its own labels and no dealer rows */
+  station: boolean;
+}
+
+/** Fill the party and breed lines from a read record; the period runs from `started` to today. */
+export function fillReportBasic(basic: ReportBasic, data: Row, started: string): void {
+  basic.userName = asText(data.USER_NAME);
+  basic.userPhone = asText(data.USER_PHONE);
+  if (!basic.station) {
+    basic.distributorName = asText(data.DISTRIBUTOR_NAME);
+    basic.distributorPhone = asText(data.DISTRIBUTOR_PHONE);
+  }
+  basic.breedVariety = asText(data.BREED_VARIETY);
+  basic.period = started + '至' + getCurrentDate();
+}
 type DataReply = ServerReply & { data?: Row | null };
 
 /** The whole days a demonstration started on a date has run by today, at least 1. */
@@ -112,14 +141,13 @@ export function useAddShizhengReport(context: WindowContext) {
     shown: {} as Record<number, { date: string; place: string } | 'sign'>,
   });
 
-  const basic = reactive({
+  const basic = reactive<ReportBasic>({
     userName: '',
     userPhone: '',
     distributorName: '',
     distributorPhone: '',
     breedVariety: '',
     period: '',
-    /** a service station shows its own labels and no dealer rows */
     station: userType === '1',
   });
 
@@ -201,21 +229,14 @@ export function useAddShizhengReport(context: WindowContext) {
   }
 
   function setBreedSite(code: unknown): void {
-    const site = BREED_SITES.find((s) => String(s.code) === asText(code));
+    const site = breedSiteOf(code);
     if (!site) return;
     state.breedSiteVal = site.code;
     state.breedSiteText = site.text;
   }
 
   function fillBasic(data: Row, started: string): void {
-    basic.userName = asText(data.USER_NAME);
-    basic.userPhone = asText(data.USER_PHONE);
-    if (!basic.station) {
-      basic.distributorName = asText(data.DISTRIBUTOR_NAME);
-      basic.distributorPhone = asText(data.DISTRIBUTOR_PHONE);
-    }
-    basic.breedVariety = asText(data.BREED_VARIETY);
-    basic.period = started + '至' + getCurrentDate();
+    fillReportBasic(basic, data, started);
     if (data.HOG_PRICE !== undefined) state.maozhuPrice = asText(data.HOG_PRICE);
     if (data.BREED_SITE !== undefined) setBreedSite(data.BREED_SITE);
   }

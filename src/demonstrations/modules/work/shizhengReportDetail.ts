@@ -1,7 +1,6 @@
 import { reactive } from 'vue';
 import { platform, type WindowContext } from '../../../platform';
 import type { FieldValue } from '../../../platform/http';
-import { getCurrentDate } from '../../../shell/helpers';
 import { pictureElement, type PictureElement } from '../../../shell/photo';
 import { argumentsOf } from '../../../shell/contract';
 import { FINDDEMONSTRATIONREPORTMSGBYID } from '../../../shell/endpoints';
@@ -16,7 +15,7 @@ import {
 } from '../../benefits';
 import { openCustomerEmpiricalDetailRecord } from './customerEmpiricalDetailRecord';
 import { openDealerEmpiricalRecordDetail } from './dealerEmpiricalRecordDetail';
-import { BREED_SITES } from './addshizhengReport';
+import { breedSiteOf, fillReportBasic } from './addshizhengReport';
 
 /** What the finished demonstration and the work checks open the report view with. */
 export interface ShizhengReportDetailArguments extends RecordVerdictArguments {
@@ -89,17 +88,9 @@ export function useShizhengReportDetail(context: WindowContext) {
         element.address = address;
         return { address, element };
       });
-    basic.userName = asText(data.USER_NAME as FieldValue);
-    basic.userPhone = asText(data.USER_PHONE as FieldValue);
-    if (!station) {
-      basic.distributorName = asText(data.DISTRIBUTOR_NAME as FieldValue);
-      basic.distributorPhone = asText(data.DISTRIBUTOR_PHONE as FieldValue);
-    }
-    basic.breedVariety = asText(data.BREED_VARIETY as FieldValue);
-    basic.period = state.photoDate.slice(0, 10) + '至' + getCurrentDate();
+    fillReportBasic(basic, data, state.photoDate.slice(0, 10));
     basic.maozhuPrice = asText(data.HOG_PRICE as FieldValue);
-    basic.breedSiteText =
-      BREED_SITES.find((s) => String(s.code) === asText(data.BREED_SITE as FieldValue))?.text ?? '';
+    basic.breedSiteText = breedSiteOf(data.BREED_SITE)?.text ?? '';
     Object.assign(end, storedEndData(data));
     const stored = storedConclusion(data);
     conclusion.title = conclusionTitle(stored.feedName, stored.feedNameContrast);
