@@ -35,7 +35,7 @@ function visitRecord(db: DemoData, tableType: string | undefined, id: string | u
 const checkStatusOf = (visit: FiledVisit) => Number(visit.CHECK_STATUS ?? 0);
 
 /** A work record as its check sees it: its author, its party, its verdict and how it is marked judged. */
-interface JudgedRecord {
+export interface JudgedRecord {
   ID: string;
   USER_ID: string;
   partyId: string;
@@ -43,14 +43,19 @@ interface JudgedRecord {
   judge(validFlag: string): void;
 }
 
-/** The work record a kind and an id name: a visit (3, 4) or a demonstration report (5, 6). */
-function workRecord(
-  db: DemoData,
-  tableType: string | undefined,
-  id: string | undefined,
-): JudgedRecord | undefined {
-  const visit = visitRecord(db, tableType, id);
-  if (visit)
+/** Finds the stored record of one `WorkRecordType` by its id. */
+export type RecordSource = (db: DemoData, id: string | undefined) => JudgedRecord | undefined;
+
+/**
+ * Where each kind of work record is kept, by its `WorkRecordType`. A subsystem whose records are
+ * judged, commented and appealed adds its kinds here.
+ */
+export const recordSources: Record<string, RecordSource> = {};
+
+function visitSource(tableType: string): RecordSource {
+  return (db, id) => {
+    const visit = visitRecord(db, tableType, id);
+    if (!visit) return undefined;
     return {
       ID: visit.ID,
       USER_ID: visit.USER_ID,
@@ -61,20 +66,38 @@ function workRecord(
         visit.CHECK_STATUS = '2';
       },
     };
-  const report = db.demonstrationReports.find(
-    (rep) => rep.ID === id && reportRecordType(rep.DEMONSTRATION_USER_TYPE) === tableType,
-  );
-  if (!report) return undefined;
-  return {
-    ID: report.ID,
-    USER_ID: report.USER_ID,
-    partyId: report.DEMONSTRATION_USER_ID ?? '',
-    validFlag: report.VALID_FLAG,
-    judge(validFlag) {
-      report.VALID_FLAG = validFlag;
-      report.CHECK_NAME = CHECKED;
-    },
   };
+}
+
+function reportSource(tableType: string): RecordSource {
+  return (db, id) => {
+    const report = db.demonstrationReports.find(
+      (rep) => rep.ID === id && reportRecordType(rep.DEMONSTRATION_USER_TYPE) === tableType,
+    );
+    if (!report) return undefined;
+    return {
+      ID: report.ID,
+      USER_ID: report.USER_ID,
+      partyId: report.DEMONSTRATION_USER_ID ?? '',
+      validFlag: report.VALID_FLAG,
+      judge(validFlag) {
+        report.VALID_FLAG = validFlag;
+        report.CHECK_NAME = CHECKED;
+      },
+    };
+  };
+}
+
+for (const tableType of Object.values(visitRecordTypes)) recordSources[tableType] = visitSource(tableType);
+for (const tableType of ['5', '6']) recordSources[tableType] = reportSource(tableType);
+
+/** The work record a kind and an id name, whatever its kind. */
+export function workRecord(
+  db: DemoData,
+  tableType: string | undefined,
+  id: string | undefined,
+): JudgedRecord | undefined {
+  return tableType ? recordSources[tableType]?.(db, id) : undefined;
 }
 
 /** A visit as the record list gives it, newest first. */
@@ -131,7 +154,10 @@ export function registerRecords(r: Registry): void {
     });
   });
 
-  r.op(GETRECORDBYIDANDTYPE, ({ db, fields }) => {
+  // the verdicts and comments on a record, for its author and those above him
+  r.op(GETRECORDBYIDANDTYPE, ({ db, fields, user }) => {
+    const record = workRecord(db, fields.tableType, fields.id);
+    if (record && !mayRead(user, record.USER_ID)) return fail('无权查看该记录');
     const history = db.workVerdicts
       .filter((v) => v.tableType === fields.tableType && v.recordId === fields.id)
       .map(({ REALNAME, CREATETIME, WORK_EVALUATE }) => ({ REALNAME, CREATETIME, WORK_EVALUATE }));
