@@ -83,6 +83,8 @@ export const pages = {
     import('./demonstrations/modules/work/customerEmpiricalDetailRecord.vue'),
   'modules/work/dealerEmpiricalRecordDetail': () =>
     import('./demonstrations/modules/work/dealerEmpiricalRecordDetail.vue'),
+  'modules/work/addChashi': () => import('./demonstrations/modules/work/addChashi.vue'),
+  'modules/work/chashiRecord': () => import('./demonstrations/modules/work/chashiRecord.vue'),
 } satisfies Record<string, PageLoader>;
 
 /** Screens that are known but not built yet: their windows say so under their own title. */
@@ -117,7 +119,6 @@ export const comingPages = {
   'modules/work/meeTingDetail': '会议详情',
   'modules/work/chatMeetingRecordList': '洽谈记录',
   'modules/work/chatMeetingDetail': '洽谈会详情',
-  'modules/work/addChashi': '采食量跟踪表',
   'modules/workcheck/staffEveryDayDetail': '工作详情',
   'modules/workcheck/attendanceDetail': '工作详情',
   'modules/workcheck/processApprovalDetail': '过程申请',

@@ -17,6 +17,7 @@ import {
   type DemonstrationRecord,
   type DemonstrationReportRecord,
 } from './demonstrationData';
+import type { FeedIntakeTrackRecord } from './feedIntakeData';
 import type { ProcessAppealRecord, WorkVerdict } from './recordData';
 import { visitSeed, type FiledVisitRecord } from './visitData';
 
@@ -95,6 +96,8 @@ export interface DemoData {
   /** feed demonstrations saved, oldest first, and the reports made on them */
   demonstrations: DemonstrationRecord[];
   demonstrationReports: DemonstrationReportRecord[];
+  /** feed-intake tracking sheets of running demonstrations, oldest first */
+  feedIntakeTracks: FeedIntakeTrackRecord[];
 }
 
 export interface Approver {
@@ -387,6 +390,7 @@ export function seed(): DemoData {
     demonstrations,
     demonstrationReports,
     workVerdicts: [...visits.workVerdicts, ...reportVerdicts],
+    feedIntakeTracks: [],
   };
 }
 

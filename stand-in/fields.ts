@@ -2,12 +2,17 @@
 
 import { regionTree } from '../src/shared-data/regionTree';
 
-/** The names of a province, city and district joined, as the archives give their region text. */
-export function regionText(provinceId = '', cityId = '', areaId = ''): string {
+/** The names of a province, city and district, each empty when unknown. */
+export function regionNames(provinceId = '', cityId = '', areaId = ''): [string, string, string] {
   const province = regionTree.find((node) => node.id === provinceId);
   const city = province?.children?.find((node) => node.id === cityId);
   const area = city?.children?.find((node) => node.id === areaId);
-  return [province, city, area].map((node) => node?.text ?? '').join('');
+  return [province?.text ?? '', city?.text ?? '', area?.text ?? ''];
+}
+
+/** The names of a province, city and district joined, as the archives give their region text. */
+export function regionText(provinceId = '', cityId = '', areaId = ''): string {
+  return regionNames(provinceId, cityId, areaId).join('');
 }
 
 /** A field holding a JSON list, or undefined when it holds anything else. */

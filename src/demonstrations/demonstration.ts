@@ -1,13 +1,13 @@
 import { openShizhengReportDetail } from './modules/work/shizhengReportDetail';
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../platform';
+import type { WindowContext } from '../platform';
 import type { FieldValue } from '../platform/http';
 import { FINDDEMONSTRATIONSET } from '../shell/endpoints';
 import { argumentsOf } from '../shell/contract';
 import { asText, call, sessionFields, type ServerReply } from '../shell/request';
+import { openAddChashi } from './modules/work/addChashi';
 import { openAddShizhengReport } from './modules/work/addshizhengReport';
-import { openCustomerEmpiricalDetailRecord } from './modules/work/customerEmpiricalDetailRecord';
-import { openDealerEmpiricalRecordDetail } from './modules/work/dealerEmpiricalRecordDetail';
+import { openRecordView } from './recordView';
 
 /** The status word of a demonstration that is still running; any other word means finished. */
 export const RUNNING = '未完成';
@@ -34,12 +34,6 @@ export function partyKind(demonstrationUserType: unknown): { title: string; labe
   if (kind === '2') return { title: '客户实证记录', label: '客户' };
   return { title: '', label: '客户' };
 }
-
-/** The record view of each kind of party, with the party kind it is opened with. */
-const recordViews = {
-  '1': { open: openDealerEmpiricalRecordDetail, type: '1' },
-  '2': { open: openCustomerEmpiricalDetailRecord, type: '2' },
-} as const;
 
 type DemonstrationState = ServerReply & {
   record?: { DEMONSTRATION_DATE_SHOW?: unknown } | null;
@@ -80,13 +74,10 @@ export function useDemonstration(context: WindowContext) {
 
   /** "实证记录": the record view of the party's kind; changeable only from a running demonstration */
   function openRecord(editFlag: boolean): void {
-    const view = recordViews[asText(args.demonstrationUserType) as keyof typeof recordViews];
-    if (!view) return;
-    view.open({
+    openRecordView(args.demonstrationUserType, {
       customerId: args.baseId ?? '',
       managerId: args.managerId ?? '',
       name: args.cusOrSerName ?? '',
-      type: view.type,
       recordId: args.cusOrSerId ?? '',
       editFlag,
     });
@@ -94,15 +85,12 @@ export function useDemonstration(context: WindowContext) {
 
   /** "增加采食量跟踪表": a new feed-intake tracking sheet */
   function openTrackingSheet(): void {
-    platform.windows.open({
-      page: 'modules/work/addChashi',
-      extras: {
-        customerId: args.baseId,
-        managerId: args.managerId,
-        name: args.cusOrSerName,
-        demonstrationUserType: args.demonstrationUserType,
-        recordId: args.cusOrSerId,
-      },
+    openAddChashi({
+      customerId: args.baseId,
+      managerId: args.managerId,
+      name: args.cusOrSerName,
+      demonstrationUserType: args.demonstrationUserType,
+      recordId: args.cusOrSerId,
     });
   }
 

@@ -1,7 +1,12 @@
 import { reactive } from 'vue';
 import { platform, type WindowContext } from '../platform';
 import type { FieldValue } from '../platform/http';
-import { GETRECORDBYIDANDTYPE, SAVEPROCESSAPPLY, UPDATECHECKSTATUSNEW } from './endpoints';
+import {
+  GETRECORDBYIDANDTYPE,
+  SAVEPROCESSAPPLY,
+  UPDATECHECKSTATUSNEW,
+  UPDATECHECKSTATUSTWO,
+} from './endpoints';
 import type { ApproverChoice } from './modules/user/approval';
 import { openApproval } from './modules/user/approval';
 import { call, sessionFields, asText, singleFlight, type ServerReply } from './request';
@@ -39,6 +44,34 @@ export function hasVerdict(oldValid: unknown): boolean {
 function validityOf(value: unknown): Validity | '' {
   const text = String(value ?? '');
   return text === '1' || text === '2' ? text : '';
+}
+
+/** What names a work record to its verdicts and comments. */
+export interface WorkRecordRef {
+  /** the record's `WorkRecordType`, sent as `tableType` */
+  recordType: number;
+  /** the record's id */
+  recordId: FieldValue;
+}
+
+/**
+ * A record's verdicts and comments, in the server's order, put into `target.history`; an empty or
+ * missing list, or a failed request, leaves it as it was.
+ */
+export async function loadRecordHistory(
+  target: { history: VerdictHistoryEntry[] },
+  record: WorkRecordRef,
+): Promise<void> {
+  const result = await call<ServerReply<VerdictHistoryEntry[]>>({
+    endpoint: GETRECORDBYIDANDTYPE,
+    fields: {
+      ...sessionFields('userId', 'companyId', 'token'),
+      id: record.recordId,
+      tableType: record.recordType,
+    },
+  });
+  if (result.ok && Array.isArray(result.reply.data) && result.reply.data.length > 0)
+    target.history = result.reply.data;
 }
 
 export interface RecordVerdictOptions {
@@ -180,15 +213,60 @@ export function useRecordVerdict(context: WindowContext, options: RecordVerdictO
 
   /** The history, asked once when the view opens. */
   async function loadHistory(): Promise<void> {
-    const result = await call<ServerReply<VerdictHistoryEntry[]>>({
-      endpoint: GETRECORDBYIDANDTYPE,
-      fields: { ...session(), id: options.recordId, tableType: options.recordType },
-    });
-    if (result.ok && Array.isArray(result.reply.data) && result.reply.data.length > 0)
-      state.history = result.reply.data;
+    await loadRecordHistory(state, options);
   }
 
   context.on('ApprovalCallBack', (detail) => void commitApplyData(detail));
 
   return { state, act, checkPingjiaData, appraiseWork, checkData, commitApplyData, loadHistory };
+}
+
+/**
+ * The text-only comment on a record that takes comments rather than verdicts (feed-intake sheets,
+ * daily reports): offered to every viewer, the author included, any number of times, without a
+ * validity, an appeal or a minimum length. The record's author and company come from the
+ * arguments `workUserId` and `workCompanyId`; after a comment is taken the view closes.
+ */
+export function useRecordComment(context: WindowContext, record: WorkRecordRef) {
+  const { workUserId, workCompanyId } = argumentsOf<RecordVerdictArguments>(context);
+  const state = reactive({
+    /** the header action: always there */
+    action: '评价',
+    text: '',
+    history: [] as VerdictHistoryEntry[],
+  });
+
+  /** The comment check: only an empty text is refused. */
+  function checkPingjiaData(): boolean {
+    if (state.text !== '') return true;
+    platform.bridge.toast('请输入评价内容');
+    return false;
+  }
+
+  const appraiseWork = singleFlight(async () => {
+    const result = await call({
+      endpoint: UPDATECHECKSTATUSTWO,
+      fields: {
+        ...sessionFields('userId', 'companyId', 'token'),
+        id: record.recordId,
+        tableType: record.recordType,
+        wUId: asText(workUserId),
+        wUCId: asText(workCompanyId),
+        contextEvaluate: state.text,
+      },
+    });
+    if (result.ok) context.close();
+  });
+
+  /** The header action "评价". */
+  function act(): void {
+    if (checkPingjiaData()) void appraiseWork();
+  }
+
+  /** The history, asked once when the view opens. */
+  async function loadHistory(): Promise<void> {
+    await loadRecordHistory(state, record);
+  }
+
+  return { state, act, checkPingjiaData, appraiseWork, loadHistory };
 }

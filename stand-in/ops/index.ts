@@ -5,6 +5,7 @@ import { registerCustomerHub } from './customerHub';
 import { registerCustomers } from './customers';
 import { registerDealers } from './dealers';
 import { registerDemonstrations } from './demonstrations';
+import { registerFeedIntake } from './feedIntake';
 import { registerPlaces } from './places';
 import { registerFrame } from './frame';
 import { registerHome } from './home';
@@ -38,4 +39,5 @@ export function registerAll(registry: Registry): void {
   registerCustomerHub(registry);
   registerWork(registry);
   registerDemonstrations(registry);
+  registerFeedIntake(registry);
 }

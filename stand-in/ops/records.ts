@@ -5,6 +5,7 @@ import {
   GETVISITRECORDBYID,
   SAVEPROCESSAPPLY,
   UPDATECHECKSTATUSNEW,
+  UPDATECHECKSTATUSTWO,
 } from '../../src/shell/endpoints';
 import { getCurrentDateTime } from '../../src/shell/helpers';
 import type { DemoData } from '../data';
@@ -215,5 +216,23 @@ export function registerRecords(r: Registry): void {
     const first = (db.pendingApprovals[approvers[0]!] ??= {});
     first.needAuditNum_GC = (first.needAuditNum_GC ?? 0) + 1;
     return ok({}, { applyId: ID });
+  });
+
+  // a text-only comment, any number of them, by anyone who may read the record, its author included
+  r.op(UPDATECHECKSTATUSTWO, ({ db, fields, user }) => {
+    const record = workRecord(db, fields.tableType, fields.id);
+    if (!record || !user) return fail('记录不存在');
+    if (!mayRead(user, record.USER_ID)) return fail('无权查看该记录');
+    const text = fields.contextEvaluate ?? '';
+    if (text === '') return fail('请输入评价内容');
+    db.workVerdicts.push({
+      tableType: fields.tableType ?? '',
+      recordId: record.ID,
+      validFlag: '',
+      REALNAME: user.REALNAME,
+      CREATETIME: getCurrentDateTime(),
+      WORK_EVALUATE: text,
+    });
+    return ok();
   });
 }

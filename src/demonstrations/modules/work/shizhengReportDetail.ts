@@ -13,8 +13,7 @@ import {
   storedConclusion,
   storedEndData,
 } from '../../benefits';
-import { openCustomerEmpiricalDetailRecord } from './customerEmpiricalDetailRecord';
-import { openDealerEmpiricalRecordDetail } from './dealerEmpiricalRecordDetail';
+import { openRecordView } from '../../recordView';
 import { breedSiteOf, fillReportBasic } from './addshizhengReport';
 
 /** What the finished demonstration and the work checks open the report view with. */
@@ -109,14 +108,12 @@ export function useShizhengReportDetail(context: WindowContext) {
   /** "联查初始数据": the demonstration's initial data, read-only, in the record view of the party's kind */
   function openInitialData(): void {
     if (!state.linked) return;
-    const record = {
+    openRecordView(station ? 1 : 2, {
       customerId: args.customerId,
       managerId: '',
       recordId: state.demonstrationId,
       editFlag: false,
-    };
-    if (station) openDealerEmpiricalRecordDetail({ ...record, type: '1' });
-    else openCustomerEmpiricalDetailRecord({ ...record, type: '2' });
+    });
   }
 
   function loaded(): void {
