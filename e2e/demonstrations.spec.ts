@@ -1,6 +1,7 @@
 import {
   FINDDEMONSTRATIONSET,
   SAVEDEMONSTRATIONRECORD,
+  SAVEFEEDINTAKETRACK,
   SAVEPROCESSAPPLY,
   SAVESTAFFPHONESIGNMSG,
   appBase64ImgUpload,
@@ -145,7 +146,7 @@ test.describe('a new demonstration at a customer', () => {
 test.describe('a new demonstration at a service station', () => {
   test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.9, longitude: 121.17 } });
 
-  test('signed with a photo uploaded as base64, its initial data submitted without a toast', async ({
+  test('signed with a photo uploaded as base64, its initial data submitted without a toast, then a feed-intake sheet from its running screen', async ({
     page,
     standIn,
   }) => {
@@ -177,5 +178,42 @@ test.describe('a new demonstration at a service station', () => {
       .poll(() => received(standIn, SAVESTAFFPHONESIGNMSG).at(-1)?.fields)
       .toMatchObject({ signid: id, worktype: '4' });
     await expect(page.getByText('提交成功')).toHaveCount(0);
+
+    // its running screen takes a feed-intake sheet
+    await win(page, 'empiricalList').getByText('自养服务站新实证记录', { exact: true }).click();
+    await win(page, 'cusEmpiricalList').locator('.demonstration', { hasText: '未完成' }).click();
+    const running = win(page, 'unfinishCustomerEmpirical');
+    await running.getByRole('button', { name: '增加采食量跟踪表' }).click();
+    const sheet = win(page, 'addChashi');
+    await expect(sheet.getByText('采食量跟踪表')).toBeVisible();
+    await expect(sheet.locator('[data-field="signPlace"]')).toContainText('上海市');
+    await expect(sheet.locator('[data-field="signDate"]')).toHaveText(
+      /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/,
+    );
+    await sheet.getByRole('tab', { name: '跟踪记录' }).click();
+    await sheet.locator('input[name="EVERY_DAY_TOTAL_FEED_INTAKE"]').fill('12');
+    await sheet.locator('input[name="TOTAL_WEIGHT_OF_PIG"]').fill('240');
+    await expect(sheet.locator('input[name="PROPORTION_OF_MATERIALS"]')).toHaveValue('5.00');
+    await sheet.locator('input[name="EVERY_DAY_TOTAL_FEED_INTAKE_CO"]').fill('10');
+    await sheet.locator('input[name="TOTAL_WEIGHT_OF_PIG_CONTRAST"]').fill('3');
+    await expect(sheet.locator('input[name="PROPORTION_OF_MATERIALS_CONTRA"]')).toHaveValue('333.33');
+    await sheet.getByRole('tab', { name: '养殖户记录' }).click();
+    await expect(sheet.getByLabel('服务站名称')).toHaveValue('绿源金山服务站');
+    await sheet.getByRole('button', { name: '提交' }).click();
+    await expect(sheet).toHaveCount(0);
+    expect(received(standIn, SAVEFEEDINTAKETRACK).at(-1)?.fields).toMatchObject({
+      DEMONSTRATION_ID: id,
+      TRACKT_USER_ID: saved!.fields.id,
+      TRACK_USER_TYPE: '1',
+      SIGN_PLACE: expect.stringContaining('上海市'),
+      EVERY_DAY_TOTAL_FEED_INTAKE: '12',
+      TOTAL_WEIGHT_OF_PIG: '240',
+      PROPORTION_OF_MATERIALS: '5.00',
+      EVERY_DAY_TOTAL_FEED_INTAKE_CO: '10',
+      TOTAL_WEIGHT_OF_PIG_CONTRAST: '3',
+      PROPORTION_OF_MATERIALS_CONTRA: '333.33',
+      CORPORATE_NAME_CONTRAST: typedRecord.COMPANY_NAME_CONTRAST,
+    });
+    expect(standIn.db().feedIntakeTracks).toHaveLength(1);
   });
 });
