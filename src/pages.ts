@@ -85,6 +85,7 @@ export const pages = {
     import('./demonstrations/modules/work/dealerEmpiricalRecordDetail.vue'),
   'modules/work/addChashi': () => import('./demonstrations/modules/work/addChashi.vue'),
   'modules/work/chashiRecord': () => import('./demonstrations/modules/work/chashiRecord.vue'),
+  'modules/work/dailyRecordDetail': () => import('./reports/modules/work/dailyRecordDetail.vue'),
 } satisfies Record<string, PageLoader>;
 
 /** Screens that are known but not built yet: their windows say so under their own title. */
