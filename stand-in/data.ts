@@ -18,6 +18,7 @@ import {
   type DemonstrationReportRecord,
 } from './demonstrationData';
 import type { ProcessAppealRecord, WorkVerdict } from './recordData';
+import { saleSeed, type SaleApplyRecord, type SaleOrderRecord, type WeighbillRecord } from './saleData';
 import { visitSeed, type FiledVisitRecord } from './visitData';
 
 export interface Company {
@@ -95,6 +96,10 @@ export interface DemoData {
   /** feed demonstrations saved, oldest first, and the reports made on them */
   demonstrations: DemonstrationRecord[];
   demonstrationReports: DemonstrationReportRecord[];
+  /** the sale applies of both sale lines, their buyers' sale orders and the orders' weigh bills */
+  saleApplies: SaleApplyRecord[];
+  saleOrders: SaleOrderRecord[];
+  weighbills: WeighbillRecord[];
 }
 
 export interface Approver {
@@ -387,6 +392,7 @@ export function seed(): DemoData {
     demonstrations,
     demonstrationReports,
     workVerdicts: [...visits.workVerdicts, ...reportVerdicts],
+    ...saleSeed(),
   };
 }
 

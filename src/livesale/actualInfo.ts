@@ -92,7 +92,13 @@ const applyFields = [
   'companyname',
   'farmName',
 ] as const;
-const quotationFields = ['quotationPrice', 'standardPrice', 'floatPrice', 'quotationNum', 'arrivalTime'] as const;
+const quotationFields = [
+  'quotationPrice',
+  'standardPrice',
+  'floatPrice',
+  'quotationNum',
+  'arrivalTime',
+] as const;
 const orderFields = [
   'purchaseName',
   'phonenumber',
@@ -257,5 +263,15 @@ export function useActualInfo(context: WindowContext, line: SaleLine) {
     void queryOrderInfoDetail();
   }
 
-  return { state, mode, loaded, queryOrderInfoDetail, checkData, formValues, submit, commitAction, confirmAction };
+  return {
+    state,
+    mode,
+    loaded,
+    queryOrderInfoDetail,
+    checkData,
+    formValues,
+    submit,
+    commitAction,
+    confirmAction,
+  };
 }

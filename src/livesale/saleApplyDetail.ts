@@ -133,7 +133,10 @@ export function useSaleApplyDetail(context: WindowContext, line: SaleLine) {
 
   /** a tap on a buyer's order: its actual sale data in the mode of its status */
   function openOrder(row: ApplyOrderRow): void {
-    openActualInfoInput(line, { saleOrderId: asText(row.order.id), orderStatus: asText(row.order.orderStatus) });
+    openActualInfoInput(line, {
+      saleOrderId: asText(row.order.id),
+      orderStatus: asText(row.order.orderStatus),
+    });
   }
 
   /** "取消": sent at once, nothing asked; a refusal or a failure shows nothing */

@@ -11,6 +11,7 @@ import { registerHome } from './home';
 import { registerMarket } from './market';
 import { registerPickers } from './pickers';
 import { registerRecords } from './records';
+import { registerSale } from './sale';
 import { registerSession } from './session';
 import { registerStaff } from './staff';
 import { registerUpload } from './upload';
@@ -38,4 +39,5 @@ export function registerAll(registry: Registry): void {
   registerCustomerHub(registry);
   registerWork(registry);
   registerDemonstrations(registry);
+  registerSale(registry);
 }

@@ -146,8 +146,9 @@ export function createBrowserBridge(): Bridge {
     },
     previewPictures(urls, start) {
       // the preview comes with its first use, so that it weighs nothing at start-up
-      void Promise.all([import('vant'), import('vant/es/image-preview/style')]).then(([{ showImagePreview }]) =>
-        showImagePreview({ images: urls, startPosition: start, loop: true, showIndex: true }),
+      void Promise.all([import('vant'), import('vant/es/image-preview/style')]).then(
+        ([{ showImagePreview }]) =>
+          showImagePreview({ images: urls, startPosition: start, loop: true, showIndex: true }),
       );
     },
     openUrl(url) {

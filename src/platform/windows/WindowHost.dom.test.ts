@@ -20,7 +20,10 @@ it('mounts a reloaded window’s page again with the arguments it was opened wit
       return () => h('p', `apply ${String(context.extras.itemId)}`);
     },
   });
-  const registry = { pages: { 'modules/sale/saleApplyRecordDetail': () => Promise.resolve({ default: Detail }) }, coming: {} };
+  const registry = {
+    pages: { 'modules/sale/saleApplyRecordDetail': () => Promise.resolve({ default: Detail }) },
+    coming: {},
+  };
   const wrapper = mount(WindowHost, { props: { registry }, attachTo: document.body });
   d.windows.open({ page: 'modules/sale/saleApplyRecordDetail', extras: { itemId: '8101' } });
   await vi.waitFor(() => expect(mounts).toEqual(['8101']));
