@@ -84,6 +84,7 @@ test('a pending apply is cancelled by one tap, nothing asked, and leaves the lis
   await expect(detail.getByText('购买人信息')).toHaveCount(0);
   await detail.getByRole('button', { name: '取消' }).click();
   await expect(page.getByText('取消成功')).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(detail).toHaveCount(0);
   expect(received(standIn, CANCLESALEAPPLY).map((r) => r.fields.saleApplyId)).toEqual(['8101']);
   await expect(doing.locator('[data-id="8101"]')).toHaveCount(0);

@@ -204,6 +204,20 @@ describe('the actual sale data', () => {
     expect(d.windows.closed).toEqual(['actualInfoInput']);
   });
 
+  it('takes no second tap while a submit or a release is under way', async () => {
+    const screen = await openActual('1', '3');
+    const first = screen.submit();
+    void screen.submit();
+    expect(d.http.to(SAVESALEORDERACTINFO)).toHaveLength(1);
+    d.http.last(SAVESALEORDERACTINFO)!.respond({ status: '999', msg: '稍后再试' });
+    await first;
+    void screen.submit();
+    expect(d.http.to(SAVESALEORDERACTINFO)).toHaveLength(2);
+    void screen.confirmAction();
+    void screen.confirmAction();
+    expect(d.http.to(COMFIRMSALEORDERRELEASE)).toHaveLength(1);
+  });
+
   it('shows a refused save’s msg and stays', async () => {
     const screen = await openActual('1', '3');
     d.http.reply(SAVESALEORDERACTINFO, { status: '999', msg: '该销售订单不能录入实际销售信息', result: 'x' });
