@@ -80,7 +80,8 @@ describe('the sale apply detail', () => {
     { what: 'a reply without a record', reply: { status: '000' } },
   ])('shows nothing after $what', async ({ reply }) => {
     const screen = await openDetail('1', reply);
-    expect(screen.state).toMatchObject({ cancellable: false, filled: false, photos: [] });
+    expect(screen.state).toMatchObject({ cancellable: false, photos: [], orders: [] });
+    expect(screen.state.lines.billno).toBe('');
     expect(d.bridge.toasts).toEqual([]);
   });
 

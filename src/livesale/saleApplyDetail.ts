@@ -99,8 +99,6 @@ export function useSaleApplyDetail(context: WindowContext, line: SaleLine) {
     orders: [] as ApplyOrderRow[],
     /** the apply is 0, 1 or 3: "取消" is offered and the buyers hidden */
     cancellable: false,
-    /** the read came back: the buyers' section may show */
-    filled: false,
   });
 
   async function loaded(): Promise<void> {
@@ -117,7 +115,6 @@ export function useSaleApplyDetail(context: WindowContext, line: SaleLine) {
       pricing: salePricing(line, order.saleMethod, order.varietyType),
     }));
     state.photos = rowsOf<{ url?: string | null }>(apply.bsSaleFileEntityDtos).map((p) => asText(p?.url));
-    state.filled = true;
   }
 
   /** a tap on a thumbnail: every photo full-screen, from the one tapped */

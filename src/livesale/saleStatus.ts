@@ -1,6 +1,7 @@
 // The status wording of a sale apply in the lists, from its approval status, its publishing
 // status and its origin. Each entry's word comes from its own codes alone.
 
+import { asText } from '../shell/request';
 import { sameCode } from './saleService';
 
 /** The codes of a listed apply that its word is made from. */
@@ -98,6 +99,5 @@ export function SaleStatusLabel(
  * "已完成" and the entry's own status text.
  */
 export function olderSaleStatusLabel(codes: SaleStatusCodes, list: ApplyListKind): string {
-  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-  return list === 'doing' ? `审批状态 : ${text(codes.approvestatus)}` : `已完成${text(codes.status)}`;
+  return list === 'doing' ? `审批状态 : ${asText(codes.approvestatus)}` : `已完成${asText(codes.status)}`;
 }
