@@ -172,4 +172,14 @@ export async function toVisit(
   return win(page, visits[kind].window);
 }
 
+/** Signed in, on the my tab. */
+export async function toMyTab(page: Page, account = 'zhangwei'): Promise<Locator> {
+  await toSignIn(page);
+  await signIn(page, account);
+  await expect(win(page, 'login')).toHaveCount(0);
+  await tab(page, '我的').click();
+  await expect(win(page, 'userCentre')).toBeVisible();
+  return win(page, 'userCentre');
+}
+
 export { expect };

@@ -7,16 +7,7 @@ import {
   UPDATEPHONEBYUSERID,
   VALIDATECODE,
 } from '../src/shell/endpoints';
-import { expect, received, signIn, storedRecord, tab, test, toSignIn, win } from './fixtures';
-
-/** Signed in as 张伟, on the my tab. */
-async function toMyTab(page: Page): Promise<void> {
-  await toSignIn(page);
-  await signIn(page, 'zhangwei');
-  await expect(win(page, 'login')).toHaveCount(0);
-  await tab(page, '我的').click();
-  await expect(win(page, 'userCentre')).toBeVisible();
-}
+import { expect, received, storedRecord, test, toMyTab, win } from './fixtures';
 
 async function toBaseData(page: Page): Promise<void> {
   await toMyTab(page);

@@ -86,6 +86,17 @@ export const pages = {
   'modules/work/addChashi': () => import('./demonstrations/modules/work/addChashi.vue'),
   'modules/work/chashiRecord': () => import('./demonstrations/modules/work/chashiRecord.vue'),
   'modules/work/dailyRecordDetail': () => import('./reports/modules/work/dailyRecordDetail.vue'),
+  'modules/sale/saleRecordParent': () => import('./livesale/modules/sale/saleRecordParent.vue'),
+  'modules/sale/saleDoing': () => import('./livesale/modules/sale/saleDoing.vue'),
+  'modules/sale/saleSuccess': () => import('./livesale/modules/sale/saleSuccess.vue'),
+  'modules/sale/saleApplyRecordDetail': () => import('./livesale/modules/sale/saleApplyRecordDetail.vue'),
+  'modules/sale/actualInfoInput': () => import('./livesale/modules/sale/actualInfoInput.vue'),
+  'modules/salepig/pigsaleRecordParent': () => import('./livesale/modules/salepig/pigsaleRecordParent.vue'),
+  'modules/salepig/pigsaleDoing': () => import('./livesale/modules/salepig/pigsaleDoing.vue'),
+  'modules/salepig/pigsaleSuccess': () => import('./livesale/modules/salepig/pigsaleSuccess.vue'),
+  'modules/salepig/pigsaleApplyRecordDetail': () =>
+    import('./livesale/modules/salepig/pigsaleApplyRecordDetail.vue'),
+  'modules/salepig/pigactualInfoInput': () => import('./livesale/modules/salepig/pigactualInfoInput.vue'),
 } satisfies Record<string, PageLoader>;
 
 /** Screens that are known but not built yet: their windows say so under their own title. */
@@ -97,11 +108,9 @@ export const comingPages = {
   'modules/user/custDiscount': '客户优惠',
   'modules/user/cubasdocList': '客商开户纪录',
   'modules/user/literatureList': '促销品申领',
-  'modules/sale/saleRecordParent': '销售申请记录',
   'modules/sale/saleWeighbillAdd': '新增磅码单',
   'modules/sale/saleWeighbillList': '磅码单列表',
   'modules/sale/reportIndex': '报表',
-  'modules/salepig/pigsaleRecordParent': '销售申请记录',
   'modules/salepig/pigsaleWeighbillAdd': '新增磅码单',
   'modules/salepig/pigsaleWeighbillList': '磅码单列表',
   'modules/salepig/pigreportIndex': '报表',

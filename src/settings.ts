@@ -55,6 +55,9 @@ export const settings = {
   /** the outside live-stream page of the my tab */
   liveStreamUrl: setting('VITE_LIVE_STREAM_URL', 'https://www.example.com/live'),
 
+  /** the map service's web place search: the address text, URL-encoded, follows it */
+  mapPlaceSearchUrl: setting('VITE_MAP_PLACE_SEARCH_URL', 'https://map.baidu.com/search/'),
+
   /** the app's own version */
   appVersion: typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '0.0.0',
 } as const;

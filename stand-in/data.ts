@@ -19,6 +19,7 @@ import {
 } from './demonstrationData';
 import type { FeedIntakeTrackRecord } from './feedIntakeData';
 import type { ProcessAppealRecord, WorkVerdict } from './recordData';
+import { saleSeed, type SaleApplyRecord, type SaleOrderRecord, type WeighbillRecord } from './saleData';
 import { visitSeed, type FiledVisitRecord } from './visitData';
 
 export interface Company {
@@ -98,6 +99,10 @@ export interface DemoData {
   demonstrationReports: DemonstrationReportRecord[];
   /** feed-intake tracking sheets of running demonstrations, oldest first */
   feedIntakeTracks: FeedIntakeTrackRecord[];
+  /** the sale applies of both sale lines, their buyers' sale orders and the orders' weigh bills */
+  saleApplies: SaleApplyRecord[];
+  saleOrders: SaleOrderRecord[];
+  weighbills: WeighbillRecord[];
 }
 
 export interface Approver {
@@ -391,6 +396,7 @@ export function seed(): DemoData {
     demonstrationReports,
     workVerdicts: [...visits.workVerdicts, ...reportVerdicts],
     feedIntakeTracks: [],
+    ...saleSeed(),
   };
 }
 

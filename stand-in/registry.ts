@@ -27,6 +27,8 @@ export interface Operation {
   path: string;
   handler: Handler;
   auth: boolean;
+  /** a side service's: its refusals carry their text in `result` as well as in `msg` */
+  side?: boolean;
 }
 
 /** What a route answered by hand gets: the request as it came, to read its body and method itself. */
@@ -78,14 +80,27 @@ export class Registry {
     this.add(pathOf(endpoint), handler, options.auth ?? endpoint.service === 'main');
   }
 
+  /**
+   * the operations of one side service, named by its path ("poultry_sale"): each checks the
+   * request's token, and every refusal, the token's included, carries its text in both `msg` and
+   * `result`, since the client shows one or the other by call
+   */
+  side(service: string, register: (op: (endpoint: AnyEndpoint, handler: Handler) => void) => void): void {
+    register((endpoint, handler) => {
+      const path = pathOf(endpoint);
+      if (!path.startsWith(`/gateway/${service}/`)) throw new Error(`${path} is not of ${service}`);
+      this.add(path, handler, true, true);
+    });
+  }
+
   /** every request whose path begins with `prefix`, whatever its method */
   route(prefix: string, handler: RouteHandler): void {
     this.routes.push({ prefix, handler });
   }
 
-  private add(path: string, handler: Handler, auth: boolean): void {
+  private add(path: string, handler: Handler, auth: boolean, side = false): void {
     if (this.operations.has(path)) throw new Error(`operation registered twice: ${path}`);
-    this.operations.set(path, { path, handler, auth });
+    this.operations.set(path, { path, handler, auth, side });
   }
 }
 
@@ -102,6 +117,11 @@ export function fail(msg: string, extra: Record<string, unknown> = {}): Record<s
 /** A side service success reply. */
 export function sideOk(result: unknown): Record<string, unknown> {
   return { status: '000', msg: '', result };
+}
+
+/** A side service refusal: its text in `msg` and in `result`. */
+export function sideFail(msg: string, extra: Record<string, unknown> = {}): Record<string, unknown> {
+  return { status: '999', msg, result: msg, ...extra };
 }
 
 /** The page a request asks for, counting from 1: page 1 when it names none or one below 1. */

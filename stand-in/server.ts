@@ -187,12 +187,15 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     let user: StaffUser | undefined;
     if (op.auth) {
       const who = userOf(db, token);
+      // a side service's refusal names its reason in `result` too
+      const withResult = (reply: { status: string; msg: string }) =>
+        op.side ? { ...reply, result: reply.msg } : reply;
       if (who === 'none') {
-        send(res, 200, { status: '999', msg: '请先登录' });
+        send(res, 200, withResult({ status: '999', msg: '请先登录' }));
         return;
       }
       if (who === 'elsewhere') {
-        send(res, 200, signedInElsewhere);
+        send(res, 200, withResult(signedInElsewhere));
         return;
       }
       user = who;

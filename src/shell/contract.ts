@@ -57,6 +57,8 @@ export type WindowOperations = {
   /** the customer hub's header, and its phone shown whole or masked */
   loadDataList: [];
   chaphone: [];
+  /** a sale apply list loads again from its first page */
+  reLoadData: [];
 };
 
 /** The app's own screen contract, which the windows of the platform are typed by. */

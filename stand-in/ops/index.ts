@@ -12,6 +12,7 @@ import { registerHome } from './home';
 import { registerMarket } from './market';
 import { registerPickers } from './pickers';
 import { registerRecords } from './records';
+import { registerSale } from './sale';
 import { registerSession } from './session';
 import { registerStaff } from './staff';
 import { registerUpload } from './upload';
@@ -40,4 +41,5 @@ export function registerAll(registry: Registry): void {
   registerWork(registry);
   registerDemonstrations(registry);
   registerFeedIntake(registry);
+  registerSale(registry);
 }

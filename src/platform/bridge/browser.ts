@@ -144,6 +144,13 @@ export function createBrowserBridge(): Bridge {
       const files = await pickFiles(false, options.multiple ?? false);
       return options.maximum ? files.slice(0, options.maximum) : files;
     },
+    previewPictures(urls, start) {
+      // the preview comes with its first use, so that it weighs nothing at start-up
+      void Promise.all([import('vant'), import('vant/es/image-preview/style')]).then(
+        ([{ showImagePreview }]) =>
+          showImagePreview({ images: urls, startPosition: start, loop: true, showIndex: true }),
+      );
+    },
     openUrl(url) {
       if (!isWebAddress(url)) return false;
       window.open(url, '_blank', 'noopener');

@@ -67,6 +67,11 @@ export interface Bridge {
   camera(): Promise<File | null>;
   gallery(options?: GalleryOptions): Promise<File[]>;
 
+  /**
+   * the full-screen preview of a list of pictures, starting at the one at `start` (from 0), with a
+   * number indicator, looping past the last picture to the first
+   */
+  previewPictures(urls: string[], start: number): void;
   /** open an http or https address in the system browser; answers false for any other */
   openUrl(url: string): boolean;
   /** the app came back to the foreground; answers a function that stops listening */

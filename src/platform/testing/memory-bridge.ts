@@ -28,6 +28,8 @@ export class MemoryBridge implements Bridge {
   readonly toasts: string[] = [];
   readonly dialogs: PendingDialog[] = [];
   readonly openedUrls: string[] = [];
+  /** every picture preview opened: its pictures and the one it started at */
+  readonly previews: { urls: string[]; start: number }[] = [];
   readonly storage = new MemoryStorage();
   /** every showWaiting and closeWaiting, in order */
   readonly waitingLog: ('show' | 'close')[] = [];
@@ -107,6 +109,10 @@ export class MemoryBridge implements Bridge {
   gallery(options: { multiple?: boolean; maximum?: number } = {}): Promise<File[]> {
     const files = this.nextPictures.splice(0, options.multiple ? (options.maximum ?? Infinity) : 1);
     return Promise.resolve(files);
+  }
+
+  previewPictures(urls: string[], start: number): void {
+    this.previews.push({ urls: [...urls], start });
   }
 
   openUrl(url: string): boolean {

@@ -15,6 +15,8 @@ export class MemoryWindows<C extends ScreenContract = AppScreens> extends Window
   readonly closed: C['id'][] = [];
   readonly fired: { id: C['id']; event: EventName<C>; detail: object }[] = [];
   readonly executed: { id: C['id']; operation: OperationName<C>; args: unknown[] }[] = [];
+  /** the windows loaded again, in order */
+  readonly reloaded: C['id'][] = [];
 
   override open(options: OpenOptions<C>): WindowContext<C> {
     this.opened.push(options);
@@ -29,6 +31,11 @@ export class MemoryWindows<C extends ScreenContract = AppScreens> extends Window
   override exec<O extends OperationName<C>>(id: C['id'], operation: O, ...args: C['operations'][O]): void {
     this.executed.push({ id, operation, args });
     super.exec(id, operation, ...args);
+  }
+
+  override reload(id: C['id']): void {
+    this.reloaded.push(id);
+    super.reload(id);
   }
 
   protected override onClosed(id: C['id']): void {

@@ -199,3 +199,38 @@ describe('events and named operations', () => {
     expect(heard).not.toHaveBeenCalled();
   });
 });
+
+describe('reloading a window', () => {
+  it('puts a new instance of the same page and arguments where the window stood, and drops what it registered', () => {
+    windows.open({ page: 'modules/a/detail', extras: { itemId: '7' } });
+    windows.open({ page: 'modules/a/input' });
+    const old = windows.context('detail')!;
+    const heard: string[] = [];
+    old.register('reLoadData', () => heard.push('run'));
+    windows.appendFrame('detail', { page: 'modules/a/tab' });
+    windows.markReady('detail');
+    const before = windows.get('detail')!.instance;
+
+    windows.reload('detail');
+    expect(windows.ids()).toEqual(['detail', 'input']);
+    const record = windows.get('detail')!;
+    expect(record).toMatchObject({ page: 'modules/a/detail', extras: { itemId: '7' }, ready: false });
+    expect(record.instance).not.toBe(before);
+    expect(windows.get('tab')).toBeUndefined();
+    expect(windows.top()?.id).toBe('input');
+
+    // what is run meanwhile waits for the new page, not the old one
+    windows.exec('detail', 'reLoadData');
+    windows.markReady('detail');
+    expect(heard).toEqual([]);
+    // the old page's close no longer reaches the window
+    old.close();
+    expect(windows.get('detail')).toBeDefined();
+  });
+
+  it('does nothing to a window that is not open', () => {
+    windows.open({ page: 'modules/a/list' });
+    windows.reload('detail');
+    expect(windows.ids()).toEqual(['list']);
+  });
+});

@@ -112,6 +112,17 @@ export class WindowManager<C extends ScreenContract = AppScreens> implements Win
     return true;
   }
 
+  reload(id: C['id']): void {
+    const slot = this.slots.get(id);
+    if (!slot) return;
+    for (const w of [...this.list]) {
+      if (w.host === id || w.beside === id) this.close(w.id);
+    }
+    const { page, extras, shown, host, beside } = slot.record;
+    // a new instance in the same place: the view mounts the page again, the old context is dead
+    this.create(id, page, extras, { shown, host, beside, animation: 'none' }, this.list.indexOf(slot.record));
+  }
+
   show(id: C['id']): void {
     const slot = this.slots.get(id);
     if (slot) slot.record.shown = true;
@@ -197,10 +208,14 @@ export class WindowManager<C extends ScreenContract = AppScreens> implements Win
     page: C['page'],
     extras: Extras,
     place: Pick<WinRecord<C>, 'shown' | 'host' | 'beside' | 'animation'>,
+    /** where an existing window's record stands, to be replaced there; at the top otherwise */
+    at = -1,
   ): WindowContext<C> {
-    this.list.push({ id, page, extras, ready: false, instance: ++instances, ...place });
-    // the reactive proxy of the record just pushed
-    const record = this.list[this.list.length - 1] as WinRecord<C>;
+    const made = { id, page, extras, ready: false, instance: ++instances, ...place };
+    const index = at >= 0 ? at : this.list.length;
+    this.list.splice(index, at >= 0 ? 1 : 0, made);
+    // the reactive proxy of the record just placed
+    const record = this.list[index] as WinRecord<C>;
     const operations = new Map<string, Operation>();
     const listeners = new Map<string, Set<AnyListener>>();
     const close = () => {

@@ -113,6 +113,12 @@ export interface Windows<C extends ScreenContract = AppScreens> {
    * else the top window closes; answers false when only the last window is left to close
    */
   back(): boolean;
+  /**
+   * load the named window's page again where it stands, with the arguments it was opened with:
+   * its page mounts anew, what it registered and its frames go; nothing happens to a window that
+   * is not open
+   */
+  reload(id: C['id']): void;
   show(id: C['id']): void;
   hide(id: C['id']): void;
   bringToFront(id: C['id']): void;

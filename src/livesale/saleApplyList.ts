@@ -1,0 +1,83 @@
+import { platform, type WindowContext } from '../platform';
+import { usePagedList } from '../shell/pagedList';
+import { sessionFields } from '../shell/request';
+import { openSaleApplyDetail } from './saleApplyDetail';
+import { saleCall, type SaleLine } from './saleService';
+import { saleStatusOf, type ApplyListKind, type SaleStatus } from './saleStatus';
+
+/** One sale apply as the lists give it. */
+export interface SaleApplyEntry {
+  id: string | number;
+  billno?: string | null;
+  firstPicture?: string | null;
+  address?: string | null;
+  varietyName?: string | null;
+  categoryName?: string | null;
+  saleNumber?: string | number | null;
+  saleDate?: string | null;
+  saleWeight?: string | number | null;
+  sectionWeight?: string | null;
+  companysname?: string | null;
+  farmName?: string | null;
+  approvestatus?: string | number | null;
+  publishstatus?: string | number | null;
+  vsourceType?: string | null;
+}
+
+/** A listed apply with its status word and badge colour. */
+export interface SaleApplyRow {
+  entry: SaleApplyEntry;
+  status: SaleStatus;
+}
+
+/**
+ * The representative's sale applies of one sale line, in progress or finished, page by page. A
+ * tap opens the apply's detail; other screens run `reLoadData` here after a cancel, a save of
+ * actual data or a release.
+ */
+export function useSaleApplyList(context: WindowContext, line: SaleLine, list: ApplyListKind) {
+  async function initdata(page: number): Promise<SaleApplyRow[] | null> {
+    const session = sessionFields('userId', 'token', 'companyId');
+    const result = await saleCall<{ list?: SaleApplyEntry[] }>('applyPage', {
+      userId: session.userId,
+      token: session.token,
+      staffId: session.userId,
+      companyId: session.companyId,
+      type: list === 'doing' ? 1 : 2,
+      varietyType: line,
+      pageNum: page,
+    });
+    if (!result.ok) {
+      platform.bridge.closeWaiting();
+      return null;
+    }
+    const entries = result.reply.result?.list;
+    return (Array.isArray(entries) ? entries : []).map((entry) => ({
+      entry,
+      status: saleStatusOf(entry, list, line === '1' ? 'poultry' : 'pig'),
+    }));
+  }
+
+  const paged = usePagedList(initdata);
+
+  /** from page 1 again, the end mark cleared */
+  function reLoadData(): Promise<void> {
+    return paged.reset();
+  }
+  context.register('reLoadData', reLoadData);
+
+  /** the pull-up: the page the list holds, a second later */
+  function pullupRefresh(): Promise<void> {
+    return paged.loadNext();
+  }
+
+  function openDetail(row: SaleApplyRow): void {
+    openSaleApplyDetail(line, { itemId: row.entry.id });
+  }
+
+  function loaded(): void {
+    void paged.reset();
+  }
+
+  return { list: paged.state, loaded, initdata, reLoadData, pullupRefresh, openDetail };
+}

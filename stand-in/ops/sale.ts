@@ -1,0 +1,114 @@
+import {
+  CANCLESALEAPPLY,
+  COMFIRMSALEORDERRELEASE,
+  QUERYSALEAPPLYBYSTAFF,
+  QUERYSALEAPPLYINFOBYID,
+  QUERYSALEORDERBYID,
+  SAVESALEORDERACTINFO,
+} from '../../src/shell/endpoints';
+import type { DemoData, StaffUser } from '../data';
+import { pageAt, sideFail, sideOk, type OpContext, type Registry } from '../registry';
+import type { SaleApplyRecord, SaleOrderRecord } from '../saleData';
+
+/** Sale applies come in pages of this many. */
+export const SALE_APPLY_PAGE = 10;
+
+/** An apply as the lists and the reads give it, without what the service keeps to itself. */
+function listed(apply: SaleApplyRecord) {
+  const { photos, staffId: _staff, companyId: _company, line: _line, stage: _stage, ...rest } = apply;
+  return { ...rest, firstPicture: photos[0] ?? '' };
+}
+
+function photosOf(apply: SaleApplyRecord) {
+  return apply.photos.map((url, index) => ({ id: `${apply.id}-${index + 1}`, url }));
+}
+
+/** An order as the apply lists it, and as it is read by id with its apply, quotation and weigh bills. */
+function orderEntry(order: SaleOrderRecord) {
+  const { quotation: _quotation, saleApplyId: _apply, ...rest } = order;
+  return rest;
+}
+
+function applyOf(db: DemoData, id: string | undefined) {
+  return db.saleApplies.find((apply) => apply.id === id);
+}
+
+/** The order of the user's own apply by its id, or the refusal to answer. */
+function ownOrder(ctx: OpContext): { order: SaleOrderRecord; apply: SaleApplyRecord } | string {
+  const order = ctx.db.saleOrders.find((o) => o.id === ctx.fields.id);
+  const apply = order && applyOf(ctx.db, order.saleApplyId);
+  if (!order || !apply) return '销售订单不存在';
+  if (!isOwn(apply, ctx.user)) return '无权操作该销售订单';
+  return { order, apply };
+}
+
+function isOwn(apply: SaleApplyRecord, user: StaffUser | undefined): boolean {
+  return apply.staffId === user?.ID;
+}
+
+/** The sale service: the representative's applies, their buyers' orders, the actual data and the release. */
+export function registerSale(registry: Registry): void {
+  registry.side('poultry_sale', (op) => {
+    op(QUERYSALEAPPLYBYSTAFF, (ctx) => {
+      const { staffId, type, varietyType, pageNum } = ctx.fields;
+      if (staffId !== ctx.user?.ID) return sideFail('无权查询其他人的销售申请');
+      const rows = ctx.db.saleApplies.filter(
+        (a) => a.staffId === staffId && String(a.stage) === type && a.line === varietyType,
+      );
+      return sideOk({ list: pageAt(rows, pageNum, SALE_APPLY_PAGE).map(listed) });
+    });
+
+    op(QUERYSALEAPPLYINFOBYID, (ctx) => {
+      const apply = applyOf(ctx.db, ctx.fields.id);
+      if (!apply) return sideFail('销售申请不存在');
+      if (!isOwn(apply, ctx.user)) return sideFail('无权查看该销售申请');
+      return sideOk({
+        ...listed(apply),
+        bsSaleFileEntityDtos: photosOf(apply),
+        bsSaleOrderEntityDtos: ctx.db.saleOrders.filter((o) => o.saleApplyId === apply.id).map(orderEntry),
+      });
+    });
+
+    op(CANCLESALEAPPLY, (ctx) => {
+      const apply = applyOf(ctx.db, ctx.fields.saleApplyId);
+      if (!apply) return sideFail('销售申请不存在');
+      if (!isOwn(apply, ctx.user)) return sideFail('无权取消该销售申请');
+      if (![0, 1, 3].includes(apply.approvestatus)) return sideFail('该销售申请已审批，不能取消');
+      apply.approvestatus = 4;
+      apply.stage = 2;
+      return sideOk(null);
+    });
+
+    op(QUERYSALEORDERBYID, (ctx) => {
+      const own = ownOrder(ctx);
+      if (typeof own === 'string') return sideFail(own);
+      const { order, apply } = own;
+      return sideOk({
+        ...orderEntry(order),
+        saleApplyDto: { ...listed(apply), bsSaleFileEntityDtos: photosOf(apply) },
+        quotationRecordDto: order.quotation ?? null,
+        weighbillEntityDtos: ctx.db.weighbills.filter((bill) => bill.saleOrderId === order.id),
+      });
+    });
+
+    op(SAVESALEORDERACTINFO, (ctx) => {
+      const own = ownOrder(ctx);
+      if (typeof own === 'string') return sideFail(own);
+      const { order } = own;
+      if (order.orderStatus !== 2 && order.orderStatus !== 3)
+        return sideFail('该销售订单不能录入实际销售信息');
+      const { saleActNum, saleActWeight, saleActMny, saleDiscountMny, saleDiscountReason } = ctx.fields;
+      Object.assign(order, { saleActNum, saleActWeight, saleActMny, saleDiscountMny, saleDiscountReason });
+      order.orderStatus = 3;
+      return sideOk(null);
+    });
+
+    op(COMFIRMSALEORDERRELEASE, (ctx) => {
+      const own = ownOrder(ctx);
+      if (typeof own === 'string') return sideFail(own);
+      if (own.order.orderStatus !== 4) return sideFail('该销售订单不是待放行状态');
+      own.order.orderStatus = 6;
+      return sideOk(null);
+    });
+  });
+}
