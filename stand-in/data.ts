@@ -19,6 +19,12 @@ import {
 } from './demonstrationData';
 import type { ProcessAppealRecord, WorkVerdict } from './recordData';
 import { visitSeed, type FiledVisitRecord } from './visitData';
+import {
+  attendanceSeed,
+  type AttendanceSignRecord,
+  type StayAppealRecord,
+  type StaySignRecord,
+} from './attendanceData';
 
 export interface Company {
   COMPANY_ID: string;
@@ -95,6 +101,10 @@ export interface DemoData {
   /** feed demonstrations saved, oldest first, and the reports made on them */
   demonstrations: DemonstrationRecord[];
   demonstrationReports: DemonstrationReportRecord[];
+  /** the staff's signs at the daily points and their stay sign-ins, oldest first, and appeals of stays */
+  signs: AttendanceSignRecord[];
+  stays: StaySignRecord[];
+  stayAppeals: StayAppealRecord[];
 }
 
 export interface Approver {
@@ -122,6 +132,7 @@ function approvers(): DemoData['approvers'] {
       '17': [[manager, director], [chief]],
       '18': [[manager], [deputy, chief]],
       '22': [[manager, deputy], [director], [chief]],
+      '23': [[manager], [director, chief]],
     },
   };
 }
@@ -387,6 +398,7 @@ export function seed(): DemoData {
     demonstrations,
     demonstrationReports,
     workVerdicts: [...visits.workVerdicts, ...reportVerdicts],
+    ...attendanceSeed(),
   };
 }
 

@@ -17,6 +17,7 @@ import { registerUpload } from './upload';
 import { registerUser } from './user';
 import { registerVisits } from './visits';
 import { registerWork } from './work';
+import { registerAttendance } from './attendance';
 
 /** Every operation the stand-in serves; each area of the app adds its module here. */
 export function registerAll(registry: Registry): void {
@@ -38,4 +39,5 @@ export function registerAll(registry: Registry): void {
   registerCustomerHub(registry);
   registerWork(registry);
   registerDemonstrations(registry);
+  registerAttendance(registry);
 }
