@@ -4,6 +4,7 @@ import {
   GETRECORDBYIDANDTYPE,
   ISSIGN,
   QUERYATTENDANCELIST,
+  QUERYATTENDANCETIMERECLIST,
   QUERYCANUSEAUDITORLIST,
   QUERYSIGNRECDETAIL,
   QUERYTODAYTRAVELSTAYREC,
@@ -141,6 +142,31 @@ describe('the signs', () => {
     expect(
       await post(QUERYSIGNRECDETAIL, { userId: wang.userId, token: wang.token, ID: '30001' }),
     ).toMatchObject({ status: '999' });
+  });
+});
+
+describe('the attendance hours', () => {
+  it('give a month’s days from the first sign to the last, all of them or those short of four signs', async () => {
+    const day = '2026-12-30';
+    const at = (ID: string, TIME_TYPE: string, time: string) => ({
+      ...server().db().signs[0]!,
+      ID,
+      TIME_TYPE,
+      SIGN_DATE: `${day} ${time}`,
+    });
+    server()
+      .db()
+      .signs.push(at('39001', '2', '11:36:41'), at('39002', '3', '13:20:00'), at('39003', '4', '17:56:41'));
+    server()
+      .db()
+      .signs.push({ ...at('39004', '1', '08:30:00'), SIGN_DATE: '2026-12-29 08:30:00' });
+    const query = (QRY_FLG: string) =>
+      post(QUERYATTENDANCETIMERECLIST, { ...zhang, ATTENDANCE_DATE: '2026-12', QRY_FLG, pageNum: '1' });
+    expect((await query('1')).data).toEqual([
+      { ATTENDANCE_DATE: day, ATTENDANCE_HOURS: '9.5' },
+      { ATTENDANCE_DATE: '2026-12-29', ATTENDANCE_HOURS: '0.0' },
+    ]);
+    expect((await query('0')).data).toEqual([{ ATTENDANCE_DATE: '2026-12-29', ATTENDANCE_HOURS: '0.0' }]);
   });
 });
 

@@ -2,6 +2,7 @@ import {
   COMMIT_SIGN_INFO,
   ISSIGN,
   QUERYATTENDANCELIST,
+  QUERYATTENDANCETIMERECLIST,
   QUERYSIGNRECDETAIL,
   QUERYTODAYTRAVELSTAYREC,
   QUERYTRAVELSTAYRECDETAIL,
@@ -92,6 +93,21 @@ recordSources[STAY_RECORD_TYPE] = (db, id) => {
   };
 };
 
+/** The hours from the first to the last sign of each day of a month, and whether all four points were signed. */
+function attendanceDays(db: DemoData, user: StaffUser, month: string) {
+  const days = new Map<string, string[]>();
+  for (const sign of db.signs)
+    if (sign.USER_ID === user.ID && sign.SIGN_DATE.startsWith(month + '-'))
+      days.set(dayOf(sign.SIGN_DATE), [...(days.get(dayOf(sign.SIGN_DATE)) ?? []), sign.SIGN_DATE]);
+  return [...days.entries()]
+    .sort(([a], [b]) => b.localeCompare(a))
+    .map(([day, stamps]) => {
+      const times = stamps.map((stamp) => Date.parse(stamp.replace(' ', 'T'))).sort((a, b) => a - b);
+      const hours = (times.at(-1)! - times[0]!) / 3_600_000;
+      return { ATTENDANCE_DATE: day, ATTENDANCE_HOURS: hours.toFixed(1), complete: stamps.length === 4 };
+    });
+}
+
 export function registerAttendance(r: Registry): void {
   // whether the user has signed at this point today; the earlier sign comes with the refusal
   r.op(ISSIGN, ({ db, fields, user }) => {
@@ -140,6 +156,15 @@ export function registerAttendance(r: Registry): void {
       .filter((line) => dayOf(line.SIGN_DATE) <= until)
       .sort((a, b) => b.SIGN_DATE.localeCompare(a.SIGN_DATE));
     return ok(pageAt(lines, fields.pageNum, SIGN_PAGE));
+  });
+
+  // a month's days by their hours: all of them, or those not signed at all four points (QRY_FLG 0)
+  r.op(QUERYATTENDANCETIMERECLIST, ({ db, fields, user }) => {
+    if (!user) return fail('请先登录');
+    const days = attendanceDays(db, user, fields.ATTENDANCE_DATE ?? '')
+      .filter((day) => fields.QRY_FLG === '1' || !day.complete)
+      .map(({ ATTENDANCE_DATE, ATTENDANCE_HOURS }) => ({ ATTENDANCE_DATE, ATTENDANCE_HOURS }));
+    return ok(pageAt(days, fields.pageNum, SIGN_PAGE));
   });
 
   r.op(QUERYSIGNRECDETAIL, ({ db, fields, user }) => {
