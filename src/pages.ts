@@ -97,11 +97,25 @@ export const pages = {
   'modules/salepig/pigsaleApplyRecordDetail': () =>
     import('./livesale/modules/salepig/pigsaleApplyRecordDetail.vue'),
   'modules/salepig/pigactualInfoInput': () => import('./livesale/modules/salepig/pigactualInfoInput.vue'),
+  'modules/attendance/attendanceList': () => import('./attendance/modules/attendance/attendanceList.vue'),
+  'modules/attendance/attendanceCheck': () => import('./attendance/modules/attendance/attendanceCheck.vue'),
+  'modules/attendance/subAttendanceCheck': () =>
+    import('./attendance/modules/attendance/subAttendanceCheck.vue'),
+  'modules/attendance/liveSu': () => import('./attendance/modules/attendance/liveSu.vue'),
+  'modules/attendance/signQuery': () => import('./attendance/modules/attendance/signQuery.vue'),
+  'modules/attendance/signQueryIOS': () => import('./attendance/modules/attendance/signQueryIOS.vue'),
+  'modules/attendance/signQueryListDetail': () =>
+    import('./attendance/modules/attendance/signQueryListDetail.vue'),
+  'modules/attendance/signQueryLiveDetail': () =>
+    import('./attendance/modules/attendance/signQueryLiveDetail.vue'),
+  'modules/attendance/attendanceQuery': () => import('./attendance/modules/attendance/attendanceQuery.vue'),
+  'modules/attendance/attendanceQueryIOS': () =>
+    import('./attendance/modules/attendance/attendanceQueryIOS.vue'),
+  'modules/work/signZhusuDetail': () => import('./approvals/modules/work/signZhusuDetail.vue'),
 } satisfies Record<string, PageLoader>;
 
 /** Screens that are known but not built yet: their windows say so under their own title. */
 export const comingPages = {
-  'modules/attendance/attendanceList': '考勤',
   'modules/dbmall/dbproductList': '我要购料',
   'modules/user/custDistributorOrderQuery': '客户订单查询',
   'modules/user/insteadRecord': '代订料记录',
@@ -139,6 +153,12 @@ export const comingPages = {
   'modules/report/addEgg': '规模养殖场实地调研分析报告(蛋禽)',
   'modules/report/addMeat': '规模养殖场实地调研分析报告(肉禽)',
   'modules/report/addAquatic': '规模养殖场实地调研分析报告(水产)',
+  'modules/attendance/repairAttendance': '补签考勤',
+  'modules/attendance/leaveAndUnleave': '请假申请',
+  'modules/workcheck/staffAttendanceQuery': '考勤查询',
+  'modules/workcheck/attendanceApplyRecord': '考勤申诉记录',
+  'modules/workcheck/processApplyRecord': '过程申诉记录',
+  'modules/workcheck/stayApplyRecord': '住宿申诉记录',
 } satisfies Record<string, string>;
 
 /** The path of every screen a window can be opened on, built or still to come. */

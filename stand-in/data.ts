@@ -21,6 +21,12 @@ import type { FeedIntakeTrackRecord } from './feedIntakeData';
 import type { ProcessAppealRecord, WorkVerdict } from './recordData';
 import { saleSeed, type SaleApplyRecord, type SaleOrderRecord, type WeighbillRecord } from './saleData';
 import { visitSeed, type FiledVisitRecord } from './visitData';
+import {
+  attendanceSeed,
+  type AttendanceSignRecord,
+  type StayAppealRecord,
+  type StaySignRecord,
+} from './attendanceData';
 
 export interface Company {
   COMPANY_ID: string;
@@ -103,6 +109,10 @@ export interface DemoData {
   saleApplies: SaleApplyRecord[];
   saleOrders: SaleOrderRecord[];
   weighbills: WeighbillRecord[];
+  /** the staff's signs at the daily points and their stay sign-ins, oldest first, and appeals of stays */
+  signs: AttendanceSignRecord[];
+  stays: StaySignRecord[];
+  stayAppeals: StayAppealRecord[];
 }
 
 export interface Approver {
@@ -130,6 +140,7 @@ function approvers(): DemoData['approvers'] {
       '17': [[manager, director], [chief]],
       '18': [[manager], [deputy, chief]],
       '22': [[manager, deputy], [director], [chief]],
+      '23': [[manager], [director, chief]],
     },
   };
 }
@@ -397,6 +408,7 @@ export function seed(): DemoData {
     workVerdicts: [...visits.workVerdicts, ...reportVerdicts],
     feedIntakeTracks: [],
     ...saleSeed(),
+    ...attendanceSeed(),
   };
 }
 

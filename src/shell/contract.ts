@@ -23,6 +23,8 @@ export type WindowEvents = {
   'menu:close': NoDetail;
   /** the day's work check reloads the process records */
   refreshProcess: NoDetail;
+  /** the day's work check reloads its attendance section with the stay's verdict */
+  refreshStay: NoDetail;
   /** the approver choice answers the applying screen */
   ApprovalCallBack: ApproverChoice;
   getDistributer: DealerChoice;

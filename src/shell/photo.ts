@@ -302,6 +302,17 @@ export function signPhotoUtil(folder?: PhotoFolder, options: SignPhotoOptions = 
   return createUnit({ longest, folder, showUploaded: true, background: true, silentRefusal });
 }
 
+/** A stored picture shown in an element that keeps no address of it: nothing is sent for it. */
+export function showStoredPicture(element: PictureElement, src: string): void {
+  element.hidden = false;
+  show(element, src, '');
+}
+
+/** The element emptied: no picture shown and no address kept. */
+export function clearPicture(element: PictureElement): void {
+  show(element, '', '');
+}
+
 /** "拍照" or "从相册中选取": 0 or 1; "取消" answers -1. */
 function askSource(): Promise<number> {
   return platform.bridge.actionSheet({ buttons: ['拍照', '从相册中选取'], cancel: '取消' });

@@ -6,11 +6,12 @@ import {
   SAVEPROCESSAPPLY,
   UPDATECHECKSTATUSNEW,
   UPDATECHECKSTATUSTWO,
+  type Endpoint,
 } from './endpoints';
 import type { ApproverChoice } from './modules/user/approval';
 import { openApproval } from './modules/user/approval';
 import { call, sessionFields, asText, singleFlight, type ServerReply } from './request';
-import { argumentsOf } from './contract';
+import { argumentsOf, type WindowEvents } from './contract';
 
 /** Validity of a verdict or of an appeal: 1 "无效", 2 "有效". */
 export type Validity = '1' | '2';
@@ -41,9 +42,16 @@ export function hasVerdict(oldValid: unknown): boolean {
   return oldValid !== undefined && oldValid !== null && oldValid !== '' && oldValid !== 'null';
 }
 
-function validityOf(value: unknown): Validity | '' {
+/** One value a verdict or an appeal may take, with its word. */
+export interface VerdictOption {
+  value: string;
+  text: string;
+}
+
+/** The value among the options that a code reads as, compared as text; '' for none of them. */
+function optionValueOf(options: readonly VerdictOption[], value: unknown): string {
   const text = String(value ?? '');
-  return text === '1' || text === '2' ? text : '';
+  return options.some((option) => option.value === text) ? text : '';
 }
 
 /** What names a work record to its verdicts and comments. */
@@ -81,6 +89,21 @@ export interface RecordVerdictOptions {
   recordId: FieldValue;
   /** false: owner mode shows no verdict block, the author reads the verdicts in the history */
   verdictInOwnerMode?: boolean;
+  /** the values a verdict and an appeal choose from; valid or invalid unless said */
+  verdictOptions?: readonly VerdictOption[];
+  /** the verdict block's label, "评价" unless said, and the appeal block's, "申诉类型" unless said */
+  verdictLabel?: string;
+  appealLabel?: string;
+  /** the toast of a verdict check without a value */
+  missingVerdict?: string;
+  /** the verdict values whose text the check requires; every value unless said */
+  textRequiredFor?: readonly string[];
+  /** raised in the day check after a stored verdict */
+  refreshEvent?: keyof Pick<WindowEvents, 'refreshProcess' | 'refreshStay'>;
+  /** a record judged already, in check mode: 'toast' keeps "评价", which says so; 'hidden' drops it */
+  judgedAction?: 'toast' | 'hidden';
+  /** how an appeal is sent: the process appeal with the record's kind as `applyType` unless said */
+  appeal?: { endpoint: Endpoint<ServerReply>; approvalType: number; withApplyType: boolean };
 }
 
 /** What a work record's view is opened with, as far as its verdict goes. */
@@ -106,40 +129,55 @@ export function useRecordVerdict(context: WindowContext, options: RecordVerdictO
   const checkMode = isAppraiseFlag === true || isAppraiseFlag === 'true';
   const judged = hasVerdict(oldValid);
   const ownRecord = asText(workUserId) === sessionFields('userId').userId;
+  const verdictOptions = options.verdictOptions ?? validityOptions;
+  const valueOf = (value: unknown) => optionValueOf(verdictOptions, value);
+  const appeal = options.appeal ?? {
+    endpoint: SAVEPROCESSAPPLY,
+    approvalType: PROCESS_APPEAL_APPROVAL,
+    withApplyType: true,
+  };
+  const checkAction = ownRecord || (judged && options.judgedAction === 'hidden') ? '' : '评价';
 
   const state = reactive({
     checkMode,
     /** the header action's text; empty: no action */
-    action: checkMode ? (ownRecord ? '' : '评价') : '申诉',
+    action: checkMode ? checkAction : '申诉',
     verdict: {
+      label: options.verdictLabel ?? '评价',
+      options: verdictOptions,
       shown: checkMode || options.verdictInOwnerMode !== false,
-      value: (judged || !checkMode ? validityOf(oldValid) : '') as Validity | '',
+      value: judged || !checkMode ? valueOf(oldValid) : '',
       text: '',
       /** the options take no choice and the text is hidden once a verdict stands or is only shown */
       locked: judged || !checkMode,
     },
     appeal: {
+      label: options.appealLabel ?? '申诉类型',
       shown: !checkMode,
-      value: '' as Validity | '',
+      value: '',
       reason: '',
     },
     history: [] as VerdictHistoryEntry[],
   });
 
   // the appeal goes out as it stood when its check passed and the approver choice opened
-  let checkedAppeal: { value: Validity; reason: string } | null = null;
+  let checkedAppeal: { value: string; reason: string } | null = null;
 
   const session = () => sessionFields('userId', 'companyId', 'token');
 
   /** The verdict check: first failure wins. */
   function checkPingjiaData(): boolean {
-    const failure = !state.verdict.value
-      ? '请选择是否有效'
-      : state.verdict.text === ''
-        ? '请输入评价内容'
-        : [...state.verdict.text].length < MIN_VERDICT_LENGTH
-          ? '输入的评价内容字数不能小于4位'
-          : '';
+    const { value, text } = state.verdict;
+    const textRequired = !options.textRequiredFor || options.textRequiredFor.includes(value);
+    const failure = !value
+      ? (options.missingVerdict ?? '请选择是否有效')
+      : !textRequired
+        ? ''
+        : text === ''
+          ? '请输入评价内容'
+          : [...text].length < MIN_VERDICT_LENGTH
+            ? '输入的评价内容字数不能小于4位'
+            : '';
     if (failure) platform.bridge.toast(failure);
     return !failure;
   }
@@ -158,7 +196,8 @@ export function useRecordVerdict(context: WindowContext, options: RecordVerdictO
       },
     });
     if (!result.ok) return;
-    if (platform.windows.get(DAY_CHECK_WINDOW)) platform.windows.fire(DAY_CHECK_WINDOW, 'refreshProcess', {});
+    const event = options.refreshEvent ?? 'refreshProcess';
+    if (platform.windows.get(DAY_CHECK_WINDOW)) platform.windows.fire(DAY_CHECK_WINDOW, event, {});
     context.close();
   });
 
@@ -170,7 +209,7 @@ export function useRecordVerdict(context: WindowContext, options: RecordVerdictO
         ? '请输入申诉理由'
         : !value
           ? '请选择申诉类型'
-          : value === validityOf(oldValid)
+          : value === valueOf(oldValid)
             ? '申诉结果与判定结果一致,无需申诉'
             : '';
     if (failure) platform.bridge.toast(failure);
@@ -180,10 +219,10 @@ export function useRecordVerdict(context: WindowContext, options: RecordVerdictO
   const commitApplyData = singleFlight(async (choice: ApproverChoice) => {
     if (!checkedAppeal || asText(choice.AUDITOR_IDS) === '') return;
     const result = await call({
-      endpoint: SAVEPROCESSAPPLY,
+      endpoint: appeal.endpoint,
       fields: {
         ...session(),
-        applyType: options.recordType,
+        ...(appeal.withApplyType ? { applyType: options.recordType } : {}),
         refId: options.recordId,
         oldValid: asText(oldValid),
         applyValid: checkedAppeal.value,
@@ -207,8 +246,8 @@ export function useRecordVerdict(context: WindowContext, options: RecordVerdictO
       return;
     }
     if (!checkData()) return;
-    checkedAppeal = { value: state.appeal.value as Validity, reason: state.appeal.reason };
-    openApproval({ type: PROCESS_APPEAL_APPROVAL, mypage: context.id, applyId: '' });
+    checkedAppeal = { value: state.appeal.value, reason: state.appeal.reason };
+    openApproval({ type: appeal.approvalType, mypage: context.id, applyId: '' });
   }
 
   /** The history, asked once when the view opens. */

@@ -24,3 +24,5 @@ export const BASE64_UPLOAD_STEP = 12500;
  * one, long enough for a slow phone network.
  */
 export const BASE64_UPLOAD_LIMIT = 60000;
+/** the check-in's and the stay sign-in's own requests, and the attendance hours */
+export const ATTENDANCE_SIGN_TIMEOUT = 5000;

@@ -19,6 +19,7 @@ import { registerUpload } from './upload';
 import { registerUser } from './user';
 import { registerVisits } from './visits';
 import { registerWork } from './work';
+import { registerAttendance } from './attendance';
 
 /** Every operation the stand-in serves; each area of the app adds its module here. */
 export function registerAll(registry: Registry): void {
@@ -42,4 +43,5 @@ export function registerAll(registry: Registry): void {
   registerDemonstrations(registry);
   registerFeedIntake(registry);
   registerSale(registry);
+  registerAttendance(registry);
 }

@@ -8,7 +8,7 @@ import {
   UPDATECHECKSTATUSTWO,
 } from '../../src/shell/endpoints';
 import { getCurrentDateTime } from '../../src/shell/helpers';
-import type { DemoData } from '../data';
+import type { DemoData, StaffUser } from '../data';
 import { fail, ok, pageAt, type Registry } from '../registry';
 import { CHECKED, reportRecordType } from '../demonstrationData';
 import { visitRecordTypes } from '../visitData';
@@ -42,6 +42,8 @@ export interface JudgedRecord {
   partyId: string;
   validFlag: string | undefined;
   judge(validFlag: string): void;
+  /** the kind's own rule on a verdict's value and text, when it is not a work record's */
+  verdictRefusal?(validFlag: string, text: string): string | undefined;
 }
 
 /** Finds the stored record of one `WorkRecordType` by its id. */
@@ -91,6 +93,36 @@ function reportSource(tableType: string): RecordSource {
 
 for (const tableType of Object.values(visitRecordTypes)) recordSources[tableType] = visitSource(tableType);
 for (const tableType of ['5', '6']) recordSources[tableType] = reportSource(tableType);
+
+/** A work record's verdict: valid or invalid, with a text of at least 4 characters. */
+function workVerdictRefusal(validFlag: string, text: string): string | undefined {
+  if (validFlag !== '1' && validFlag !== '2') return '请选择是否有效';
+  if ([...text].length < 4) return '输入的评价内容字数不能小于4位';
+  return undefined;
+}
+
+/** The approvers an appeal names, first level first. */
+export function approversOf(fields: Record<string, string>): string[] {
+  return (fields.AUDITOR_IDS ?? '').split(',').filter((id) => id !== '');
+}
+
+/** What every appeal keeps of its approver choice and its author. */
+export function appealOf(fields: Record<string, string>, user: StaffUser) {
+  return {
+    AUDITOR_NUM: fields.AUDITOR_NUM ?? '',
+    AUDITOR_IDS: fields.AUDITOR_IDS ?? '',
+    IS_AUDITOR_CHANGE: fields.IS_AUDITOR_CHANGE ?? '',
+    USER_ID: user.ID,
+    USERNAME: user.REALNAME,
+    APPLY_DATE: getCurrentDateTime(),
+  };
+}
+
+/** One more application of a kind (needAuditNum_GC ...) waiting for an approver. */
+export function addPending(db: DemoData, approver: string, kind: string): void {
+  const pending = (db.pendingApprovals[approver] ??= {});
+  pending[kind] = (pending[kind] ?? 0) + 1;
+}
 
 /** The work record a kind and an id name, whatever its kind. */
 export function workRecord(
@@ -173,9 +205,9 @@ export function registerRecords(r: Registry): void {
     if (!user.subordinates.includes(record.USER_ID)) return fail('只能评价下属的工作记录');
     if (record.validFlag) return fail('已经评价了,不允许重复评价');
     const validFlag = fields.validFlag ?? '';
-    if (validFlag !== '1' && validFlag !== '2') return fail('请选择是否有效');
     const text = fields.contextEvaluate ?? '';
-    if ([...text].length < 4) return fail('输入的评价内容字数不能小于4位');
+    const refusal = (record.verdictRefusal ?? workVerdictRefusal)(validFlag, text);
+    if (refusal) return fail(refusal);
     record.judge(validFlag);
     db.workVerdicts.push({
       tableType: fields.tableType ?? '',
@@ -195,7 +227,7 @@ export function registerRecords(r: Registry): void {
     if (record.USER_ID !== user.ID) return fail('只能对自己的工作记录申诉');
     if (!fields.applyReason) return fail('请输入申诉理由');
     if (fields.applyValid !== '1' && fields.applyValid !== '2') return fail('请选择申诉类型');
-    const approvers = (fields.AUDITOR_IDS ?? '').split(',').filter((id) => id !== '');
+    const approvers = approversOf(fields);
     if (approvers.length === 0) return fail('请选择审批人');
     const ID = String(8000 + db.processAppeals.length + 1);
     db.processAppeals.push({
@@ -206,15 +238,9 @@ export function registerRecords(r: Registry): void {
       OLD_VALID: fields.oldValid ?? '',
       APPLY_VALID: fields.applyValid,
       APPLY_REASON: fields.applyReason,
-      AUDITOR_NUM: fields.AUDITOR_NUM ?? '',
-      AUDITOR_IDS: fields.AUDITOR_IDS ?? '',
-      IS_AUDITOR_CHANGE: fields.IS_AUDITOR_CHANGE ?? '',
-      USER_ID: user.ID,
-      USERNAME: user.REALNAME,
-      APPLY_DATE: getCurrentDateTime(),
+      ...appealOf(fields, user),
     });
-    const first = (db.pendingApprovals[approvers[0]!] ??= {});
-    first.needAuditNum_GC = (first.needAuditNum_GC ?? 0) + 1;
+    addPending(db, approvers[0]!, 'needAuditNum_GC');
     return ok({}, { applyId: ID });
   });
 
