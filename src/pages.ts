@@ -83,6 +83,13 @@ export const pages = {
     import('./demonstrations/modules/work/customerEmpiricalDetailRecord.vue'),
   'modules/work/dealerEmpiricalRecordDetail': () =>
     import('./demonstrations/modules/work/dealerEmpiricalRecordDetail.vue'),
+  'modules/work/dailyList': () => import('./reports/modules/work/dailyList.vue'),
+  'modules/work/monthAssessment': () => import('./reports/modules/work/monthAssessment.vue'),
+  'modules/work/monthAssessmentDetail': () => import('./reports/modules/work/monthAssessmentDetail.vue'),
+  'modules/work/monthAssessmentCust': () => import('./reports/modules/work/monthAssessmentCust.vue'),
+  'modules/work/monthAssessmentDistributor': () =>
+    import('./reports/modules/work/monthAssessmentDistributor.vue'),
+  'modules/work/infoGather': () => import('./reports/modules/work/infoGather.vue'),
 } satisfies Record<string, PageLoader>;
 
 /** Screens that are known but not built yet: their windows say so under their own title. */
@@ -106,13 +113,10 @@ export const comingPages = {
   'modules/work/newWorkCheckList': '选择营销员',
   'modules/work/workAuditList': '工作审批',
   'modules/mileage/mileageList': '里程录入',
-  'modules/work/dailyList': '日报列表',
   'modules/work/personBenchmarkingList': '个人对标',
   'modules/work/teamBenchmarkingList': '团队对标',
   'modules/work/researchReport': '调研报告列表',
-  'modules/work/infoGather': '信息收集',
   'modules/work/otherWork': '其他工作',
-  'modules/work/monthAssessment': '月度过程考核',
   'modules/work/meetingRecordList': '会议记录',
   'modules/work/meeTingDetail': '会议详情',
   'modules/work/chatMeetingRecordList': '洽谈记录',
@@ -128,6 +132,7 @@ export const comingPages = {
   'modules/report/addEgg': '规模养殖场实地调研分析报告(蛋禽)',
   'modules/report/addMeat': '规模养殖场实地调研分析报告(肉禽)',
   'modules/report/addAquatic': '规模养殖场实地调研分析报告(水产)',
+  'modules/work/newDailyDetail': '日报',
 } satisfies Record<string, string>;
 
 /** The path of every screen a window can be opened on, built or still to come. */

@@ -24,3 +24,5 @@ export const BASE64_UPLOAD_STEP = 12500;
  * one, long enough for a slow phone network.
  */
 export const BASE64_UPLOAD_LIMIT = 60000;
+/** the store of the customers or dealers chosen for a month's assessment */
+export const ASSESSMENT_CHOICE_TIMEOUT = 5000;
