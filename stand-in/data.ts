@@ -19,6 +19,12 @@ import {
 } from './demonstrationData';
 import type { ProcessAppealRecord, WorkVerdict } from './recordData';
 import { visitSeed, type FiledVisitRecord } from './visitData';
+import {
+  reportWorkSeed,
+  type AssessmentChoiceRecord,
+  type AssessmentRecord,
+  type DailyReportRecord,
+} from './reportWorkData';
 
 export interface Company {
   COMPANY_ID: string;
@@ -95,6 +101,12 @@ export interface DemoData {
   /** feed demonstrations saved, oldest first, and the reports made on them */
   demonstrations: DemonstrationRecord[];
   demonstrationReports: DemonstrationReportRecord[];
+  /** daily reports written, the months' assessments and the choices stored with them */
+  dailyReports: DailyReportRecord[];
+  assessments: AssessmentRecord[];
+  assessmentChoices: AssessmentChoiceRecord[];
+  /** competitor prices sent to the system-data service */
+  infoGathers: Record<string, string>[];
 }
 
 export interface Approver {
@@ -361,6 +373,7 @@ export function seed(): DemoData {
   const dealers = demoDealers();
   const visits = visitSeed();
   const { demonstrations, demonstrationReports, reportVerdicts } = demonstrationSeed();
+  const { dailyComments, ...reportWork } = reportWorkSeed();
   return {
     companies,
     staff,
@@ -386,7 +399,8 @@ export function seed(): DemoData {
     processAppeals: [],
     demonstrations,
     demonstrationReports,
-    workVerdicts: [...visits.workVerdicts, ...reportVerdicts],
+    workVerdicts: [...visits.workVerdicts, ...reportVerdicts, ...dailyComments],
+    ...reportWork,
   };
 }
 

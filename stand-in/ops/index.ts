@@ -17,6 +17,9 @@ import { registerUpload } from './upload';
 import { registerUser } from './user';
 import { registerVisits } from './visits';
 import { registerWork } from './work';
+import { registerDailyReports } from './dailyReports';
+import { registerAssessment } from './assessment';
+import { registerSystemData } from './systemData';
 
 /** Every operation the stand-in serves; each area of the app adds its module here. */
 export function registerAll(registry: Registry): void {
@@ -38,4 +41,7 @@ export function registerAll(registry: Registry): void {
   registerCustomerHub(registry);
   registerWork(registry);
   registerDemonstrations(registry);
+  registerDailyReports(registry);
+  registerAssessment(registry);
+  registerSystemData(registry);
 }
