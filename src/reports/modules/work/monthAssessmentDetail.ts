@@ -141,6 +141,12 @@ export function useMonthAssessmentDetail(context: WindowContext) {
     for (const figure of FIGURES) state.cells[figure.request] = asText(reply[figure.reply]);
   }
 
+  /** the month the picker opens on: a month from the list may come with one digit ("2026-9") */
+  const pickerMonth = computed(() => {
+    const [year, month] = state.month.split('-');
+    return month ? `${year}-${month.padStart(2, '0')}` : state.month;
+  });
+
   /** the month chosen in the picker */
   function chooseMonth(month: string): void {
     void loadAssessment(month);
@@ -213,6 +219,7 @@ export function useMonthAssessmentDetail(context: WindowContext) {
     state,
     lines: ASSESSMENT_LINES,
     ready,
+    pickerMonth,
     loaded,
     loadAssessment,
     chooseMonth,
