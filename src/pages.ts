@@ -112,6 +112,13 @@ export const pages = {
   'modules/attendance/attendanceQueryIOS': () =>
     import('./attendance/modules/attendance/attendanceQueryIOS.vue'),
   'modules/work/signZhusuDetail': () => import('./approvals/modules/work/signZhusuDetail.vue'),
+  'modules/work/dailyList': () => import('./reports/modules/work/dailyList.vue'),
+  'modules/work/monthAssessment': () => import('./reports/modules/work/monthAssessment.vue'),
+  'modules/work/monthAssessmentDetail': () => import('./reports/modules/work/monthAssessmentDetail.vue'),
+  'modules/work/monthAssessmentCust': () => import('./reports/modules/work/monthAssessmentCust.vue'),
+  'modules/work/monthAssessmentDistributor': () =>
+    import('./reports/modules/work/monthAssessmentDistributor.vue'),
+  'modules/work/infoGather': () => import('./reports/modules/work/infoGather.vue'),
 } satisfies Record<string, PageLoader>;
 
 /** Screens that are known but not built yet: their windows say so under their own title. */
@@ -132,13 +139,10 @@ export const comingPages = {
   'modules/work/newWorkCheckList': '选择营销员',
   'modules/work/workAuditList': '工作审批',
   'modules/mileage/mileageList': '里程录入',
-  'modules/work/dailyList': '日报列表',
   'modules/work/personBenchmarkingList': '个人对标',
   'modules/work/teamBenchmarkingList': '团队对标',
   'modules/work/researchReport': '调研报告列表',
-  'modules/work/infoGather': '信息收集',
   'modules/work/otherWork': '其他工作',
-  'modules/work/monthAssessment': '月度过程考核',
   'modules/work/meetingRecordList': '会议记录',
   'modules/work/meeTingDetail': '会议详情',
   'modules/work/chatMeetingRecordList': '洽谈记录',
@@ -159,6 +163,7 @@ export const comingPages = {
   'modules/workcheck/attendanceApplyRecord': '考勤申诉记录',
   'modules/workcheck/processApplyRecord': '过程申诉记录',
   'modules/workcheck/stayApplyRecord': '住宿申诉记录',
+  'modules/work/newDailyDetail': '日报',
 } satisfies Record<string, string>;
 
 /** The path of every screen a window can be opened on, built or still to come. */

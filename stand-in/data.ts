@@ -27,6 +27,12 @@ import {
   type StayAppealRecord,
   type StaySignRecord,
 } from './attendanceData';
+import {
+  reportWorkSeed,
+  type AssessmentChoiceRecord,
+  type AssessmentRecord,
+  type DailyReportRecord,
+} from './reportWorkData';
 
 export interface Company {
   COMPANY_ID: string;
@@ -113,6 +119,12 @@ export interface DemoData {
   signs: AttendanceSignRecord[];
   stays: StaySignRecord[];
   stayAppeals: StayAppealRecord[];
+  /** daily reports written, the months' assessments and the choices stored with them */
+  dailyReports: DailyReportRecord[];
+  assessments: AssessmentRecord[];
+  assessmentChoices: AssessmentChoiceRecord[];
+  /** competitor prices sent to the system-data service */
+  infoGathers: Record<string, string>[];
 }
 
 export interface Approver {
@@ -380,6 +392,7 @@ export function seed(): DemoData {
   const dealers = demoDealers();
   const visits = visitSeed();
   const { demonstrations, demonstrationReports, reportVerdicts } = demonstrationSeed();
+  const { dailyComments, ...reportWork } = reportWorkSeed();
   return {
     companies,
     staff,
@@ -405,10 +418,11 @@ export function seed(): DemoData {
     processAppeals: [],
     demonstrations,
     demonstrationReports,
-    workVerdicts: [...visits.workVerdicts, ...reportVerdicts],
+    workVerdicts: [...visits.workVerdicts, ...reportVerdicts, ...dailyComments],
     feedIntakeTracks: [],
     ...saleSeed(),
     ...attendanceSeed(),
+    ...reportWork,
   };
 }
 

@@ -2,6 +2,7 @@ import type { PageName, PagePath } from '../pages';
 import { pageName } from '../platform/windows/manager';
 import type { Extras, NoDetail } from '../platform/windows/types';
 import type { ApproverChoice } from './modules/user/approval';
+import type { AssessmentChoice } from '../reports/assessment';
 import type {
   ConditionChoice,
   CustomerTypeChoice,
@@ -38,6 +39,8 @@ export type WindowEvents = {
   reFreshCurrenAdd: NoDetail;
   /** a feed stock line was saved: the visit's stock loads again */
   refreshFeedTab: NoDetail;
+  /** the customers or dealers chosen for a line of the month's assessment */
+  AssessmentCallBack: AssessmentChoice;
 };
 
 /** Every operation a window registers for others to run by name, with its arguments. */

@@ -26,3 +26,5 @@ export const BASE64_UPLOAD_STEP = 12500;
 export const BASE64_UPLOAD_LIMIT = 60000;
 /** the check-in's and the stay sign-in's own requests, and the attendance hours */
 export const ATTENDANCE_SIGN_TIMEOUT = 5000;
+/** the store of the customers or dealers chosen for a month's assessment */
+export const ASSESSMENT_CHOICE_TIMEOUT = 5000;

@@ -20,6 +20,9 @@ import { registerUser } from './user';
 import { registerVisits } from './visits';
 import { registerWork } from './work';
 import { registerAttendance } from './attendance';
+import { registerDailyReports } from './dailyReports';
+import { registerAssessment } from './assessment';
+import { registerSystemData } from './systemData';
 
 /** Every operation the stand-in serves; each area of the app adds its module here. */
 export function registerAll(registry: Registry): void {
@@ -44,4 +47,7 @@ export function registerAll(registry: Registry): void {
   registerFeedIntake(registry);
   registerSale(registry);
   registerAttendance(registry);
+  registerDailyReports(registry);
+  registerAssessment(registry);
+  registerSystemData(registry);
 }
