@@ -19,6 +19,7 @@ import {
 } from './demonstrationData';
 import type { ProcessAppealRecord, WorkVerdict } from './recordData';
 import { visitSeed, type FiledVisitRecord } from './visitData';
+import { orderingSeed, type OrderingData } from './orderingData';
 
 export interface Company {
   COMPANY_ID: string;
@@ -95,6 +96,8 @@ export interface DemoData {
   /** feed demonstrations saved, oldest first, and the reports made on them */
   demonstrations: DemonstrationRecord[];
   demonstrationReports: DemonstrationReportRecord[];
+  /** the dealers' catalogue, carts, receiving addresses, balances, marketing staff and plans */
+  ordering: OrderingData;
 }
 
 export interface Approver {
@@ -387,6 +390,7 @@ export function seed(): DemoData {
     demonstrations,
     demonstrationReports,
     workVerdicts: [...visits.workVerdicts, ...reportVerdicts],
+    ordering: orderingSeed(dealers),
   };
 }
 

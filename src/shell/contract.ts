@@ -2,6 +2,7 @@ import type { PageName, PagePath } from '../pages';
 import { pageName } from '../platform/windows/manager';
 import type { Extras, NoDetail } from '../platform/windows/types';
 import type { ApproverChoice } from './modules/user/approval';
+import type { ReceivingAddressChoice } from '../ordering/receivingAddress';
 import type {
   ConditionChoice,
   CustomerTypeChoice,
@@ -36,6 +37,10 @@ export type WindowEvents = {
   reFreshCurrenAdd: NoDetail;
   /** a feed stock line was saved: the visit's stock loads again */
   refreshFeedTab: NoDetail;
+  /** an address list answers the screen that opened it */
+  getReceivingAddress: ReceivingAddressChoice;
+  /** the dealer cart closed: the dealer catalogue counts its cart again */
+  queryCount: NoDetail;
 };
 
 /** Every operation a window registers for others to run by name, with its arguments. */
@@ -57,6 +62,8 @@ export type WindowOperations = {
   /** the customer hub's header, and its phone shown whole or masked */
   loadDataList: [];
   chaphone: [];
+  /** an address list loads again when its form closes */
+  loadData: [];
 };
 
 /** The app's own screen contract, which the windows of the platform are typed by. */

@@ -24,3 +24,5 @@ export const BASE64_UPLOAD_STEP = 12500;
  * one, long enough for a slow phone network.
  */
 export const BASE64_UPLOAD_LIMIT = 60000;
+/** the pricing of a dealer's cart as a purchase plan */
+export const PLAN_PRICING_TIMEOUT = 20000;
