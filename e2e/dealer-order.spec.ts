@@ -1,4 +1,20 @@
+import type { Page } from '@playwright/test';
 import { expect, tab, test, toWorkTab, win } from './fixtures';
+
+/**
+ * The windows have slid in: a box focused while its window still slides is scrolled into view
+ * sideways, which would swipe the catalogue to another tab.
+ */
+async function windowsAtRest(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => (animation as CSSAnimation).animationName?.startsWith('slide-in'))
+        .map((animation) => animation.finished),
+    ),
+  );
+}
 
 test('a purchase plan for a dealer: from its hub through the catalogue, the cart and the confirmation', async ({
   page,
@@ -15,6 +31,8 @@ test('a purchase plan for a dealer: from its hub through the catalogue, the cart
 
   // ten bags of two products into the cart: the badge counts two products
   const catalogue = win(page, 'serviceProductList');
+  await expect(catalogue.locator('[data-product="8001"]')).toBeVisible();
+  await windowsAtRest(page);
   for (const id of ['8001', '8011']) {
     const product = catalogue.locator(`[data-product="${id}"]`);
     await product.locator('.van-stepper__input').fill('10');
