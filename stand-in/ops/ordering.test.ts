@@ -163,6 +163,19 @@ describe('the stand-in pricing and plans', () => {
     expect(plan?.fields.token).toBeUndefined();
     expect(await post(COUNTSHOPCARNUM, { ...session, distributorId: '60001' })).toMatchObject({ num: 0 });
   });
+
+  it('refuses a plan whose settlement discount passes what its pricing allowed', async () => {
+    const session = await as();
+    const reply = await post(APPADDPURCHASEPLAN, {
+      ...session,
+      ...dealer,
+      // 5 % of 426.00 is 21.30
+      settlement_discount: '21.31',
+      purchasePlanProductsList: JSON.stringify([plannedLine('8021', 3, '0.12', '426.00')]),
+    });
+    expect(reply).toMatchObject({ status: '999', msg: '对不起,本次最大可修改的折扣金额为 21.3元' });
+    expect(server().db().ordering.plans).toEqual([]);
+  });
 });
 
 describe('the stand-in receiving addresses', () => {

@@ -201,6 +201,10 @@ function registerPlans(r: Registry): void {
     if (!ordersFor(db, user, manageId)) return fail(NOT_STAFF);
     const lines = parseList<Record<string, unknown>>(fields.purchasePlanProductsList);
     if (!lines || lines.length === 0) return fail('请选择产品');
+    // a plan takes no more settlement discount than its pricing allowed
+    const { settlementDiscount } = priceLines(db, manageId, lines);
+    if (Number(fields.settlement_discount) > settlementDiscount)
+      return fail(`对不起,本次最大可修改的折扣金额为 ${settlementDiscount}元`);
     const { userId: _, token: __, ...kept } = fields;
     db.ordering.plans.push({ ID: nextId(db), fields: kept, lines, userId: user!.ID });
     db.ordering.carts[`d:${manageId}`] = [];
