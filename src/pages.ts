@@ -119,6 +119,17 @@ export const pages = {
   'modules/work/monthAssessmentDistributor': () =>
     import('./reports/modules/work/monthAssessmentDistributor.vue'),
   'modules/work/infoGather': () => import('./reports/modules/work/infoGather.vue'),
+  'modules/serviceStation/dealerDetail': () => import('./ordering/modules/serviceStation/dealerDetail.vue'),
+  'modules/serviceStation/serviceProductList': () =>
+    import('./ordering/modules/serviceStation/serviceProductList.vue'),
+  'modules/serviceStation/shopCart': () => import('./ordering/modules/serviceStation/shopCart.vue'),
+  'modules/serviceStation/confirmOrder': () => import('./ordering/modules/serviceStation/confirmOrder.vue'),
+  'modules/serviceStation/shopAddressList': () =>
+    import('./ordering/modules/serviceStation/shopAddressList.vue'),
+  'modules/serviceStation/newShopAddress': () =>
+    import('./ordering/modules/serviceStation/newShopAddress.vue'),
+  'modules/basefile/myShopAddressList': () => import('./ordering/modules/basefile/myShopAddressList.vue'),
+  'modules/basefile/newMyShopAddress': () => import('./ordering/modules/basefile/newMyShopAddress.vue'),
 } satisfies Record<string, PageLoader>;
 
 /** Screens that are known but not built yet: their windows say so under their own title. */
@@ -152,7 +163,6 @@ export const comingPages = {
   'modules/workcheck/processApprovalDetail': '过程申请',
   'modules/basefile/customerOrderMaterial': '客户订料',
   'modules/basefile/customerAllOrder': '订单查询',
-  'modules/serviceStation/dealerDetail': '经销商详情',
   'modules/report/addPig': '规模养殖场实地调研分析报告(猪)',
   'modules/report/addEgg': '规模养殖场实地调研分析报告(蛋禽)',
   'modules/report/addMeat': '规模养殖场实地调研分析报告(肉禽)',
@@ -164,6 +174,11 @@ export const comingPages = {
   'modules/workcheck/processApplyRecord': '过程申诉记录',
   'modules/workcheck/stayApplyRecord': '住宿申诉记录',
   'modules/work/newDailyDetail': '日报',
+  'modules/serviceStation/serviceSales': '经销商销量',
+  'modules/serviceStation/accountBalance': '账户与折扣',
+  'modules/serviceStation/accountBalance1': '账户与折扣',
+  'modules/serviceStation/serviceCustome': '客户',
+  'modules/serviceStation/orderQueryList': '订单查询',
 } satisfies Record<string, string>;
 
 /** The path of every screen a window can be opened on, built or still to come. */

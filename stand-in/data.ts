@@ -33,6 +33,7 @@ import {
   type AssessmentRecord,
   type DailyReportRecord,
 } from './reportWorkData';
+import { orderingSeed, type OrderingData } from './orderingData';
 
 export interface Company {
   COMPANY_ID: string;
@@ -125,6 +126,8 @@ export interface DemoData {
   assessmentChoices: AssessmentChoiceRecord[];
   /** competitor prices sent to the system-data service */
   infoGathers: Record<string, string>[];
+  /** the dealers' catalogue, carts, receiving addresses, balances, marketing staff and plans */
+  ordering: OrderingData;
 }
 
 export interface Approver {
@@ -423,6 +426,7 @@ export function seed(): DemoData {
     ...saleSeed(),
     ...attendanceSeed(),
     ...reportWork,
+    ordering: orderingSeed(dealers),
   };
 }
 

@@ -3,6 +3,7 @@ import { pageName } from '../platform/windows/manager';
 import type { Extras, NoDetail } from '../platform/windows/types';
 import type { ApproverChoice } from './modules/user/approval';
 import type { AssessmentChoice } from '../reports/assessment';
+import type { ReceivingAddressChoice } from '../ordering/receivingAddress';
 import type {
   ConditionChoice,
   CustomerTypeChoice,
@@ -41,6 +42,10 @@ export type WindowEvents = {
   refreshFeedTab: NoDetail;
   /** the customers or dealers chosen for a line of the month's assessment */
   AssessmentCallBack: AssessmentChoice;
+  /** an address list answers the screen that opened it */
+  getReceivingAddress: ReceivingAddressChoice;
+  /** the dealer cart closed: the dealer catalogue counts its cart again */
+  queryCount: NoDetail;
 };
 
 /** Every operation a window registers for others to run by name, with its arguments. */
@@ -64,6 +69,8 @@ export type WindowOperations = {
   chaphone: [];
   /** a sale apply list loads again from its first page */
   reLoadData: [];
+  /** an address list loads again when its form closes */
+  loadData: [];
 };
 
 /** The app's own screen contract, which the windows of the platform are typed by. */

@@ -16,11 +16,19 @@ describe('a region choice', () => {
         areaId: '320102',
         text: '江苏省南京市玄武区',
         areaCode: '320102',
+        names: ['江苏省', '南京市', '玄武区'],
       },
     ],
     [
       [province, undefined, undefined],
-      { provinceId: '320000', cityId: '', areaId: '', text: '江苏省', areaCode: '' },
+      {
+        provinceId: '320000',
+        cityId: '',
+        areaId: '',
+        text: '江苏省',
+        areaCode: '',
+        names: ['江苏省', '', ''],
+      },
     ],
   ])('takes the ids and joined names of the levels chosen, empty where one has none', (levels, choice) => {
     expect(regionChoice(levels)).toEqual(choice);

@@ -9,6 +9,8 @@ export interface RegionChoice {
   text: string;
   /** the district's area code, which some screens send */
   areaCode: string;
+  /** the names of the three levels, empty where a level has none */
+  names?: [string, string, string];
 }
 
 /** The ids and names of the chosen province, city and district; empty where a level has none. */
@@ -20,5 +22,6 @@ export function regionChoice(levels: readonly (RegionNode | undefined)[]): Regio
     areaId: area?.id ?? '',
     text: levels.map((node) => node?.text ?? '').join(''),
     areaCode: area?.value ?? '',
+    names: [province?.text ?? '', city?.text ?? '', area?.text ?? ''],
   };
 }

@@ -28,3 +28,5 @@ export const BASE64_UPLOAD_LIMIT = 60000;
 export const ATTENDANCE_SIGN_TIMEOUT = 5000;
 /** the store of the customers or dealers chosen for a month's assessment */
 export const ASSESSMENT_CHOICE_TIMEOUT = 5000;
+/** the pricing of a dealer's cart as a purchase plan */
+export const PLAN_PRICING_TIMEOUT = 20000;

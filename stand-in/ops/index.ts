@@ -10,6 +10,7 @@ import { registerPlaces } from './places';
 import { registerFrame } from './frame';
 import { registerHome } from './home';
 import { registerMarket } from './market';
+import { registerOrdering } from './ordering';
 import { registerPickers } from './pickers';
 import { registerRecords } from './records';
 import { registerSale } from './sale';
@@ -50,4 +51,5 @@ export function registerAll(registry: Registry): void {
   registerDailyReports(registry);
   registerAssessment(registry);
   registerSystemData(registry);
+  registerOrdering(registry);
 }

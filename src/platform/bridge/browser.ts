@@ -1,7 +1,7 @@
 import { showToast } from 'vant';
 import 'vant/es/toast/style';
 import { settings } from '../../settings';
-import { dialogState, requestDialog } from './dialogs';
+import { dialogState, requestDialog, requestEntry } from './dialogs';
 import { isWebAddress, type Bridge, type KeyValueStorage, type PositionResult } from './types';
 
 function browserStorage(): KeyValueStorage {
@@ -107,6 +107,27 @@ export function createBrowserBridge(): Bridge {
         buttons: options.buttons,
         cancel: options.cancel ?? '取消',
       });
+    },
+    async prompt(options) {
+      const [index, entry] = await requestEntry({
+        kind: 'prompt',
+        title: options.title,
+        message: options.message,
+        buttons: [...options.buttons],
+        placeholder: options.placeholder,
+        input: '',
+      });
+      return { index, value: entry.input ?? '' };
+    },
+    async pickDate(options) {
+      const [index, entry] = await requestEntry({
+        kind: 'date',
+        title: options.title,
+        message: '',
+        buttons: [],
+        date: options,
+      });
+      return index >= 0 && entry.picked ? entry.picked : null;
     },
     storage,
     device() {

@@ -1,12 +1,20 @@
 import { reactive } from 'vue';
+import type { CalendarDay, DatePickOptions } from './types';
 
 /** A dialog the bridge asks the view layer to show; `answer` settles it. */
 export interface DialogRequest {
-  kind: 'alert' | 'confirm' | 'actionSheet';
+  kind: 'alert' | 'confirm' | 'actionSheet' | 'prompt' | 'date';
   title: string;
   message: string;
   buttons: string[];
   cancel?: string;
+  /** a prompt's placeholder, and the text typed into it */
+  placeholder?: string;
+  input?: string;
+  /** a date picker's day to open on and its range */
+  date?: DatePickOptions;
+  /** the day a date picker answers */
+  picked?: CalendarDay;
   answer(index: number): void;
 }
 
@@ -17,13 +25,18 @@ export const dialogState = reactive({
 });
 
 export function requestDialog(request: Omit<DialogRequest, 'answer'>): Promise<number> {
+  return requestEntry(request).then(([index]) => index);
+}
+
+/** A dialog that answers more than a button: the entry as the user left it comes with the index. */
+export function requestEntry(request: Omit<DialogRequest, 'answer'>): Promise<[number, DialogRequest]> {
   return new Promise((resolve) => {
     const entry: DialogRequest = {
       ...request,
       answer(index) {
-        const at = dialogState.queue.indexOf(entry);
+        const at = dialogState.queue.findIndex((queued) => queued.answer === entry.answer);
         if (at >= 0) dialogState.queue.splice(at, 1);
-        resolve(index);
+        resolve([index, entry]);
       },
     };
     dialogState.queue.push(entry);

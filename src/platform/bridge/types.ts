@@ -37,6 +37,37 @@ export interface ActionSheetOptions {
   buttons: string[];
 }
 
+export interface PromptOptions {
+  title: string;
+  message: string;
+  placeholder: string;
+  /** the two buttons, in order; the answer names the index of the one tapped */
+  buttons: [string, string];
+}
+
+/** The button tapped (-1 when dismissed without one) and the text typed. */
+export interface PromptAnswer {
+  index: number;
+  value: string;
+}
+
+/** A day of the calendar as the phone's date picker answers it. */
+export interface CalendarDay {
+  year: number;
+  /** from 1 */
+  month: number;
+  day: number;
+}
+
+export interface DatePickOptions {
+  title: string;
+  /** the day the picker opens on */
+  start: CalendarDay;
+  /** the earliest and the latest day it offers */
+  earliest: CalendarDay;
+  latest: CalendarDay;
+}
+
 export interface GalleryOptions {
   multiple?: boolean;
   /** the most pictures one pick takes */
@@ -55,6 +86,10 @@ export interface Bridge {
   closeWaiting(): void;
   /** answers the index of the button tapped (from 0), -1 for cancel */
   actionSheet(options: ActionSheetOptions): Promise<number>;
+  /** a dialog with a text field and two buttons */
+  prompt(options: PromptOptions): Promise<PromptAnswer>;
+  /** the phone's own date picker; answers the day picked, or null when cancelled */
+  pickDate(options: DatePickOptions): Promise<CalendarDay | null>;
 
   readonly storage: KeyValueStorage;
   device(): DeviceInfo;

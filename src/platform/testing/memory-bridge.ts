@@ -1,13 +1,29 @@
-import type { Bridge, DeviceInfo, KeyValueStorage, PositionResult } from '../bridge/types';
+import type {
+  Bridge,
+  CalendarDay,
+  DatePickOptions,
+  DeviceInfo,
+  KeyValueStorage,
+  PositionResult,
+  PromptAnswer,
+  PromptOptions,
+} from '../bridge/types';
 import { isWebAddress } from '../bridge/types';
 
 export interface PendingDialog {
-  kind: 'alert' | 'confirm' | 'actionSheet';
+  kind: 'alert' | 'confirm' | 'actionSheet' | 'prompt' | 'date';
   message: string;
   title?: string;
   buttons: string[];
-  /** answer it as the user would: the index of the button tapped (-1: dismissed or cancelled) */
-  answer(index?: number): void;
+  /** a prompt's placeholder */
+  placeholder?: string;
+  /** a date picker's day to open on and range */
+  date?: DatePickOptions;
+  /**
+   * answer it as the user would: the index of the button tapped (-1: dismissed or cancelled),
+   * with a prompt's typed text or a date picker's day as YYYY-MM-DD
+   */
+  answer(index?: number, value?: string): void;
 }
 
 export class MemoryStorage implements KeyValueStorage {
@@ -69,6 +85,25 @@ export class MemoryBridge implements Bridge {
 
   actionSheet(options: { title?: string; cancel?: string; buttons: string[] }): Promise<number> {
     return this.ask('actionSheet', '', options.title, options.buttons);
+  }
+
+  prompt(options: PromptOptions): Promise<PromptAnswer> {
+    let typed = '';
+    return this.ask('prompt', options.message, options.title, [...options.buttons], {
+      placeholder: options.placeholder,
+      onValue: (value) => (typed = value),
+    }).then((index) => ({ index, value: typed }));
+  }
+
+  pickDate(options: DatePickOptions): Promise<CalendarDay | null> {
+    let picked: CalendarDay | null = null;
+    return this.ask('date', '', options.title, [], {
+      date: options,
+      onValue: (value) => {
+        const [year, month, day] = value.split('-').map(Number);
+        picked = { year: year!, month: month!, day: day! };
+      },
+    }).then((index) => (index >= 0 ? picked : null));
   }
 
   showWaiting(message = ''): void {
@@ -145,6 +180,7 @@ export class MemoryBridge implements Bridge {
     message: string,
     title: string | undefined,
     buttons: string[],
+    extra: { placeholder?: string; date?: DatePickOptions; onValue?: (value: string) => void } = {},
   ): Promise<number> {
     return new Promise((resolve) => {
       const dialog: PendingDialog = {
@@ -152,9 +188,12 @@ export class MemoryBridge implements Bridge {
         message,
         title,
         buttons,
-        answer: (index = 0) => {
+        ...(extra.placeholder !== undefined ? { placeholder: extra.placeholder } : {}),
+        ...(extra.date ? { date: extra.date } : {}),
+        answer: (index = 0, value) => {
           const at = this.dialogs.indexOf(dialog);
           if (at >= 0) this.dialogs.splice(at, 1);
+          if (value !== undefined) extra.onValue?.(value);
           resolve(index);
         },
       };

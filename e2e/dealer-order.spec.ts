@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test';
+import { expect, tab, test, toWorkTab, win } from './fixtures';
+
+/**
+ * The windows have slid in: a box focused while its window still slides is scrolled into view
+ * sideways, which would swipe the catalogue to another tab.
+ */
+async function windowsAtRest(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => (animation as CSSAnimation).animationName?.startsWith('slide-in'))
+        .map((animation) => animation.finished),
+    ),
+  );
+}
+
+test('a purchase plan for a dealer: from its hub through the catalogue, the cart and the confirmation', async ({
+  page,
+  standIn,
+}) => {
+  await toWorkTab(page);
+  await tab(page, '首页').click();
+  await win(page, 'home').getByText('经销商', { exact: true }).click();
+  await win(page, 'customerList').getByText('绿源金山服务站').click();
+
+  const hub = win(page, 'dealerDetail');
+  await expect(hub.locator('[data-field="phone"]')).toHaveText('138****0001');
+  await hub.getByText('订料', { exact: true }).click();
+
+  // ten bags of two products into the cart: the badge counts two products
+  const catalogue = win(page, 'serviceProductList');
+  await expect(catalogue.locator('[data-product="8001"]')).toBeVisible();
+  await windowsAtRest(page);
+  for (const id of ['8001', '8011']) {
+    const product = catalogue.locator(`[data-product="${id}"]`);
+    await product.locator('.van-stepper__input').fill('10');
+    await product.getByRole('button', { name: '购买' }).click();
+    await expect(page.getByText('加入购物车成功')).toBeVisible();
+    await expect(page.getByText('加入购物车成功')).toBeHidden();
+  }
+  await expect(catalogue.locator('.van-badge')).toHaveText('2');
+
+  // two more bags of the second product, on the screen only
+  await catalogue.getByRole('button', { name: '购物车' }).click();
+  const cart = win(page, 'shopCart');
+  const second = cart.locator('[data-line]').nth(1);
+  await expect(second).toContainText('仔猪保育料 1号');
+  await second.locator('.van-stepper__plus').click();
+  await second.locator('.van-stepper__plus').click();
+  await expect(cart.locator('[data-field="weight"]')).toHaveText('0.68吨(22包)');
+  await cart.getByRole('button', { name: '下一步' }).click();
+
+  const confirm = win(page, 'confirmOrder');
+  await confirm.getByRole('button', { name: '修改' }).click();
+  await page.getByPlaceholder('请输入折扣金额').fill('60');
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(confirm.locator('[data-field="结算折扣"]')).toContainText('60.00元');
+
+  await confirm.getByRole('button', { name: '配送' }).click();
+  await expect(confirm.locator('[data-field="收货地址"]')).toContainText('金山区朱泾镇人民路88号');
+  await confirm.locator('[data-field="收货地址"]').click();
+  await win(page, 'shopAddressList').getByText('林慧路 66 号 仓库').click();
+  await expect(confirm.locator('[data-field="收货地址"]')).toContainText(
+    '上海市金山区亭林镇林慧路 66 号 仓库',
+  );
+  await confirm.getByRole('button', { name: '提交订单' }).click();
+
+  await expect(page.getByText('订料成功,请到代订料记录查看')).toBeVisible();
+  await expect(hub).toBeVisible();
+  await expect(win(page, 'confirmOrder')).toHaveCount(0);
+
+  const [plan] = standIn.db().ordering.plans;
+  expect(plan?.fields).toMatchObject({
+    distributorManageId: '60001',
+    distributorId: '10001',
+    deliveryMethod: '1',
+    payType: '2',
+    receivingAddress: '上海市金山区亭林镇林慧路 66 号 仓库',
+    settlement_discount: '60',
+  });
+  expect(plan?.lines.map((line) => [line.productId, line.orderNum])).toEqual([
+    ['8001', 10],
+    ['8011', 12],
+  ]);
+});
