@@ -83,6 +83,12 @@ export const pages = {
     import('./demonstrations/modules/work/customerEmpiricalDetailRecord.vue'),
   'modules/work/dealerEmpiricalRecordDetail': () =>
     import('./demonstrations/modules/work/dealerEmpiricalRecordDetail.vue'),
+  'modules/work/chatMeetingDetail': () => import('./reports/modules/work/chatMeetingDetail.vue'),
+  'modules/work/chatMeetingRecordList': () => import('./reports/modules/work/chatMeetingRecordList.vue'),
+  'modules/work/chatMeetingRecordDetail': () => import('./reports/modules/work/chatMeetingRecordDetail.vue'),
+  'modules/work/meeTingDetail': () => import('./reports/modules/work/meeTingDetail.vue'),
+  'modules/work/meetingRecordList': () => import('./reports/modules/work/meetingRecordList.vue'),
+  'modules/work/meetingRecordDetail': () => import('./reports/modules/work/meetingRecordDetail.vue'),
 } satisfies Record<string, PageLoader>;
 
 /** Screens that are known but not built yet: their windows say so under their own title. */
@@ -113,10 +119,6 @@ export const comingPages = {
   'modules/work/infoGather': '信息收集',
   'modules/work/otherWork': '其他工作',
   'modules/work/monthAssessment': '月度过程考核',
-  'modules/work/meetingRecordList': '会议记录',
-  'modules/work/meeTingDetail': '会议详情',
-  'modules/work/chatMeetingRecordList': '洽谈记录',
-  'modules/work/chatMeetingDetail': '洽谈会详情',
   'modules/work/addChashi': '采食量跟踪表',
   'modules/workcheck/staffEveryDayDetail': '工作详情',
   'modules/workcheck/attendanceDetail': '工作详情',

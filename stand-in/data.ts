@@ -19,6 +19,7 @@ import {
 } from './demonstrationData';
 import type { ProcessAppealRecord, WorkVerdict } from './recordData';
 import { visitSeed, type FiledVisitRecord } from './visitData';
+import type { MeetingRecord, NegotiationRecord } from './meetingData';
 
 export interface Company {
   COMPANY_ID: string;
@@ -95,6 +96,9 @@ export interface DemoData {
   /** feed demonstrations saved, oldest first, and the reports made on them */
   demonstrations: DemonstrationRecord[];
   demonstrationReports: DemonstrationReportRecord[];
+  /** negotiation meetings and meetings saved, oldest first */
+  negotiations: NegotiationRecord[];
+  meetings: MeetingRecord[];
 }
 
 export interface Approver {
@@ -387,6 +391,8 @@ export function seed(): DemoData {
     demonstrations,
     demonstrationReports,
     workVerdicts: [...visits.workVerdicts, ...reportVerdicts],
+    negotiations: [],
+    meetings: [],
   };
 }
 

@@ -9,6 +9,7 @@ import { registerPlaces } from './places';
 import { registerFrame } from './frame';
 import { registerHome } from './home';
 import { registerMarket } from './market';
+import { registerMeetings } from './meetings';
 import { registerPickers } from './pickers';
 import { registerRecords } from './records';
 import { registerSession } from './session';
@@ -38,4 +39,5 @@ export function registerAll(registry: Registry): void {
   registerCustomerHub(registry);
   registerWork(registry);
   registerDemonstrations(registry);
+  registerMeetings(registry);
 }
