@@ -8,7 +8,7 @@ import {
   UPDATEDISTRIBUTORARCHIVESBYDISTRIBUTORID,
   urlOf,
 } from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+import { signedIn, uploadedPhotos } from '../../../shell/testing';
 import { useChatMeetingDetail, type ChatMeetingDetail } from './chatMeetingDetail';
 
 let d: Doubles;
@@ -32,14 +32,8 @@ function openMeeting() {
   }).screen;
 }
 
-function uploaded(screen: ChatMeetingDetail, ...addresses: string[]): void {
-  for (const address of addresses) {
-    const tile = screen.photos.tiles.at(-1)!;
-    screen.photos.addFile(address, tile);
-    tile.empty = false;
-    screen.photos.newPlaceholder();
-  }
-}
+const uploaded = (screen: ChatMeetingDetail, ...addresses: string[]) =>
+  uploadedPhotos(screen.photos, ...addresses);
 
 const minutes = { host: '王经理', participants: '张伟', summary: '商定秋季备货', cooperation: false };
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openScreen, settle, type Doubles } from '../../../platform/testing';
 import { SAVEMEETING, SAVESTAFFPHONESIGNMSG } from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+import { signedIn, uploadedPhotos } from '../../../shell/testing';
 import { useMeeTingDetail, type MeeTingDetail } from './meeTingDetail';
 
 let d: Doubles;
@@ -18,14 +18,8 @@ function openMeeting() {
   }).screen;
 }
 
-function uploaded(screen: MeeTingDetail, ...addresses: string[]): void {
-  for (const address of addresses) {
-    const tile = screen.photos.tiles.at(-1)!;
-    screen.photos.addFile(address, tile);
-    tile.empty = false;
-    screen.photos.newPlaceholder();
-  }
-}
+const uploaded = (screen: MeeTingDetail, ...addresses: string[]) =>
+  uploadedPhotos(screen.photos, ...addresses);
 
 const typed = {
   demonstrationNum: '3',
