@@ -5,6 +5,8 @@ import {
   FINDMEETINGMSGBYID,
   FINDNEGOTIATIONALL,
   FINDNEGOTIATIONMSGBYID,
+  GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID,
+  GETDISTRIBUTORARCHIVESBYDISTRIBUTORID,
   SAVEMEETING,
   SAVENEGOTIATION,
   UPDATEMEETING,
@@ -93,6 +95,26 @@ describe('the stand-in negotiation meetings', () => {
       COOPERATION: '1',
     });
     expect(await post(FINDNEGOTIATIONMSGBYID, { ...wang, id: first })).toMatchObject({ status: '999' });
+  });
+
+  it('reads the dealer’s archive and breeds back under the negotiation source and the meeting’s id', async () => {
+    const id = await negotiate('10001');
+    const source = { sourceType: '3', sourceId: id };
+    const archive = await post(GETDISTRIBUTORARCHIVESBYDISTRIBUTORID, {
+      ...zhang,
+      distributorId: '10001',
+      ...source,
+    });
+    expect(archive.data).toMatchObject({ DISTRIBUTOR_NAME: '绿源金山服务站' });
+    const breeds = await post(GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID, {
+      ...zhang,
+      customerIdOrDistributorId: '10001',
+      customerOrDistributorType: '1',
+      isRegister: '1',
+      currentPage: '1',
+      ...source,
+    });
+    expect(breeds).toMatchObject({ status: '000', breedList: expect.any(Array) });
   });
 
   it('deletes the author’s own while unchecked, and refuses another’s or a checked one', async () => {

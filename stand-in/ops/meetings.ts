@@ -87,7 +87,7 @@ function ownPage<T extends { USER_ID: string }>(
 }
 
 export function registerMeetings(r: Registry): void {
-  // a negotiation meeting with one of the user's dealers; it waits for its check
+  // a negotiation meeting with a known dealer; it waits for its check
   r.op(SAVENEGOTIATION, ({ db, fields, user }) => {
     const dealer = dealerOf(db, fields.id ?? '');
     if (!dealer || !user) return fail('经销商不存在');
@@ -133,7 +133,7 @@ export function registerMeetings(r: Registry): void {
     return ok(data);
   });
 
-  // a meeting at one of the user's customers, with its ordered products; it waits for its check
+  // a meeting at a known customer, with its ordered products; it waits for its check
   r.op(SAVEMEETING, ({ db, fields, user }) => {
     const customer = customerOf(db, fields.id ?? '');
     if (!customer || !user) return fail('客户不存在');
