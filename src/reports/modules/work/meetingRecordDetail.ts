@@ -35,12 +35,15 @@ export function useMeetingRecordDetail(context: WindowContext) {
   const args = argumentsOf<MeetingRecordDetailArguments>(context);
   const meetingId = args.meetingId ?? '';
   const verdict = useRecordVerdict(context, { recordType: MEETING_RECORD, recordId: meetingId });
-  // "提交" only for the author from his own list; every other opening reads the meeting only
-  const editable = !verdict.state.checkMode && !isTrue(args.isCheck);
+  // a manager reads the meeting only; "提交" only for the author coming from his own list
+  const readonly = verdict.state.checkMode;
+  const editable = !readonly && !isTrue(args.isCheck);
   // the product picker lists the meeting's customer's products once the meeting has come
   const picker: ProductPickerHost = reactive({ windowId: context.id, baseId: '', manageId: '' });
   const meeting = useMeetingForm(context, picker);
   const state = reactive({
+    readonly,
+    /** "提交" shown */
     editable,
     /** the sign-in as loaded, sent back unchanged */
     meetingPhoto: '',

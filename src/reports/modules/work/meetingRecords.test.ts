@@ -137,29 +137,32 @@ describe('a saved meeting', () => {
   });
 
   it.each([
-    { mode: 'from the own list', extras: {}, editable: true, action: '申诉' },
+    { mode: 'from the own list', extras: {}, readonly: false, editable: true, action: '申诉' },
     {
       mode: 'in the own day view',
       extras: { isAppraiseFlag: false, isCheck: true, workUserId: '501' },
+      readonly: false,
       editable: false,
       action: '申诉',
     },
     {
       mode: 'in a manager’s check',
       extras: { isAppraiseFlag: true, isCheck: true, workUserId: '503' },
+      readonly: true,
       editable: false,
       action: '评价',
     },
     {
       mode: 'in an appeal’s approval',
       extras: { isAppraiseFlag: true, isCheck: true, workUserId: '501' },
+      readonly: true,
       editable: false,
       action: '',
     },
-  ])('$mode: editable $editable, header action "$action"', ({ extras, editable, action }) => {
-    const screen = openDetail(extras);
-    expect(screen.state.editable).toBe(editable);
-    expect(screen.verdict.state.action).toBe(action);
+  ])('$mode: read-only $readonly, "提交" $editable, header action "$action"', (mode) => {
+    const screen = openDetail(mode.extras);
+    expect(screen.state).toMatchObject({ readonly: mode.readonly, editable: mode.editable });
+    expect(screen.verdict.state.action).toBe(mode.action);
   });
 
   it('updates with the sign-in as loaded, the kind chosen, the customer and every key of a loaded line', async () => {
