@@ -18,6 +18,12 @@ async function toEntry(page: Page, entry: string, party: string, screen: string)
   return win(page, screen);
 }
 
+/** A tab of a screen, once its pane has slid into view with the given field. */
+async function openTab(screen: Locator, name: string, field: string): Promise<void> {
+  await screen.getByRole('tab', { name }).click();
+  await expect(screen.locator(field)).toBeInViewport();
+}
+
 /** A product picked in the popover of the ordered feed, with its packs. */
 async function orderProduct(page: Page, screen: Locator, product: string, packs: string): Promise<void> {
   await screen.getByRole('button', { name: '增加主销产品' }).click();
@@ -39,7 +45,7 @@ test('a negotiation meeting with a dealer: signed, its minutes submitted, found 
   await expect(screen.locator('[data-field="place"]')).toContainText('上海市');
   await addPhoto(page, screen, 'meeting.png');
   await expect(screen.locator('.sign-photo-grid img')).toHaveCount(1);
-  await screen.getByRole('tab', { name: '会议纪要' }).click();
+  await openTab(screen, '会议纪要', 'input[name="host"]');
   await screen.locator('input[name="host"]').fill('王经理');
   await screen.locator('input[name="participants"]').fill('张伟');
   await screen.locator('textarea[name="summary"]').fill('商定秋季备货计划');
@@ -86,7 +92,7 @@ test('a meeting at a customer: signed with two photos, two products ordered, the
   for (const name of ['hall.png', 'crowd.png']) await addPhoto(page, screen, name);
   await expect(screen.locator('.sign-photo-grid img')).toHaveCount(2);
 
-  await screen.getByRole('tab', { name: '会议纪要' }).click();
+  await openTab(screen, '会议纪要', '[data-field="meetingType"]');
   await expect(screen.locator('[data-field="meetingType"]')).toContainText('实证推荐会');
   const figures = {
     demonstrationNum: '3',
@@ -98,7 +104,7 @@ test('a meeting at a customer: signed with two photos, two products ordered, the
   for (const [name, value] of Object.entries(figures))
     await screen.locator(`input[name="${name}"]`).fill(value);
   await screen.locator('textarea[name="meetingSummary"]').fill('讲解教槽料的用法');
-  await screen.getByRole('tab', { name: '订料情况' }).click();
+  await openTab(screen, '订料情况', 'input[name="newAddFarmersNum"]');
   await screen.locator('input[name="newAddFarmersNum"]').fill('4');
   await screen.locator('input[name="giveFeedNum"]').fill('10');
   await orderProduct(page, screen, '乳猪教槽料 1号', '5');
@@ -129,13 +135,13 @@ test('a meeting at a customer: signed with two photos, two products ordered, the
   const list = win(page, 'meetingRecordList');
   await list.locator('.record', { hasText: '张家湾猪场' }).click();
   const detail = win(page, 'meetingRecordDetail');
-  await detail.getByRole('tab', { name: '会议纪要' }).click();
+  await openTab(detail, '会议纪要', 'input[name="host"]');
   await expect(detail.locator('input[name="host"]')).toHaveValue('张伟');
   await detail.locator('[data-field="meetingType"]').click();
   await page.locator('.van-picker-column__item', { hasText: '推广会' }).click();
   await page.getByRole('button', { name: '确认' }).click();
   await expect(detail.locator('[data-field="meetingType"]')).toContainText('推广会');
-  await detail.getByRole('tab', { name: '订料情况' }).click();
+  await openTab(detail, '订料情况', 'input[name="newAddFarmersNum"]');
   await expect(detail.locator('[data-field="orderedProduct"]')).toHaveCount(2);
   await detail.getByRole('button', { name: '提交' }).click();
   await expect(detail).toHaveCount(0);
@@ -150,6 +156,6 @@ test('a meeting at a customer: signed with two photos, two products ordered, the
 
   await list.locator('.record', { hasText: '张家湾猪场' }).click();
   const reopened = win(page, 'meetingRecordDetail');
-  await reopened.getByRole('tab', { name: '会议纪要' }).click();
+  await openTab(reopened, '会议纪要', '[data-field="meetingType"]');
   await expect(reopened.locator('[data-field="meetingType"]')).toContainText('推广会');
 });
