@@ -7,9 +7,8 @@ import {
   appBase64ImgUpload,
 } from '../src/shell/endpoints';
 import type { Locator, Page } from '@playwright/test';
-import { expect, received, test, toDemonstrationMenu, win } from './fixtures';
+import { addPhoto, expect, received, test, toDemonstrationMenu, win } from './fixtures';
 import { typedRecord } from '../src/demonstrations/recordFixture';
-import { photoPng } from './png';
 
 test('the own customer demonstrations: the seeded finished one opens with its judged report, and its author appeals', async ({
   page,
@@ -59,15 +58,6 @@ test('the own customer demonstrations: the seeded finished one opens with its ju
     applyReason: '末重称量有视频为证',
   });
 });
-
-/** A photo picked from the gallery on the grid's add tile, its upload ended. */
-async function addPhoto(page: Page, screen: Locator, name: string): Promise<void> {
-  await screen.getByRole('button', { name: '拍照' }).last().click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.locator('.van-action-sheet').getByRole('button', { name: '从相册中选取' }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: photoPng(1600, 1200) });
-  await expect(page.getByRole('status')).toBeHidden();
-}
 
 /** "初始数据": the breed kind "猪", the feed picked, the rest typed, then "提交". */
 async function submitInitialData(page: Page, screen: Locator): Promise<void> {

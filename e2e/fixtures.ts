@@ -4,6 +4,7 @@ import type { AnyEndpoint } from '../src/shell/endpoints';
 import { pathOf } from '../stand-in/registry';
 import { startStandIn, type StandIn } from '../stand-in/server';
 import { visitSeed } from '../stand-in/visitData';
+import { photoPng } from './png';
 
 export const appDir = fileURLToPath(new URL('../dist', import.meta.url));
 const harnessDir = fileURLToPath(new URL('../dist-harness', import.meta.url));
@@ -180,6 +181,15 @@ export async function toMyTab(page: Page, account = 'zhangwei'): Promise<Locator
   await tab(page, '我的').click();
   await expect(win(page, 'userCentre')).toBeVisible();
   return win(page, 'userCentre');
+}
+
+/** A photo picked from the gallery on a sign-in grid's add tile, its upload ended. */
+export async function addPhoto(page: Page, screen: Locator, name: string): Promise<void> {
+  await screen.getByRole('button', { name: '拍照' }).last().click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('.van-action-sheet').getByRole('button', { name: '从相册中选取' }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: photoPng(1600, 1200) });
+  await expect(page.getByRole('status')).toBeHidden();
 }
 
 export { expect };

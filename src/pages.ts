@@ -130,6 +130,12 @@ export const pages = {
     import('./ordering/modules/serviceStation/newShopAddress.vue'),
   'modules/basefile/myShopAddressList': () => import('./ordering/modules/basefile/myShopAddressList.vue'),
   'modules/basefile/newMyShopAddress': () => import('./ordering/modules/basefile/newMyShopAddress.vue'),
+  'modules/work/chatMeetingDetail': () => import('./reports/modules/work/chatMeetingDetail.vue'),
+  'modules/work/chatMeetingRecordList': () => import('./reports/modules/work/chatMeetingRecordList.vue'),
+  'modules/work/chatMeetingRecordDetail': () => import('./reports/modules/work/chatMeetingRecordDetail.vue'),
+  'modules/work/meeTingDetail': () => import('./reports/modules/work/meeTingDetail.vue'),
+  'modules/work/meetingRecordList': () => import('./reports/modules/work/meetingRecordList.vue'),
+  'modules/work/meetingRecordDetail': () => import('./reports/modules/work/meetingRecordDetail.vue'),
 } satisfies Record<string, PageLoader>;
 
 /** Screens that are known but not built yet: their windows say so under their own title. */
@@ -158,6 +164,8 @@ export const comingPages = {
   'modules/work/meeTingDetail': '会议详情',
   'modules/work/chatMeetingRecordList': '洽谈记录',
   'modules/work/chatMeetingDetail': '洽谈会详情',
+  'modules/work/monthAssessment': '月度过程考核',
+  'modules/work/addChashi': '采食量跟踪表',
   'modules/workcheck/staffEveryDayDetail': '工作详情',
   'modules/workcheck/attendanceDetail': '工作详情',
   'modules/workcheck/processApprovalDetail': '过程申请',

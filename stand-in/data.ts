@@ -34,6 +34,7 @@ import {
   type DailyReportRecord,
 } from './reportWorkData';
 import { orderingSeed, type OrderingData } from './orderingData';
+import type { MeetingRecord, NegotiationRecord } from './meetingData';
 
 export interface Company {
   COMPANY_ID: string;
@@ -128,6 +129,9 @@ export interface DemoData {
   infoGathers: Record<string, string>[];
   /** the dealers' catalogue, carts, receiving addresses, balances, marketing staff and plans */
   ordering: OrderingData;
+  /** negotiation meetings and meetings saved, oldest first */
+  negotiations: NegotiationRecord[];
+  meetings: MeetingRecord[];
 }
 
 export interface Approver {
@@ -427,6 +431,8 @@ export function seed(): DemoData {
     ...attendanceSeed(),
     ...reportWork,
     ordering: orderingSeed(dealers),
+    negotiations: [],
+    meetings: [],
   };
 }
 

@@ -31,8 +31,11 @@ export const distributorTypes = codeTable([
 ]);
 
 export interface DealerArchiveHost {
-  /** the screen that hosts the form: the update, the new dealer, the visit's tab or a new demonstration's */
-  kind: 'serviceInfo' | 'addNewDealerInput' | 'visitDealer' | 'newDealerEmpirical';
+  /**
+   * the screen that hosts the form: the update, the new dealer, the visit's tab, a new
+   * demonstration's or a negotiation meeting's
+   */
+  kind: 'serviceInfo' | 'addNewDealerInput' | 'visitDealer' | 'newDealerEmpirical' | 'chatMeetingDetail';
   customerId?: FieldValue;
   managerId?: FieldValue;
   sourceType?: FieldValue;
@@ -52,8 +55,10 @@ type ArchiveReply = ServerReply<Record<string, unknown>>;
  */
 export function useDealerArchive(context: WindowContext, host: DealerArchiveHost) {
   const visit = host.kind === 'visitDealer';
+  // a negotiation meeting sends the stored location back as it came, and changes it never
+  const keepsLocation = host.kind === 'chatMeetingDetail';
   // a tab of a screen with tabs: it keeps the archive's registration flag and has its own "保存"
-  const tab = visit || host.kind === 'newDealerEmpirical';
+  const tab = visit || keepsLocation || host.kind === 'newDealerEmpirical';
   const form = reactive({
     distributorName: '',
     phone: '',
@@ -150,7 +155,7 @@ export function useDealerArchive(context: WindowContext, host: DealerArchiveHost
     });
     products.replace(data.mainProductList);
     if (tab) form.isRegister = (data.IS_REGISTER ?? '0') as FieldValue;
-    if (!visit) return;
+    if (!visit && !keepsLocation) return;
     Object.assign(location, {
       longitude: data.LONGITUDE,
       latitude: data.LATITUDE,
@@ -241,7 +246,7 @@ export function useDealerArchive(context: WindowContext, host: DealerArchiveHost
       ...a,
       sourceType: host.sourceType,
       sourceId: host.sourceId,
-      ...(visit && {
+      ...((visit || keepsLocation) && {
         longitude: location.longitude as FieldValue,
         latitude: location.latitude as FieldValue,
         locationAddress: location.address,

@@ -27,7 +27,8 @@ function pick(proId: string, text = '乳猪料') {
 }
 
 async function confirmWith(products: ReturnType<typeof open>, values: { spec?: string; price?: string }) {
-  Object.assign(products.popover, { spec: '40', price: '120', ...values });
+  const { price = '120', ...rest } = values;
+  Object.assign(products.popover, { spec: '40', figure: price, ...rest });
   const done = products.confirm();
   await settle();
   const alert = d.bridge.dialog;
@@ -48,9 +49,9 @@ describe('the main-product popover', () => {
       id: 'orderProductCase',
       extras: { parentId: 'serviceInfo', baseId: 'D1', manageId: 'M1', typeFlag: '' },
     });
-    products.popover.price = '150';
+    products.popover.figure = '150';
     pick('P1');
-    expect(products.popover).toMatchObject({ name: '乳猪料', productId: 'P1', spec: '40', price: '150' });
+    expect(products.popover).toMatchObject({ name: '乳猪料', productId: 'P1', spec: '40', figure: '150' });
   });
 
   it.each([
@@ -93,7 +94,7 @@ describe('the main-product popover', () => {
   it('sends an edited line last, with its product id kept and the popover emptied', async () => {
     const products = open([line('P1', '乳猪料'), line('P2', '中猪料'), line('P3', '母猪料')]);
     products.addUpdate(0);
-    expect(products.popover).toMatchObject({ name: '乳猪料', spec: '40', price: '120', editing: true });
+    expect(products.popover).toMatchObject({ name: '乳猪料', spec: '40', figure: '120', editing: true });
     expect(await confirmWith(products, { price: '130' })).toBeUndefined();
     expect(JSON.parse(products.addMainProduct())).toEqual([
       line('P2', '中猪料'),

@@ -22,17 +22,33 @@ export interface ProductPickerHost {
   manageId: FieldValue;
 }
 
+/** What a line's third figure is: its key in the line, and the alert when it is empty or not above 0. */
+export interface ProductLineFigure {
+  key: string;
+  missing: string;
+}
+
+/** A product line as a list holds it: the product, its pack size and the line's own figure. */
+export interface ProductLine {
+  PRODUCT_ID?: FieldValue;
+  INVENTORY_NAME?: FieldValue;
+  SPECIFICATIONS?: FieldValue;
+  [key: string]: unknown;
+}
+
 /**
- * The main products of a dealer archive: the list shown and sent as `addMainProduct`, and the
- * popover that adds a line or changes one, a changed line moving to the end.
+ * A list of product lines and the popover that adds a line or changes one, a changed line moving
+ * to the end: a dealer's main products with their price, a meeting's ordered feed with its pack
+ * count. Lines loaded from the server keep every key they came with until they are changed.
  */
-export function useMainProducts(context: WindowContext, host: ProductPickerHost) {
-  const lines = reactive<MainProductLine[]>([]);
+export function useProductLines(context: WindowContext, host: ProductPickerHost, figure: ProductLineFigure) {
+  const lines = reactive([]) as ProductLine[];
   const popover = reactive({
     show: false,
     name: '',
     spec: '',
-    price: '',
+    /** the line's own figure as typed: the price of a main product, the packs of an ordered one */
+    figure: '',
     /** the picked product's id; empty for a product typed by hand */
     productId: '' as FieldValue,
     editing: false,
@@ -40,7 +56,7 @@ export function useMainProducts(context: WindowContext, host: ProductPickerHost)
   });
 
   function replace(loaded: unknown): void {
-    lines.splice(0, lines.length, ...rowsOf<MainProductLine>(loaded));
+    lines.splice(0, lines.length, ...rowsOf<ProductLine>(loaded));
   }
 
   /** Whenever the popover closes its inputs and what it held go. */
@@ -49,14 +65,14 @@ export function useMainProducts(context: WindowContext, host: ProductPickerHost)
       show: false,
       name: '',
       spec: '',
-      price: '',
+      figure: '',
       productId: '',
       editing: false,
       position: -1,
     });
   }
 
-  /** the "+" beside "主销产品" */
+  /** the "+" beside the list's title */
   function openAdd(): void {
     close();
     popover.show = true;
@@ -73,7 +89,7 @@ export function useMainProducts(context: WindowContext, host: ProductPickerHost)
       show: true,
       name: asText(line.INVENTORY_NAME),
       spec: asText(line.SPECIFICATIONS),
-      price: asText(line.UNITPRICE),
+      figure: asText(line[figure.key] as FieldValue),
       productId: isEmpty(line.PRODUCT_ID) ? '' : line.PRODUCT_ID,
       editing: true,
       position: index,
@@ -106,10 +122,10 @@ export function useMainProducts(context: WindowContext, host: ProductPickerHost)
     ).length;
   }
 
-  function checkLine(name: string, spec: string, price: string): string | undefined {
+  function checkLine(name: string, spec: string, amount: string): string | undefined {
     if (name === '') return '请录入商品';
     if (spec === '' || !(Number(spec) > 0)) return '请录入规格数量';
-    if (price === '' || !(Number(price) > 0)) return '请录入商品价格';
+    if (amount === '' || !(Number(amount) > 0)) return figure.missing;
     if (deteleRepeat() > 0) return '存在相同的商品';
     return undefined;
   }
@@ -118,8 +134,8 @@ export function useMainProducts(context: WindowContext, host: ProductPickerHost)
   async function confirm(): Promise<void> {
     const name = popover.name.trim();
     const spec = popover.spec.trim();
-    const price = popover.price.trim();
-    const failed = checkLine(name, spec, price);
+    const amount = popover.figure.trim();
+    const failed = checkLine(name, spec, amount);
     if (failed) {
       await platform.bridge.alert(failed);
       return;
@@ -129,7 +145,7 @@ export function useMainProducts(context: WindowContext, host: ProductPickerHost)
       PRODUCT_ID: asText(popover.productId),
       INVENTORY_NAME: name,
       SPECIFICATIONS: spec,
-      UNITPRICE: price,
+      [figure.key]: amount,
     });
     close();
   }
@@ -152,13 +168,14 @@ export function useMainProducts(context: WindowContext, host: ProductPickerHost)
   });
 
   /** the whole list as it is sent */
-  function addMainProduct(): string {
+  function serialized(): string {
     return JSON.stringify(lines);
   }
 
   return {
     lines,
     popover,
+    figureKey: figure.key,
     replace,
     openAdd,
     close,
@@ -167,6 +184,14 @@ export function useMainProducts(context: WindowContext, host: ProductPickerHost)
     deteleRepeat,
     confirm,
     chooseProduct,
-    addMainProduct,
+    serialized,
   };
+}
+
+export type ProductLines = ReturnType<typeof useProductLines>;
+
+/** The main products of a dealer archive, sent whole as `addMainProduct`. */
+export function useMainProducts(context: WindowContext, host: ProductPickerHost) {
+  const lines = useProductLines(context, host, { key: 'UNITPRICE', missing: '请录入商品价格' });
+  return { ...lines, addMainProduct: lines.serialized };
 }

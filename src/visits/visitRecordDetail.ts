@@ -141,6 +141,8 @@ export interface FiledPartyRead {
   sourceId: FieldValue | undefined;
   /** the registration flag the breed and stock reads send until a dealer archive gives its own */
   isRegister: string;
+  /** false: the record files no feed stock, and none is read */
+  stock?: boolean;
 }
 
 /**
@@ -194,7 +196,7 @@ export function useFiledParty(archiveKind: FiledArchiveKind, read: FiledPartyRea
   function load(): void {
     void loadArchive();
     void breeds.reset();
-    void loadStock();
+    if (read.stock !== false) void loadStock();
   }
 
   return { state, archiveCells, breeds: breeds.state, loadNextBreeds: breeds.loadNext, totalWeight, load };

@@ -11,6 +11,7 @@ import { registerFrame } from './frame';
 import { registerHome } from './home';
 import { registerMarket } from './market';
 import { registerOrdering } from './ordering';
+import { registerMeetings } from './meetings';
 import { registerPickers } from './pickers';
 import { registerRecords } from './records';
 import { registerSale } from './sale';
@@ -52,4 +53,5 @@ export function registerAll(registry: Registry): void {
   registerAssessment(registry);
   registerSystemData(registry);
   registerOrdering(registry);
+  registerMeetings(registry);
 }

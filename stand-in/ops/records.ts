@@ -35,7 +35,10 @@ function visitRecord(db: DemoData, tableType: string | undefined, id: string | u
 
 const checkStatusOf = (visit: FiledVisit) => Number(visit.CHECK_STATUS ?? 0);
 
-/** A work record as its check sees it: its author, its party, its verdict and how it is marked judged. */
+/**
+ * A work record as its check sees it: its author, its party, its verdict and how it is marked
+ * judged; and, for a kind its author may delete, whether its check has begun and its removal.
+ */
 export interface JudgedRecord {
   ID: string;
   USER_ID: string;
@@ -44,6 +47,9 @@ export interface JudgedRecord {
   judge(validFlag: string): void;
   /** the kind's own rule on a verdict's value and text, when it is not a work record's */
   verdictRefusal?(validFlag: string, text: string): string | undefined;
+  checkBegun?: boolean;
+  /** absent for a kind that is never deleted */
+  remove?(): void;
 }
 
 /** Finds the stored record of one `WorkRecordType` by its id. */
@@ -67,6 +73,10 @@ function visitSource(tableType: string): RecordSource {
       judge(validFlag) {
         visit.VALID_FLAG = validFlag;
         visit.CHECK_STATUS = '2';
+      },
+      checkBegun: checkStatusOf(visit) >= 1,
+      remove() {
+        db.visits.splice(db.visits.indexOf(visit), 1);
       },
     };
   };
@@ -162,11 +172,11 @@ export function registerRecords(r: Registry): void {
 
   // an author deletes his own record while its check has not begun
   r.op(DELETEWORKRECORD, ({ db, fields, user }) => {
-    const visit = visitRecord(db, fields.tableType, fields.id);
-    if (!visit) return fail('记录不存在');
-    if (visit.USER_ID !== user?.ID) return fail('只能删除自己的记录');
-    if (checkStatusOf(visit) >= 1) return fail('该状态不允许删除!');
-    db.visits.splice(db.visits.indexOf(visit), 1);
+    const record = workRecord(db, fields.tableType, fields.id);
+    if (!record?.remove) return fail('记录不存在');
+    if (record.USER_ID !== user?.ID) return fail('只能删除自己的记录');
+    if (record.checkBegun) return fail('该状态不允许删除!');
+    record.remove();
     return ok();
   });
 

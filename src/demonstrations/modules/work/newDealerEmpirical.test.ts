@@ -167,7 +167,7 @@ describe('the dealer archive of a new demonstration', () => {
   /** the pop-up's "确定" with a product picked for the station; the alert it shows, if any */
   async function confirmPicked(screen: NewDealerEmpirical, proId: string, text: string) {
     d.windows.fire('newDealerEmpirical', 'getProductcase', { text, proId, proSpec: '40' });
-    Object.assign(screen.archive.products.popover, { price: '120' });
+    Object.assign(screen.archive.products.popover, { figure: '120' });
     const done = screen.archive.products.confirm();
     await settle();
     const alert = d.bridge.dialog;

@@ -1,6 +1,7 @@
 import { reactive } from 'vue';
 import { platform, type WindowContext } from '../../../platform';
-import { DELETEWORKRECORD, FINDVISITRECORDALL } from '../../../shell/endpoints';
+import { FINDVISITRECORDALL } from '../../../shell/endpoints';
+import { deleteWorkRecord } from '../../../shell/recordDelete';
 import { usePagedList } from '../../../shell/pagedList';
 import { argumentsOf } from '../../../shell/contract';
 import { call, sessionFields, type ServerReply } from '../../../shell/request';
@@ -99,27 +100,11 @@ export function useCusOrDisRecordList(context: WindowContext) {
   }
 
   async function deleteRecord(row: VisitRecordRow): Promise<void> {
-    const answer = await platform.bridge.confirm('是否删除', {
-      title: '删除记录',
-      buttons: ['取消', '确定'],
+    await deleteWorkRecord(list.state.items, row, {
+      id: row.ID,
+      tableType: kind.recordType,
+      deletable: deletable(row),
     });
-    if (answer !== 1) return;
-    if (!deletable(row)) {
-      platform.bridge.toast('该状态不允许删除!');
-      return;
-    }
-    const result = await call({
-      endpoint: DELETEWORKRECORD,
-      fields: {
-        ...sessionFields('userId'),
-        id: row.ID,
-        ...sessionFields('companyId', 'token'),
-        tableType: kind.recordType,
-      },
-    });
-    if (!result.ok) return;
-    const at = list.state.items.indexOf(row);
-    if (at >= 0) list.state.items.splice(at, 1);
   }
 
   function loaded(): void {
