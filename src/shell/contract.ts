@@ -1,6 +1,7 @@
 import type { PageName, PagePath } from '../pages';
 import { pageName } from '../platform/windows/manager';
 import type { Extras, NoDetail } from '../platform/windows/types';
+import type { SaleOrderChoice } from '../livesale/saleOrderCase';
 import type { ApproverChoice } from './modules/user/approval';
 import type {
   ConditionChoice,
@@ -36,6 +37,8 @@ export type WindowEvents = {
   reFreshCurrenAdd: NoDetail;
   /** a feed stock line was saved: the visit's stock loads again */
   refreshFeedTab: NoDetail;
+  /** the sale order picker answers the weigh-bill entry or detail */
+  getSaleOrderCase: SaleOrderChoice;
 };
 
 /** Every operation a window registers for others to run by name, with its arguments. */
@@ -57,7 +60,7 @@ export type WindowOperations = {
   /** the customer hub's header, and its phone shown whole or masked */
   loadDataList: [];
   chaphone: [];
-  /** a sale apply list loads again from its first page */
+  /** a sale apply list or a weigh-bill list loads again from its first page */
   reLoadData: [];
 };
 
