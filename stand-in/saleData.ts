@@ -1,7 +1,9 @@
 // Sale applies of the demo staff on both sale lines, with the sale orders of their winning buyers
 // and the weigh bills of those orders. Every approval and publishing status has an apply, so that
 // each status word shows in the lists; one approved apply of each line has orders awaiting
-// confirmation (2), confirmed (3), awaiting release (4) and released (6).
+// confirmation (2), confirmed (3), awaiting release (4) and released (6). The orders at 2, one more
+// on each line's apply awaiting confirmation, still take weigh bills; the stored bills of the
+// others fill the weigh-bill lists' confirmed tab.
 
 /** A sale apply as the service keeps it: the fields it lists and reads back, and whose it is. */
 export interface SaleApplyRecord {
