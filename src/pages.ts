@@ -136,6 +136,12 @@ export const pages = {
   'modules/work/meeTingDetail': () => import('./reports/modules/work/meeTingDetail.vue'),
   'modules/work/meetingRecordList': () => import('./reports/modules/work/meetingRecordList.vue'),
   'modules/work/meetingRecordDetail': () => import('./reports/modules/work/meetingRecordDetail.vue'),
+  'modules/sale/saleOrderCase': () => import('./livesale/modules/sale/saleOrderCase.vue'),
+  'modules/sale/saleWeighbillAdd': () => import('./livesale/modules/sale/saleWeighbillAdd.vue'),
+  'modules/sale/saleWeighbillDetail': () => import('./livesale/modules/sale/saleWeighbillDetail.vue'),
+  'modules/sale/saleWeighbillList': () => import('./livesale/modules/sale/saleWeighbillList.vue'),
+  'modules/salepig/pigsaleOrderCase': () => import('./livesale/modules/salepig/pigsaleOrderCase.vue'),
+  'modules/salepig/pigsaleWeighbillList': () => import('./livesale/modules/salepig/pigsaleWeighbillList.vue'),
 } satisfies Record<string, PageLoader>;
 
 /** Screens that are known but not built yet: their windows say so under their own title. */
@@ -146,11 +152,9 @@ export const comingPages = {
   'modules/user/custDiscount': '客户优惠',
   'modules/user/cubasdocList': '客商开户纪录',
   'modules/user/literatureList': '促销品申领',
-  'modules/sale/saleWeighbillAdd': '新增磅码单',
-  'modules/sale/saleWeighbillList': '磅码单列表',
   'modules/sale/reportIndex': '报表',
   'modules/salepig/pigsaleWeighbillAdd': '新增磅码单',
-  'modules/salepig/pigsaleWeighbillList': '磅码单列表',
+  'modules/salepig/pigsaleWeighbillDetail': '磅码单详情',
   'modules/salepig/pigreportIndex': '报表',
   'modules/sell/newSaleReport': '销量查询',
   'modules/work/newWorkCheckList': '选择营销员',

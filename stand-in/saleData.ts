@@ -1,7 +1,9 @@
 // Sale applies of the demo staff on both sale lines, with the sale orders of their winning buyers
 // and the weigh bills of those orders. Every approval and publishing status has an apply, so that
 // each status word shows in the lists; one approved apply of each line has orders awaiting
-// confirmation (2), confirmed (3), awaiting release (4) and released (6).
+// confirmation (2), confirmed (3), awaiting release (4) and released (6). The orders at 2, one more
+// on each line's apply awaiting confirmation, still take weigh bills; the stored bills of the
+// others fill the weigh-bill lists' confirmed tab.
 
 /** A sale apply as the service keeps it: the fields it lists and reads back, and whose it is. */
 export interface SaleApplyRecord {
@@ -19,6 +21,7 @@ export interface SaleApplyRecord {
   varietyType: number;
   saleMethod: number;
   varietyName: string;
+  varietyLevel: string;
   categoryName: string;
   saleNumber: number;
   saleWeight: number;
@@ -40,6 +43,7 @@ export interface SaleApplyRecord {
 /** A winning buyer's sale order of an apply. */
 export interface SaleOrderRecord {
   id: string;
+  orderNo: string;
   saleApplyId: string;
   orderStatus: number;
   purchaseName: string;
@@ -71,16 +75,22 @@ export interface SaleOrderRecord {
   };
 }
 
-/** One weighing of one truck for an order. */
+/** One weighing of one truck for an order, by the representative who filed it. */
 export interface WeighbillRecord {
   id: string;
+  billno: string;
   saleOrderId: string;
+  staffId: string;
+  /** the head count and the net weight are kept as numbers, which the order screen sums */
   weighNumber: number;
+  tareWeight: string;
+  grossWeight: string;
   netWeight: number;
-  grossWeight: number;
-  tareWeight: number;
-  carNumber: string;
-  weighDate: string;
+  avgWeight: string;
+  carNo: string;
+  emptyCarPhotoUrl: string;
+  carPhotoUrl: string;
+  weighTime: string;
 }
 
 export interface SaleSeed {
@@ -94,6 +104,7 @@ const poultry = {
   varietyType: 1,
   saleMethod: 1,
   varietyName: '白羽肉鸡',
+  varietyLevel: 'A级',
   categoryName: '肉鸡',
   saleNumber: 5000,
   saleWeight: 2.4,
@@ -114,6 +125,7 @@ const pig = {
   varietyType: 2,
   saleMethod: 1,
   varietyName: '杜长大',
+  varietyLevel: '一级',
   categoryName: '商品猪',
   saleNumber: 200,
   saleWeight: 118,
@@ -192,6 +204,10 @@ const buyer = {
 };
 
 function orders(): SaleOrderRecord[] {
+  return buyerOrders().map((order) => ({ ...order, orderNo: `DD2026122${order.id}` }));
+}
+
+function buyerOrders(): Omit<SaleOrderRecord, 'orderNo'>[] {
   const quotation = (price: number, num: number) => ({
     quotationNum: num,
     quotationPrice: price,
@@ -275,6 +291,21 @@ function orders(): SaleOrderRecord[] {
       saleDiscountMny: '0',
       saleDiscountReason: '',
     },
+    // the poultry apply awaiting confirmation: its one buyer still takes weigh bills
+    {
+      ...buyer,
+      id: '9105',
+      saleApplyId: '8108',
+      orderStatus: 2,
+      purchaseName: '李强',
+      phonenumber: '13900010010',
+      winningbidNum: 3000,
+      saleActPrice: 9.7,
+      varietyType: 1,
+      saleMethod: 1,
+      arrivalTime: '2026-12-21 08:00:00',
+      estWeight: 2.4,
+    },
     // the pig apply awaiting sale: a piglet buyer priced by head and a buyer by weight
     {
       ...buyer,
@@ -349,25 +380,56 @@ function orders(): SaleOrderRecord[] {
       saleDiscountMny: '0',
       saleDiscountReason: '',
     },
+    // the pig apply awaiting confirmation: a buyer by weight who still takes weigh bills
+    {
+      ...buyer,
+      id: '9205',
+      saleApplyId: '8208',
+      orderStatus: 2,
+      purchaseName: '钱塘生猪贸易',
+      phonenumber: '13900010011',
+      winningbidNum: 80,
+      saleActPrice: 15.9,
+      varietyType: 2,
+      saleMethod: 1,
+      arrivalTime: '',
+      estWeight: 118,
+    },
   ];
 }
 
+// the stored bills of the orders at 2, and of confirmed ones for the lists' second tab
 function weighbills(): WeighbillRecord[] {
-  const bill = (id: string, saleOrderId: string, weighNumber: number, netWeight: number, car: string) => ({
+  const bill = (
+    id: string,
+    saleOrderId: string,
+    weighNumber: number,
+    netWeight: number,
+    carNo: string,
+    weighTime = '2026-12-22',
+  ): WeighbillRecord => ({
     id,
+    billno: `BMD${weighTime.replaceAll('-', '')}${id}`,
     saleOrderId,
+    staffId: '501',
     weighNumber,
+    tareWeight: '8000',
+    grossWeight: String(netWeight + 8000),
     netWeight,
-    grossWeight: netWeight + 8000,
-    tareWeight: 8000,
-    carNumber: car,
-    weighDate: '2026-12-22 08:30:00',
+    avgWeight: (Math.round((netWeight / weighNumber) * 100) / 100).toFixed(2),
+    carNo,
+    emptyCarPhotoUrl: '/demo/farm.svg',
+    carPhotoUrl: '/demo/chicken.svg',
+    weighTime,
   });
   return [
     bill('9301', '9101', 1200, 2856.5, '豫P12345'),
     bill('9302', '9101', 800, 1960.5, '豫P67890'),
     bill('9303', '9201', 60, 7260, '沪A12345'),
     bill('9304', '9201', 40, 4780, '沪A67890'),
+    bill('9305', '9102', 1480, 3552, '豫P24680', '2026-12-21'),
+    bill('9306', '9103', 1000, 2410, '豫P13579', '2026-12-20'),
+    bill('9307', '9202', 100, 11800, '沪B24680', '2026-12-21'),
   ];
 }
 

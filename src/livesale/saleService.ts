@@ -36,7 +36,8 @@ import { call, type CallResult, type SideServiceReply } from '../shell/request';
 
 /** How one call to the sale service behaves. */
 interface SaleCallRule {
-  timeout: number;
+  /** milliseconds; none waits the common time-out of the settings */
+  timeout: number | undefined;
   /** holds the screen until the reply */
   blocking: boolean;
   /** the signed-in-elsewhere check before the status */
@@ -48,7 +49,7 @@ interface SaleCallRule {
 }
 
 function rule(
-  timeout: number,
+  timeout: number | undefined,
   blocking: boolean,
   loginCheck: boolean,
   refusal: SaleCallRule['refusal'],
@@ -72,10 +73,12 @@ export const saleCalls = {
   orderRelease: { endpoint: COMFIRMSALEORDERRELEASE, ...rule(60000, false, true, 'msg', true) },
   salesVolumePage: { endpoint: QUERYSALELISTBYSTAFF, ...rule(60000, false, false, 'msg', true) },
   saleOrderPicker: { endpoint: QUERYSTAFFSALEORDERLIST, ...rule(10000, false, true, 'msg', true) },
-  weighbillAdd: { endpoint: SAVEWEIGHBILL, ...rule(1000, false, true, 'result', true) },
+  // a weigh bill's save and delete wait the common time-out: at a second the service often has
+  // stored the change before the reply comes, and the user, told it failed, files it again
+  weighbillAdd: { endpoint: SAVEWEIGHBILL, ...rule(undefined, false, true, 'result', true) },
   weighbillById: { endpoint: GETWEIGHBILLBYID, ...rule(50000, false, true, 'none', false) },
-  weighbillChange: { endpoint: SAVEWEIGHBILL, ...rule(1000, false, true, 'result', true) },
-  weighbillDelete: { endpoint: DELETEWEIGHBILL, ...rule(1000, false, true, 'result', true) },
+  weighbillChange: { endpoint: SAVEWEIGHBILL, ...rule(undefined, false, true, 'result', true) },
+  weighbillDelete: { endpoint: DELETEWEIGHBILL, ...rule(undefined, false, true, 'result', true) },
   weighbillPage: { endpoint: QUERYWEIGHBILLLISTBYSTAFF, ...rule(10000, false, true, 'msg', true) },
   batchNumbers: { endpoint: QUERYBATCHNOBYID, ...rule(10000, false, false, 'none', false) },
   balance: { endpoint: GETBALANCE, ...rule(10000, false, true, 'result', true) },
@@ -104,19 +107,30 @@ export function saleCall<R = unknown>(
 /** The sale line a screen belongs to, as the lists send it: "1" poultry, "2" live pigs. */
 export type SaleLine = '1' | '2';
 
-/** The windows of one sale line: its two apply lists, its apply detail and its actual-data screen. */
+/**
+ * The windows of one sale line: its two apply lists, its apply detail, its actual-data screen, its
+ * order picker and its weigh-bill entry, list and detail.
+ */
 export const saleWindows = {
   '1': {
     doing: 'saleDoing',
     success: 'saleSuccess',
     detail: 'saleApplyRecordDetail',
     actual: 'actualInfoInput',
+    orderCase: 'saleOrderCase',
+    weighbillAdd: 'saleWeighbillAdd',
+    weighbillList: 'saleWeighbillList',
+    weighbillDetail: 'saleWeighbillDetail',
   },
   '2': {
     doing: 'pigsaleDoing',
     success: 'pigsaleSuccess',
     detail: 'pigsaleApplyRecordDetail',
     actual: 'pigactualInfoInput',
+    orderCase: 'pigsaleOrderCase',
+    weighbillAdd: 'pigsaleWeighbillAdd',
+    weighbillList: 'pigsaleWeighbillList',
+    weighbillDetail: 'pigsaleWeighbillDetail',
   },
 } as const satisfies Record<SaleLine, Record<string, WindowId>>;
 

@@ -1,6 +1,7 @@
 import type { PageName, PagePath } from '../pages';
 import { pageName } from '../platform/windows/manager';
 import type { Extras, NoDetail } from '../platform/windows/types';
+import type { SaleOrderChoice } from '../livesale/saleOrderCase';
 import type { ApproverChoice } from './modules/user/approval';
 import type { AssessmentChoice } from '../reports/assessment';
 import type { ReceivingAddressChoice } from '../ordering/receivingAddress';
@@ -46,6 +47,8 @@ export type WindowEvents = {
   getReceivingAddress: ReceivingAddressChoice;
   /** the dealer cart closed: the dealer catalogue counts its cart again */
   queryCount: NoDetail;
+  /** the sale order picker answers the weigh-bill entry or detail */
+  getSaleOrderCase: SaleOrderChoice;
 };
 
 /** Every operation a window registers for others to run by name, with its arguments. */
@@ -67,7 +70,7 @@ export type WindowOperations = {
   /** the customer hub's header, and its phone shown whole or masked */
   loadDataList: [];
   chaphone: [];
-  /** a sale apply list loads again from its first page */
+  /** a sale apply list or a weigh-bill list loads again from its first page */
   reLoadData: [];
   /** an address list loads again when its form closes */
   loadData: [];

@@ -118,4 +118,26 @@ describe('a paged list', () => {
     void list.reset();
     expect(s.asked).toEqual([0]);
   });
+
+  it('shows its indicator only while a slow first page comes, the reload’s not ended by the older reply', async () => {
+    const s = server();
+    const list = usePagedList(s.fetchPage, { firstPageIndicator: 'loading...' });
+    void list.reset();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(list.state.indicator).toBe('loading...');
+    const reload = list.reset();
+    expect(list.state.indicator).toBe('');
+    await vi.advanceTimersByTimeAsync(500);
+    s.answer(1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(list.state.indicator).toBe('loading...');
+    s.answer(1);
+    await reload;
+    expect(list.state.indicator).toBe('');
+    const next = list.loadNext();
+    await vi.advanceTimersByTimeAsync(1600);
+    expect(list.state.indicator).toBe('');
+    s.answer(2);
+    await next;
+  });
 });

@@ -6,7 +6,15 @@ export interface PagedListOptions {
   firstPage?: number;
   /** milliseconds between the pull-up and the request of the next page */
   delay?: number;
+  /**
+   * the text of a waiting indicator that takes no taps, shown while a first page is slow to come:
+   * from half a second after the request until its reply or failure
+   */
+  firstPageIndicator?: string;
 }
+
+/** How long a first page may take before its indicator shows. */
+export const INDICATOR_DELAY = 500;
 
 /**
  * A list that pages from the server: the first page at once, each further page a moment after
@@ -28,15 +36,28 @@ export function usePagedList<T>(
     loading: false,
     finished: false,
     failed: false,
+    /** the indicator's text while it shows, else empty */
+    indicator: '',
   });
+
+  let indicatorTimer: ReturnType<typeof setTimeout> | undefined;
+  function stopIndicator(): void {
+    clearTimeout(indicatorTimer);
+    state.indicator = '';
+  }
 
   async function load(ticket: number, wait: number): Promise<void> {
     state.loading = true;
     state.failed = false;
+    stopIndicator();
     if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
     if (!sequence.isCurrent(ticket)) return;
+    const text = options.firstPageIndicator;
+    if (text && state.page === firstPage)
+      indicatorTimer = setTimeout(() => (state.indicator = text), INDICATOR_DELAY);
     const rows = await fetchPage(state.page);
     if (!sequence.isCurrent(ticket)) return;
+    stopIndicator();
     state.loading = false;
     if (rows === null) {
       state.failed = true;

@@ -313,14 +313,24 @@ export function clearPicture(element: PictureElement): void {
   show(element, '', '');
 }
 
-/** "拍照" or "从相册中选取": 0 or 1; "取消" answers -1. */
-function askSource(): Promise<number> {
-  return platform.bridge.actionSheet({ buttons: ['拍照', '从相册中选取'], cancel: '取消' });
+/** The gallery's line in the source sheet, unless a screen words it otherwise. */
+const GALLERY_LABEL = '从相册中选取';
+
+/** "拍照" or the gallery's line: 0 or 1; "取消" answers -1. */
+function askSource(galleryLabel = GALLERY_LABEL): Promise<number> {
+  return platform.bridge.actionSheet({ buttons: ['拍照', galleryLabel], cancel: '取消' });
 }
 
-/** A tap on a picture element: "拍照" or "从相册中选取", uploaded at once into it; "取消" changes nothing. */
-export async function choosePicture(element: PictureElement, useOss = false): Promise<void> {
-  const index = await askSource();
+/**
+ * A tap on a picture element: "拍照" or the gallery (its line "从相册中选取" unless the screen words
+ * it otherwise), uploaded at once into it; "取消" changes nothing.
+ */
+export async function choosePicture(
+  element: PictureElement,
+  useOss = false,
+  galleryLabel = GALLERY_LABEL,
+): Promise<void> {
+  const index = await askSource(galleryLabel);
   if (index === 0) await uploadImgUtil.getImage(element, useOss);
   else if (index === 1) await uploadImgUtil.galleryImg(element, useOss);
 }

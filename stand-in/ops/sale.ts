@@ -9,6 +9,7 @@ import {
 import type { DemoData, StaffUser } from '../data';
 import { pageAt, sideFail, sideOk, type OpContext, type Registry } from '../registry';
 import type { SaleApplyRecord, SaleOrderRecord } from '../saleData';
+import { registerWeighbills } from './weighbills';
 
 /** Sale applies come in pages of this many. */
 export const SALE_APPLY_PAGE = 10;
@@ -46,7 +47,10 @@ function isOwn(apply: SaleApplyRecord, user: StaffUser | undefined): boolean {
   return apply.staffId === user?.ID;
 }
 
-/** The sale service: the representative's applies, their buyers' orders, the actual data and the release. */
+/**
+ * The sale service: the representative's applies, their buyers' orders, the actual data and the
+ * release, and the orders' weigh bills.
+ */
 export function registerSale(registry: Registry): void {
   registry.side('poultry_sale', (op) => {
     op(QUERYSALEAPPLYBYSTAFF, (ctx) => {
@@ -110,5 +114,7 @@ export function registerSale(registry: Registry): void {
       own.order.orderStatus = 6;
       return sideOk(null);
     });
+
+    registerWeighbills(op);
   });
 }
