@@ -97,6 +97,9 @@ export const pages = {
   'modules/salepig/pigsaleApplyRecordDetail': () =>
     import('./livesale/modules/salepig/pigsaleApplyRecordDetail.vue'),
   'modules/salepig/pigactualInfoInput': () => import('./livesale/modules/salepig/pigactualInfoInput.vue'),
+  'modules/user/cubasdocList': () => import('./merchant/modules/user/cubasdocList.vue'),
+  'modules/user/addNewCubasdocInput': () => import('./merchant/modules/user/addNewCubasdocInput.vue'),
+  'modules/user/cubasdocInputDetail': () => import('./merchant/modules/user/cubasdocInputDetail.vue'),
 } satisfies Record<string, PageLoader>;
 
 /** Screens that are known but not built yet: their windows say so under their own title. */
@@ -106,7 +109,6 @@ export const comingPages = {
   'modules/user/custDistributorOrderQuery': '客户订单查询',
   'modules/user/insteadRecord': '代订料记录',
   'modules/user/custDiscount': '客户优惠',
-  'modules/user/cubasdocList': '客商开户纪录',
   'modules/user/literatureList': '促销品申领',
   'modules/sale/saleWeighbillAdd': '新增磅码单',
   'modules/sale/saleWeighbillList': '磅码单列表',

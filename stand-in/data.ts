@@ -21,6 +21,7 @@ import type { FeedIntakeTrackRecord } from './feedIntakeData';
 import type { ProcessAppealRecord, WorkVerdict } from './recordData';
 import { saleSeed, type SaleApplyRecord, type SaleOrderRecord, type WeighbillRecord } from './saleData';
 import { visitSeed, type FiledVisitRecord } from './visitData';
+import { cubasdocSeed, type CubasdocRecord } from './merchantData';
 
 export interface Company {
   COMPANY_ID: string;
@@ -103,6 +104,8 @@ export interface DemoData {
   saleApplies: SaleApplyRecord[];
   saleOrders: SaleOrderRecord[];
   weighbills: WeighbillRecord[];
+  /** merchant account applications of the company's staff, newest first, with their trails */
+  cubasdocs: CubasdocRecord[];
 }
 
 export interface Approver {
@@ -130,6 +133,7 @@ function approvers(): DemoData['approvers'] {
       '17': [[manager, director], [chief]],
       '18': [[manager], [deputy, chief]],
       '22': [[manager, deputy], [director], [chief]],
+      '19': [[manager, director], [chief]],
     },
   };
 }
@@ -397,6 +401,7 @@ export function seed(): DemoData {
     workVerdicts: [...visits.workVerdicts, ...reportVerdicts],
     feedIntakeTracks: [],
     ...saleSeed(),
+    ...cubasdocSeed(),
   };
 }
 

@@ -24,3 +24,5 @@ export const BASE64_UPLOAD_STEP = 12500;
  * one, long enough for a slow phone network.
  */
 export const BASE64_UPLOAD_LIMIT = 60000;
+/** the ID number read from a photo of an ID card */
+export const ID_CARD_READ_TIMEOUT = 25000;

@@ -10,6 +10,7 @@ import { registerPlaces } from './places';
 import { registerFrame } from './frame';
 import { registerHome } from './home';
 import { registerMarket } from './market';
+import { registerMerchant } from './merchant';
 import { registerPickers } from './pickers';
 import { registerRecords } from './records';
 import { registerSale } from './sale';
@@ -42,4 +43,5 @@ export function registerAll(registry: Registry): void {
   registerDemonstrations(registry);
   registerFeedIntake(registry);
   registerSale(registry);
+  registerMerchant(registry);
 }
