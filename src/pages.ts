@@ -142,6 +142,9 @@ export const pages = {
   'modules/sale/saleWeighbillList': () => import('./livesale/modules/sale/saleWeighbillList.vue'),
   'modules/salepig/pigsaleOrderCase': () => import('./livesale/modules/salepig/pigsaleOrderCase.vue'),
   'modules/salepig/pigsaleWeighbillList': () => import('./livesale/modules/salepig/pigsaleWeighbillList.vue'),
+  'modules/user/cubasdocList': () => import('./merchant/modules/user/cubasdocList.vue'),
+  'modules/user/addNewCubasdocInput': () => import('./merchant/modules/user/addNewCubasdocInput.vue'),
+  'modules/user/cubasdocInputDetail': () => import('./merchant/modules/user/cubasdocInputDetail.vue'),
 } satisfies Record<string, PageLoader>;
 
 /** Screens that are known but not built yet: their windows say so under their own title. */
@@ -150,7 +153,6 @@ export const comingPages = {
   'modules/user/custDistributorOrderQuery': '客户订单查询',
   'modules/user/insteadRecord': '代订料记录',
   'modules/user/custDiscount': '客户优惠',
-  'modules/user/cubasdocList': '客商开户纪录',
   'modules/user/literatureList': '促销品申领',
   'modules/sale/reportIndex': '报表',
   'modules/salepig/pigsaleWeighbillAdd': '新增磅码单',

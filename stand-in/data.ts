@@ -35,6 +35,7 @@ import {
 } from './reportWorkData';
 import { orderingSeed, type OrderingData } from './orderingData';
 import type { MeetingRecord, NegotiationRecord } from './meetingData';
+import { cubasdocSeed, type CubasdocRecord } from './merchantData';
 
 export interface Company {
   COMPANY_ID: string;
@@ -132,6 +133,8 @@ export interface DemoData {
   /** negotiation meetings and meetings saved, oldest first */
   negotiations: NegotiationRecord[];
   meetings: MeetingRecord[];
+  /** merchant account applications of the company's staff, newest first, with their trails */
+  cubasdocs: CubasdocRecord[];
 }
 
 export interface Approver {
@@ -160,6 +163,7 @@ function approvers(): DemoData['approvers'] {
       '18': [[manager], [deputy, chief]],
       '22': [[manager, deputy], [director], [chief]],
       '23': [[manager], [director, chief]],
+      '19': [[manager, director], [chief]],
     },
   };
 }
@@ -433,6 +437,7 @@ export function seed(): DemoData {
     ordering: orderingSeed(dealers),
     negotiations: [],
     meetings: [],
+    ...cubasdocSeed(),
   };
 }
 

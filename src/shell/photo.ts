@@ -68,7 +68,7 @@ function setSize(element: PictureElement, size: number): void {
 }
 
 /** The browser has no documents folder: the picture is renamed as the temporary file instead. */
-function asTempFile(file: File, name = TEMP_FILE): File {
+export function asTempFile(file: File, name = TEMP_FILE): File {
   return new File([file], name, { type: file.type });
 }
 
@@ -341,12 +341,33 @@ export async function choosePicture(
  * gallery under its own name; null when cancelled or when none was taken.
  */
 export async function pickPicture(): Promise<File | null> {
+  const [picked] = await pickPictures();
+  return picked ?? null;
+}
+
+/** How a pick of several pictures goes. */
+export interface PickOptions {
+  /** the gallery offers this many pictures at most; one unless said */
+  several?: number;
+  /** the toast of a gallery closed without a choice; none unless said */
+  cancelled?: string;
+}
+
+/**
+ * As `pickPicture`, with the gallery offering several pictures when asked: answers them in the
+ * order chosen, none when cancelled.
+ */
+export async function pickPictures(options: PickOptions = {}): Promise<File[]> {
   const index = await askSource();
   if (index === 0) {
     const photo = await platform.bridge.camera();
-    return photo ? asTempFile(photo, `${TEMP_FILE}?version=${Date.now()}`) : null;
+    return photo ? [asTempFile(photo, `${TEMP_FILE}?version=${Date.now()}`)] : [];
   }
-  if (index !== 1) return null;
-  const [picked] = await platform.bridge.gallery({ multiple: false });
-  return picked ?? null;
+  if (index !== 1) return [];
+  const several = options.several ?? 1;
+  const picked = await platform.bridge.gallery(
+    several > 1 ? { multiple: true, maximum: several } : { multiple: false },
+  );
+  if (picked.length === 0 && options.cancelled) platform.bridge.toast(options.cancelled);
+  return picked.slice(0, several);
 }

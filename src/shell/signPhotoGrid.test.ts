@@ -294,3 +294,87 @@ describe('a failed upload', () => {
     },
   );
 });
+
+describe('a grid with options', () => {
+  /** each credential names the next object: u1, u2 ... */
+  function numberedCredentials(): void {
+    let n = 0;
+    d.http.reply(GETOSSSTSACCESS, () => ({
+      code: 0,
+      credentialsDto: {
+        accessKeyId: 'STS.id',
+        accessKeySecret: 's',
+        securityToken: 't',
+        dirName: `/u${++n}`,
+      },
+    }));
+  }
+  const stored = (grid: SignPhotoGrid) => grid.photoList.map((e) => e.address.split('/').pop());
+
+  async function pick(grid: SignPhotoGrid, tile: SignPhotoTile, pictures: File[], button = 1): Promise<void> {
+    d.bridge.nextPictures = pictures;
+    const chosen = grid.choosePhoto(tile);
+    d.bridge.dialog!.answer(button);
+    await chosen;
+  }
+
+  it('sends certificate photos at up to 1000 pixels and gives each picture of one pick its own tile, in order', async () => {
+    numberedCredentials();
+    const grid = useSignPhotoGrid({ upload: 'storage', folder: 'user', longest: 1000, several: 9 });
+    grid.newPlaceholder();
+    await pick(grid, grid.tiles[0]!, [d.upload.picture(1500, 2000), d.upload.picture(1001, 1001)]);
+    expect(await Promise.all(d.upload.puts.map((p) => p.content.text()))).toEqual([
+      'png 750x1000',
+      'png 1000x1000',
+    ]);
+    expect(grid.tiles.map(tileState)).toEqual(['showing', 'showing', 'empty']);
+    expect(grid.tiles.map((t) => t.element.address.split('/').pop())).toEqual(['u1', 'u2', '']);
+    // a further pick on a picture tile replaces its photo and adds the rest after it
+    await pick(grid, grid.tiles[0]!, [d.upload.picture(800, 600), d.upload.picture(800, 600)]);
+    expect(stored(grid)).toEqual(['u3', 'u2', 'u4']);
+    expect(grid.tiles.map(tileState)).toEqual(['showing', 'showing', 'showing', 'empty']);
+  });
+
+  it('toasts a gallery closed without a choice, changing no tile', async () => {
+    const grid = useSignPhotoGrid({ upload: 'storage', folder: 'user', several: 9, cancelled: '取消了选择' });
+    grid.newPlaceholder();
+    await pick(grid, grid.tiles[0]!, []);
+    expect(d.bridge.toasts).toEqual(['取消了选择']);
+    expect(grid.tiles.map(tileState)).toEqual(['empty']);
+  });
+
+  it('offers a stored photo only its remove mark when asked', async () => {
+    const grid = useSignPhotoGrid({ upload: 'storage', folder: 'user', fixedStored: true });
+    grid.showStored(['https://files/a.png']);
+    grid.newPlaceholder();
+    await grid.choosePhoto(grid.tiles[0]!);
+    expect(d.bridge.dialogs).toEqual([]);
+    grid.removeTile(grid.tiles[0]!);
+    expect(grid.fileToString()).toBe('');
+  });
+
+  it('numbers photos by priority, a retaken one leaving for its new one at the end, and refuses past the limit', async () => {
+    numberedCredentials();
+    const grid = useSignPhotoGrid({
+      upload: 'storage',
+      folder: 'user',
+      longest: 1000,
+      limit: 3,
+      priorities: true,
+    });
+    grid.newPlaceholder();
+    for (let i = 0; i < 3; i++) await choose(grid);
+    grid.removeTile(grid.tiles[1]!);
+    await grid.uploadHead(d.upload.picture(800, 600), grid.tiles[0]!);
+    expect(grid.priorityList().map((p) => [p.url.split('/').pop(), p.priority])).toEqual([
+      ['u3', 3],
+      ['u4', 4],
+    ]);
+    await choose(grid);
+    expect(grid.photoList).toHaveLength(3);
+    await choose(grid);
+    await grid.uploadHead(d.upload.picture(800, 600), grid.tiles[0]!);
+    expect(d.bridge.toasts).toEqual(['上传图片最多3张~', '上传图片最多3张~']);
+    expect(d.upload.puts).toHaveLength(5);
+  });
+});

@@ -12,6 +12,7 @@ import { registerHome } from './home';
 import { registerMarket } from './market';
 import { registerOrdering } from './ordering';
 import { registerMeetings } from './meetings';
+import { registerMerchant } from './merchant';
 import { registerPickers } from './pickers';
 import { registerRecords } from './records';
 import { registerSale } from './sale';
@@ -54,4 +55,5 @@ export function registerAll(registry: Registry): void {
   registerSystemData(registry);
   registerOrdering(registry);
   registerMeetings(registry);
+  registerMerchant(registry);
 }
