@@ -142,9 +142,9 @@ export const pages = {
   'modules/sale/saleWeighbillList': () => import('./livesale/modules/sale/saleWeighbillList.vue'),
   'modules/salepig/pigsaleOrderCase': () => import('./livesale/modules/salepig/pigsaleOrderCase.vue'),
   'modules/salepig/pigsaleWeighbillList': () => import('./livesale/modules/salepig/pigsaleWeighbillList.vue'),
-  'modules/user/cubasdocList': () => import('./merchant/modules/user/cubasdocList.vue'),
-  'modules/user/addNewCubasdocInput': () => import('./merchant/modules/user/addNewCubasdocInput.vue'),
-  'modules/user/cubasdocInputDetail': () => import('./merchant/modules/user/cubasdocInputDetail.vue'),
+  'modules/user/cubasdocList': () => import('./onboarding/modules/user/cubasdocList.vue'),
+  'modules/user/addNewCubasdocInput': () => import('./onboarding/modules/user/addNewCubasdocInput.vue'),
+  'modules/user/cubasdocInputDetail': () => import('./onboarding/modules/user/cubasdocInputDetail.vue'),
 } satisfies Record<string, PageLoader>;
 
 /** Screens that are known but not built yet: their windows say so under their own title. */
