@@ -33,6 +33,12 @@ import {
   type AssessmentRecord,
   type DailyReportRecord,
 } from './reportWorkData';
+import {
+  mileageSeed,
+  type DailyMileageRecord,
+  type MileageMonthRecord,
+  type MileageProcessRecord,
+} from './mileageData';
 
 export interface Company {
   COMPANY_ID: string;
@@ -125,6 +131,10 @@ export interface DemoData {
   assessmentChoices: AssessmentChoiceRecord[];
   /** competitor prices sent to the system-data service */
   infoGathers: Record<string, string>[];
+  /** the staff's car-mileage months, their reading pairs and the days of their trip logs */
+  mileageMonths: MileageMonthRecord[];
+  mileageProcesses: MileageProcessRecord[];
+  dailyMileages: DailyMileageRecord[];
 }
 
 export interface Approver {
@@ -153,6 +163,7 @@ function approvers(): DemoData['approvers'] {
       '18': [[manager], [deputy, chief]],
       '22': [[manager, deputy], [director], [chief]],
       '23': [[manager], [director, chief]],
+      '20': [[manager, deputy], [director]],
     },
   };
 }
@@ -423,6 +434,7 @@ export function seed(): DemoData {
     ...saleSeed(),
     ...attendanceSeed(),
     ...reportWork,
+    ...mileageSeed(),
   };
 }
 

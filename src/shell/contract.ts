@@ -4,6 +4,12 @@ import type { Extras, NoDetail } from '../platform/windows/types';
 import type { ApproverChoice } from './modules/user/approval';
 import type { AssessmentChoice } from '../reports/assessment';
 import type {
+  EndMileageAnswer,
+  NewMileageAnswer,
+  RestMileageAnswer,
+  StartMileageAnswer,
+} from '../mileage/mileage';
+import type {
   ConditionChoice,
   CustomerTypeChoice,
   DealerChoice,
@@ -41,6 +47,11 @@ export type WindowEvents = {
   refreshFeedTab: NoDetail;
   /** the customers or dealers chosen for a line of the month's assessment */
   AssessmentCallBack: AssessmentChoice;
+  /** a reading pair of the month was saved: the month record takes its values */
+  getStartMileage: StartMileageAnswer;
+  getEndMileage: EndMileageAnswer;
+  getRestMileage: RestMileageAnswer;
+  getNewMileage: NewMileageAnswer;
 };
 
 /** Every operation a window registers for others to run by name, with its arguments. */
