@@ -78,7 +78,7 @@ export function useEveryDayListMileage(context: WindowContext) {
     return true;
   }
 
-  /** "删除" of a line; answers whether the line went, so that a line kept closes its swipe */
+  /** "删除" of a line, after its confirmation; answers whether the line went */
   async function deleteDay(line: DailyMileageLine): Promise<boolean> {
     const answer = await platform.bridge.confirm('确认删除该条记录？', {
       title: '每日里程',
