@@ -80,8 +80,10 @@ test('a new month: its start reading with a photo, a day logged and deleted, the
   expect(standIn.db().dailyMileages.filter((d) => d.MILEAGE_ID === saved!.ID)).toHaveLength(1);
 
   // deleted after "确认"
+  await expect(days.getByText('没有更多数据了')).toBeVisible();
   const box = (await line.boundingBox())!;
   await swipe(page, [box.x + box.width - 20, box.y + box.height / 2], [box.x + 40, box.y + box.height / 2]);
+  await expect(line.getByRole('button', { name: '删除' })).toBeInViewport();
   await line.getByRole('button', { name: '删除' }).click();
   await expect(page.getByText('确认删除该条记录？')).toBeVisible();
   await page.getByRole('button', { name: '确认' }).click();
