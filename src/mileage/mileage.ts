@@ -2,10 +2,11 @@
 // one rule of when the month may still be changed, the answers of the reading screens to the
 // month record, and the photo of a dashboard.
 
+import { platform } from '../platform';
 import { codeTable } from '../shell/codeTable';
 import { uploadImgUtilWithLogo } from '../shell/photo';
 import { usePhotoFrame } from '../shell/photoFrame';
-import { asText } from '../shell/request';
+import { asText, singleFlight } from '../shell/request';
 
 /** `MileageAuditStatus`: a month's status as the list words it; any other code has no word. */
 const AUDIT_STATUSES = codeTable([
@@ -77,4 +78,18 @@ export function distanceOf(start: string, end: string): number {
 
 function decimalsOf(text: string): number {
   return /\.(\d+)$/.exec(text.trim())?.[1]?.length ?? 0;
+}
+
+/**
+ * The "保存" of a screen of the month: nothing while the month is closed to changes; else the
+ * screen's checks, whose first failure shows as a toast and sends nothing; else the send. A save
+ * under way takes no second tap.
+ */
+export function mileageSave(allowed: boolean, checkData: () => string | null, send: () => Promise<void>) {
+  return singleFlight(async (): Promise<void> => {
+    if (!allowed) return;
+    const failure = checkData();
+    if (failure !== null) platform.bridge.toast(failure);
+    else await send();
+  });
 }

@@ -3,8 +3,8 @@ import { platform, type WindowContext } from '../platform';
 import { argumentsOf } from '../shell/contract';
 import { MILEAGEPROCESSSAVE, QUERYMILEAGEPROCESS } from '../shell/endpoints';
 import { getCurrentDate } from '../shell/helpers';
-import { asText, call, sessionFields, singleFlight, type ServerReply } from '../shell/request';
-import { changesAllowed, useDashboardPhoto } from './mileage';
+import { asText, call, sessionFields, type ServerReply } from '../shell/request';
+import { changesAllowed, mileageSave, useDashboardPhoto } from './mileage';
 
 /** The old car's pair as the month record holds it, for its start and its end screens. */
 export interface OldCarArguments {
@@ -195,13 +195,7 @@ export function useReadings(context: WindowContext, kind: ReadingKind) {
   }
 
   /** "保存" */
-  const saveData = singleFlight(async (): Promise<void> => {
-    if (!allowed) return;
-    const failure = checkData();
-    if (failure !== null) {
-      platform.bridge.toast(failure);
-      return;
-    }
+  const saveData = mileageSave(allowed, checkData, async (): Promise<void> => {
     const saving = pair.value;
     const result = await call<ServerReply & { ID?: unknown }>({
       endpoint: MILEAGEPROCESSSAVE,

@@ -3,8 +3,8 @@ import { platform, type WindowContext } from '../../../platform';
 import { argumentsOf } from '../../../shell/contract';
 import { QUERYDAILYMILEAGE, SAVEDAILYMILEAGE } from '../../../shell/endpoints';
 import { getCurrentDate } from '../../../shell/helpers';
-import { asText, call, sessionFields, singleFlight, type ServerReply } from '../../../shell/request';
-import { changesAllowed, distanceOf, useDashboardPhoto } from '../../mileage';
+import { asText, call, sessionFields, type ServerReply } from '../../../shell/request';
+import { changesAllowed, distanceOf, mileageSave, useDashboardPhoto } from '../../mileage';
 
 export interface AddEveryDayMileageArguments {
   mileageId: string;
@@ -116,13 +116,7 @@ export function useAddEveryDayMileage(context: WindowContext) {
   }
 
   /** "保存" */
-  const saveData = singleFlight(async (): Promise<void> => {
-    if (!allowed) return;
-    const failure = checkData();
-    if (failure !== null) {
-      platform.bridge.toast(failure);
-      return;
-    }
+  const saveData = mileageSave(allowed, checkData, async (): Promise<void> => {
     const result = await call({
       endpoint: SAVEDAILYMILEAGE,
       fields: {
