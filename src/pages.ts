@@ -145,6 +145,14 @@ export const pages = {
   'modules/user/cubasdocList': () => import('./onboarding/modules/user/cubasdocList.vue'),
   'modules/user/addNewCubasdocInput': () => import('./onboarding/modules/user/addNewCubasdocInput.vue'),
   'modules/user/cubasdocInputDetail': () => import('./onboarding/modules/user/cubasdocInputDetail.vue'),
+  'modules/mileage/mileageList': () => import('./mileage/modules/mileage/mileageList.vue'),
+  'modules/mileage/newMileageDetail': () => import('./mileage/modules/mileage/newMileageDetail.vue'),
+  'modules/mileage/startMileage': () => import('./mileage/modules/mileage/startMileage.vue'),
+  'modules/mileage/endMileage': () => import('./mileage/modules/mileage/endMileage.vue'),
+  'modules/mileage/restMileage': () => import('./mileage/modules/mileage/restMileage.vue'),
+  'modules/mileage/changeMileage': () => import('./mileage/modules/mileage/changeMileage.vue'),
+  'modules/mileage/everyDayListMileage': () => import('./mileage/modules/mileage/everyDayListMileage.vue'),
+  'modules/mileage/addEveryDayMileage': () => import('./mileage/modules/mileage/addEveryDayMileage.vue'),
 } satisfies Record<string, PageLoader>;
 
 /** Screens that are known but not built yet: their windows say so under their own title. */
@@ -161,7 +169,6 @@ export const comingPages = {
   'modules/sell/newSaleReport': '销量查询',
   'modules/work/newWorkCheckList': '选择营销员',
   'modules/work/workAuditList': '工作审批',
-  'modules/mileage/mileageList': '里程录入',
   'modules/work/personBenchmarkingList': '个人对标',
   'modules/work/teamBenchmarkingList': '团队对标',
   'modules/work/researchReport': '调研报告列表',

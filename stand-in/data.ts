@@ -36,6 +36,12 @@ import {
 import { orderingSeed, type OrderingData } from './orderingData';
 import type { MeetingRecord, NegotiationRecord } from './meetingData';
 import { cubasdocSeed, type CubasdocRecord } from './merchantData';
+import {
+  mileageSeed,
+  type DailyMileageRecord,
+  type MileageMonthRecord,
+  type MileageProcessRecord,
+} from './mileageData';
 
 export interface Company {
   COMPANY_ID: string;
@@ -135,6 +141,10 @@ export interface DemoData {
   meetings: MeetingRecord[];
   /** merchant account applications of the company's staff, newest first, with their trails */
   cubasdocs: CubasdocRecord[];
+  /** the staff's car-mileage months, their reading pairs and the days of their trip logs */
+  mileageMonths: MileageMonthRecord[];
+  mileageProcesses: MileageProcessRecord[];
+  dailyMileages: DailyMileageRecord[];
 }
 
 export interface Approver {
@@ -164,6 +174,7 @@ function approvers(): DemoData['approvers'] {
       '22': [[manager, deputy], [director], [chief]],
       '23': [[manager], [director, chief]],
       '19': [[manager, director], [chief]],
+      '20': [[manager, deputy], [director]],
     },
   };
 }
@@ -438,6 +449,7 @@ export function seed(): DemoData {
     negotiations: [],
     meetings: [],
     ...cubasdocSeed(),
+    ...mileageSeed(),
   };
 }
 

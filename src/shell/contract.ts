@@ -6,6 +6,12 @@ import type { ApproverChoice } from './modules/user/approval';
 import type { AssessmentChoice } from '../reports/assessment';
 import type { ReceivingAddressChoice } from '../ordering/receivingAddress';
 import type {
+  EndMileageAnswer,
+  NewMileageAnswer,
+  RestMileageAnswer,
+  StartMileageAnswer,
+} from '../mileage/mileage';
+import type {
   ConditionChoice,
   CustomerTypeChoice,
   DealerChoice,
@@ -49,6 +55,11 @@ export type WindowEvents = {
   queryCount: NoDetail;
   /** the sale order picker answers the weigh-bill entry or detail */
   getSaleOrderCase: SaleOrderChoice;
+  /** a reading pair of the month was saved: the month record takes its values */
+  getStartMileage: StartMileageAnswer;
+  getEndMileage: EndMileageAnswer;
+  getRestMileage: RestMileageAnswer;
+  getNewMileage: NewMileageAnswer;
 };
 
 /** Every operation a window registers for others to run by name, with its arguments. */

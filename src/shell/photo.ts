@@ -308,6 +308,12 @@ export function showStoredPicture(element: PictureElement, src: string): void {
   show(element, src, '');
 }
 
+/** A stored picture shown in an element that holds it as its address, as if just uploaded. */
+export function holdStoredPicture(element: PictureElement, src: string): void {
+  element.hidden = false;
+  show(element, src, src);
+}
+
 /** The element emptied: no picture shown and no address kept. */
 export function clearPicture(element: PictureElement): void {
   show(element, '', '');

@@ -41,4 +41,22 @@ describe('the photo frame', () => {
     expect(frame.element.src).toBe('http://img.test/a.jpg');
     expect(frame.overlay.shown).toBe(false);
   });
+
+  it('takes the caller’s sources and unit, holds a stored photo, "查看" shows it as it was at the tap', async () => {
+    const taken: unknown[] = [];
+    const unit = { getImage: async (e: unknown) => void taken.push(e), galleryImg: async () => undefined };
+    let open = true;
+    const frame = usePhotoFrame({ sources: ['camera'], extras: ['view'], unit, tappable: () => open });
+    frame.hold('http://img.test/a.jpg');
+    expect(frame.address()).toBe('http://img.test/a.jpg');
+    await choose(frame, 1);
+    frame.hold('http://img.test/b.jpg');
+    expect(frame.overlay).toEqual({ shown: true, src: 'http://img.test/a.jpg' });
+    expect(d.bridge.dialogs).toEqual([]);
+    await choose(frame, 0);
+    expect(taken).toEqual([frame.element]);
+    open = false;
+    await frame.tap();
+    expect(d.bridge.dialogs).toEqual([]);
+  });
 });

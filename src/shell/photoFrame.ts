@@ -1,41 +1,70 @@
 import { reactive } from 'vue';
 import { platform } from '../platform';
-import { clearPicture, pictureElement, showStoredPicture, uploadImgUtil } from './photo';
+import { clearPicture, holdStoredPicture, pictureElement, showStoredPicture, uploadImgUtil } from './photo';
 
-/** The entries a photo sheet may offer after "拍照" and "从相册中选取". */
-export type PhotoSheetExtra = 'remove' | 'enlarge';
+/** Where a photo sheet takes a picture from. */
+export type PhotoSource = 'camera' | 'gallery';
 
-const EXTRA_TEXTS: Record<PhotoSheetExtra, string> = { remove: '删除', enlarge: '放大' };
+/** The entries a photo sheet may offer after its sources. */
+export type PhotoSheetExtra = 'remove' | 'enlarge' | 'view';
+
+type PhotoSheetEntry = PhotoSource | PhotoSheetExtra;
+
+const ENTRY_TEXTS: Record<PhotoSheetEntry, string> = {
+  camera: '拍照',
+  gallery: '从相册中选取',
+  remove: '删除',
+  enlarge: '放大',
+  view: '查看',
+};
+
+/** What of an upload unit a frame uses: the camera photo and the album pick, each into an element. */
+type FrameUnit = Pick<typeof uploadImgUtil, 'getImage' | 'galleryImg'>;
 
 export interface PhotoFrameOptions {
-  /** the sheet's entries after the two sources, in order; none unless said */
+  /** the sheet's sources, in order: the camera and the album unless said */
+  sources?: readonly PhotoSource[];
+  /** the sheet's entries after the sources, in order; none unless said */
   extras?: readonly PhotoSheetExtra[];
+  /** the unit the pictures are uploaded with into object storage: the plain one unless said */
+  unit?: FrameUnit;
+  /** whether a tap opens the sheet; always unless said */
+  tappable?: () => boolean;
 }
 
 /**
  * The photo frame of a sign: a tile that shows the empty-frame picture or a photo, and holds the
  * stored address of the photo it uploaded ("" while it holds none). A tap opens its sheet: a
  * camera photo or one album picture, uploaded at once into object storage, and the caller's own
- * entries: "删除" empties the frame, "放大" shows its picture over the whole screen until closed.
- * A frame may show a stored picture without holding its address.
+ * entries: "删除" empties the frame, "放大" or "查看" shows its picture, as it was at the tap, over
+ * the whole screen until closed. A frame may show a stored picture without holding its address.
  */
 export function usePhotoFrame(options: PhotoFrameOptions = {}) {
-  const extras = options.extras ?? [];
+  const entries: readonly PhotoSheetEntry[] = [
+    ...(options.sources ?? ['camera', 'gallery']),
+    ...(options.extras ?? []),
+  ];
+  const unit = options.unit ?? uploadImgUtil;
   const element = pictureElement();
-  const overlay = reactive({ shown: false });
+  const overlay = reactive({ shown: false, src: '' });
 
   /** the sheet: "取消", or a dismissal, does nothing */
   async function tap(): Promise<void> {
-    const buttons = ['拍照', '从相册中选取', ...extras.map((extra) => EXTRA_TEXTS[extra])];
+    if (options.tappable && !options.tappable()) return;
+    const buttons = entries.map((entry) => ENTRY_TEXTS[entry]);
     const index = await platform.bridge.actionSheet({ buttons, cancel: '取消' });
-    if (index === 0) await uploadImgUtil.getImage(element, true);
-    else if (index === 1) await uploadImgUtil.galleryImg(element, true);
-    else if (index >= 2) act(extras[index - 2]);
+    const entry = entries[index];
+    if (entry === 'camera') await unit.getImage(element, true);
+    else if (entry === 'gallery') await unit.galleryImg(element, true);
+    else if (entry) act(entry);
   }
 
-  function act(extra: PhotoSheetExtra | undefined): void {
+  function act(extra: PhotoSheetExtra): void {
     if (extra === 'remove') clearPicture(element);
-    else if (extra === 'enlarge') overlay.shown = true;
+    else {
+      overlay.src = element.hidden ? '' : element.src;
+      overlay.shown = true;
+    }
   }
 
   /** the enlarged picture's × */
@@ -48,12 +77,17 @@ export function usePhotoFrame(options: PhotoFrameOptions = {}) {
     showStoredPicture(element, src);
   }
 
+  /** a stored photo shown and held as the frame's address, as a new upload would be */
+  function hold(src: string): void {
+    holdStoredPicture(element, src);
+  }
+
   /** the address of the photo the frame holds; "" for none */
   function address(): string {
     return element.address;
   }
 
-  return { element, overlay, tap, closeOverlay, showStored, address };
+  return { element, overlay, tap, closeOverlay, showStored, hold, address };
 }
 
 export type PhotoFrame = ReturnType<typeof usePhotoFrame>;

@@ -32,3 +32,5 @@ export const ASSESSMENT_CHOICE_TIMEOUT = 5000;
 export const PLAN_PRICING_TIMEOUT = 20000;
 /** the ID number read from a photo of an ID card */
 export const ID_CARD_READ_TIMEOUT = 25000;
+/** a car-mileage month's own save, load and submission */
+export const MILEAGE_MONTH_TIMEOUT = 60000;

@@ -26,6 +26,7 @@ import { registerAttendance } from './attendance';
 import { registerDailyReports } from './dailyReports';
 import { registerAssessment } from './assessment';
 import { registerSystemData } from './systemData';
+import { registerMileage } from './mileage';
 
 /** Every operation the stand-in serves; each area of the app adds its module here. */
 export function registerAll(registry: Registry): void {
@@ -56,4 +57,5 @@ export function registerAll(registry: Registry): void {
   registerOrdering(registry);
   registerMeetings(registry);
   registerMerchant(registry);
+  registerMileage(registry);
 }
