@@ -145,14 +145,14 @@ export const pages = {
   'modules/user/cubasdocList': () => import('./onboarding/modules/user/cubasdocList.vue'),
   'modules/user/addNewCubasdocInput': () => import('./onboarding/modules/user/addNewCubasdocInput.vue'),
   'modules/user/cubasdocInputDetail': () => import('./onboarding/modules/user/cubasdocInputDetail.vue'),
-  'modules/mileage/mileageList': () => import('./mileage/modules/mileage/mileageList.vue'),
-  'modules/mileage/newMileageDetail': () => import('./mileage/modules/mileage/newMileageDetail.vue'),
-  'modules/mileage/startMileage': () => import('./mileage/modules/mileage/startMileage.vue'),
-  'modules/mileage/endMileage': () => import('./mileage/modules/mileage/endMileage.vue'),
-  'modules/mileage/restMileage': () => import('./mileage/modules/mileage/restMileage.vue'),
-  'modules/mileage/changeMileage': () => import('./mileage/modules/mileage/changeMileage.vue'),
-  'modules/mileage/everyDayListMileage': () => import('./mileage/modules/mileage/everyDayListMileage.vue'),
-  'modules/mileage/addEveryDayMileage': () => import('./mileage/modules/mileage/addEveryDayMileage.vue'),
+  'modules/mileage/mileageList': () => import('./attendance/modules/mileage/mileageList.vue'),
+  'modules/mileage/newMileageDetail': () => import('./attendance/modules/mileage/newMileageDetail.vue'),
+  'modules/mileage/startMileage': () => import('./attendance/modules/mileage/startMileage.vue'),
+  'modules/mileage/endMileage': () => import('./attendance/modules/mileage/endMileage.vue'),
+  'modules/mileage/restMileage': () => import('./attendance/modules/mileage/restMileage.vue'),
+  'modules/mileage/changeMileage': () => import('./attendance/modules/mileage/changeMileage.vue'),
+  'modules/mileage/everyDayListMileage': () => import('./attendance/modules/mileage/everyDayListMileage.vue'),
+  'modules/mileage/addEveryDayMileage': () => import('./attendance/modules/mileage/addEveryDayMileage.vue'),
 } satisfies Record<string, PageLoader>;
 
 /** Screens that are known but not built yet: their windows say so under their own title. */

@@ -10,7 +10,7 @@ import type {
   NewMileageAnswer,
   RestMileageAnswer,
   StartMileageAnswer,
-} from '../mileage/mileage';
+} from '../attendance/mileage';
 import type {
   ConditionChoice,
   CustomerTypeChoice,
