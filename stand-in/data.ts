@@ -27,6 +27,7 @@ import {
   type StayAppealRecord,
   type StaySignRecord,
 } from './attendanceData';
+import { leaveSeed, type AttendanceSettingsRecord, type LeaveRecord } from './leaveData';
 import {
   reportWorkSeed,
   type AssessmentChoiceRecord,
@@ -67,8 +68,6 @@ export interface DemoData {
   phoneSignRecords: Record<string, string>[];
   /** whether each user has unread messages, by user id */
   unreadMessages: Record<string, boolean>;
-  /** applications waiting for each approver's decision, by user id and kind (needAuditNum_QJ ...) */
-  pendingApprovals: Record<string, Record<string, number>>;
   /** the department each head heads, by user id */
   departmentHeads: Record<string, string>;
   /** visits filed, oldest first, with the fields they were sent with and their id */
@@ -125,6 +124,9 @@ export interface DemoData {
   assessmentChoices: AssessmentChoiceRecord[];
   /** competitor prices sent to the system-data service */
   infoGathers: Record<string, string>[];
+  /** leave applications with their approval, and each company's attendance times */
+  leaves: LeaveRecord[];
+  attendanceSettings: Record<string, AttendanceSettingsRecord>;
 }
 
 export interface Approver {
@@ -153,16 +155,13 @@ function approvers(): DemoData['approvers'] {
       '18': [[manager], [deputy, chief]],
       '22': [[manager, deputy], [director], [chief]],
       '23': [[manager], [director, chief]],
+      // a leave goes first to the applicant's manager
+      '1': [[manager, director], [chief]],
     },
   };
 }
 
 export const demoPassword = '123456';
-
-/** The manager 李娜 has applications of her subordinates to decide; the others have none. */
-function pendingApprovals(): DemoData['pendingApprovals'] {
-  return { '502': { needAuditNum_QJ: 2, needAuditNum_YB: 1, needAuditNum_GC: 1 } };
-}
 
 /** A customer or dealer of the demo staff: the list's fields and the archive fields a visit reads. */
 export interface DemoParty {
@@ -400,7 +399,6 @@ export function seed(): DemoData {
     codes: [],
     phoneSignRecords: [],
     unreadMessages: { '501': true, '502': true },
-    pendingApprovals: pendingApprovals(),
     departmentHeads: { '502': 'D0101' },
     customers,
     dealers,
@@ -423,6 +421,7 @@ export function seed(): DemoData {
     ...saleSeed(),
     ...attendanceSeed(),
     ...reportWork,
+    ...leaveSeed(),
   };
 }
 

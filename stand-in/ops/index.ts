@@ -23,6 +23,8 @@ import { registerAttendance } from './attendance';
 import { registerDailyReports } from './dailyReports';
 import { registerAssessment } from './assessment';
 import { registerSystemData } from './systemData';
+import { registerApprovals } from './approvals';
+import { registerLeave } from './leave';
 
 /** Every operation the stand-in serves; each area of the app adds its module here. */
 export function registerAll(registry: Registry): void {
@@ -50,4 +52,6 @@ export function registerAll(registry: Registry): void {
   registerDailyReports(registry);
   registerAssessment(registry);
   registerSystemData(registry);
+  registerApprovals(registry);
+  registerLeave(registry);
 }
