@@ -10,6 +10,13 @@ const EXTRA_TEXTS: Record<PhotoSheetExtra, string> = { remove: '删除', enlarge
 export interface PhotoFrameOptions {
   /** the sheet's entries after the two sources, in order; none unless said */
   extras?: readonly PhotoSheetExtra[];
+  /** the frame stays out of sight until a picture comes into it or it is revealed */
+  hidden?: boolean;
+  /**
+   * the sheet's entries done the caller's way, for frames that work together (a capture that
+   * reveals the next frame, a pick that fills several, a removal that moves a picture up)
+   */
+  actions?: { camera?: () => Promise<void>; gallery?: () => Promise<void>; remove?: () => void };
 }
 
 /**
@@ -21,20 +28,21 @@ export interface PhotoFrameOptions {
  */
 export function usePhotoFrame(options: PhotoFrameOptions = {}) {
   const extras = options.extras ?? [];
-  const element = pictureElement();
+  const actions = options.actions ?? {};
+  const element = pictureElement({ hidden: options.hidden });
   const overlay = reactive({ shown: false });
 
   /** the sheet: "取消", or a dismissal, does nothing */
   async function tap(): Promise<void> {
     const buttons = ['拍照', '从相册中选取', ...extras.map((extra) => EXTRA_TEXTS[extra])];
     const index = await platform.bridge.actionSheet({ buttons, cancel: '取消' });
-    if (index === 0) await uploadImgUtil.getImage(element, true);
-    else if (index === 1) await uploadImgUtil.galleryImg(element, true);
+    if (index === 0) await (actions.camera ?? (() => uploadImgUtil.getImage(element, true)))();
+    else if (index === 1) await (actions.gallery ?? (() => uploadImgUtil.galleryImg(element, true)))();
     else if (index >= 2) act(extras[index - 2]);
   }
 
   function act(extra: PhotoSheetExtra | undefined): void {
-    if (extra === 'remove') clearPicture(element);
+    if (extra === 'remove') (actions.remove ?? (() => clearPicture(element)))();
     else if (extra === 'enlarge') overlay.shown = true;
   }
 
