@@ -41,6 +41,8 @@ export type WindowEvents = {
   refreshFeedTab: NoDetail;
   /** the customers or dealers chosen for a line of the month's assessment */
   AssessmentCallBack: AssessmentChoice;
+  /** an approval was decided, or a container closed: the approval lists, or the menu's counts, load again */
+  refreshCurr: NoDetail;
 };
 
 /** Every operation a window registers for others to run by name, with its arguments. */

@@ -28,3 +28,5 @@ export const BASE64_UPLOAD_LIMIT = 60000;
 export const ATTENDANCE_SIGN_TIMEOUT = 5000;
 /** the store of the customers or dealers chosen for a month's assessment */
 export const ASSESSMENT_CHOICE_TIMEOUT = 5000;
+/** an applicant's own screens ask the approval trail of an application */
+export const APPLICANT_TRAIL_TIMEOUT = 5000;
