@@ -83,8 +83,12 @@ export function decide(
   return undefined;
 }
 
+/** A staff member's name, or an approver's as the approval levels hold it (not every approver signs in). */
 function nameOf(db: DemoData, id: string): string {
-  return db.staff.find((s) => s.ID === id)?.REALNAME ?? '';
+  const staff = db.staff.find((s) => s.ID === id)?.REALNAME;
+  if (staff) return staff;
+  const levels = Object.values(db.approvers).flatMap((types) => Object.values(types).flat(2));
+  return levels.find((approver) => approver.USER_ID === id)?.USER_NAME ?? '';
 }
 
 /** The trail: each decision made, then, while the approval is open, each level still to decide. */
