@@ -42,17 +42,17 @@ test('a leave with a proof picture is agreed by the manager, who then finds it d
   await page.evaluate(() => localStorage.removeItem('$appContext'));
   await toWorkTab(page, 'lina');
   const work = win(page, 'work');
-  await expect(work.locator('#cnt_sum')).toContainText('3');
+  await expect(work.locator('#cnt_sum')).toContainText('5');
   await work.getByText('工作审批', { exact: true }).click();
   const menu = win(page, 'workAuditList');
   const leaveEntry = menu.locator('.van-cell', { hasText: '请假审批' });
-  await expect(leaveEntry.locator('.van-badge')).toHaveText('3');
+  await expect(leaveEntry.locator('.van-badge')).toHaveText('5');
   await leaveEntry.click();
 
   const parent = win(page, 'auditParent');
   await expect(parent.getByText('请假审批列表')).toBeVisible();
   const pending = win(page, 'pendingApproval');
-  await expect(pending.locator('.entry')).toHaveCount(3);
+  await expect(pending.locator('.entry')).toHaveCount(5);
   await pending.locator('.entry').first().click();
   const detail = win(page, 'leaveApprovalDetail');
   await expect(detail.getByText('张伟')).toBeVisible();
@@ -65,7 +65,7 @@ test('a leave with a proof picture is agreed by the manager, who then finds it d
   await confirm.getByRole('button', { name: '同意', exact: true }).click();
   await expect(detail).toHaveCount(0);
   expect(received(standIn, AUDITLEAVEAPPLY).at(-1)?.fields).toMatchObject({ ID: leaveId, TYPE: '1' });
-  await expect(pending.locator('.entry')).toHaveCount(2);
+  await expect(pending.locator('.entry')).toHaveCount(4);
 
   await parent.getByRole('tab', { name: '已审批' }).click();
   const decided = win(page, 'hasApproved');
@@ -82,10 +82,10 @@ test('a leave with a proof picture is agreed by the manager, who then finds it d
 
   // leaving the container and the menu brings the counts up to date
   await parent.getByRole('button', { name: '返回' }).click();
-  await expect(leaveEntry.locator('.van-badge')).toHaveText('2');
+  await expect(leaveEntry.locator('.van-badge')).toHaveText('4');
   const asked = received(standIn, GETNEEDAPPROVEWORKRECNUM).length;
   await menu.getByRole('button', { name: '返回' }).click();
   await expect(menu).toHaveCount(0);
-  await expect(work.locator('#cnt_sum')).toContainText('2');
+  await expect(work.locator('#cnt_sum')).toContainText('4');
   expect(received(standIn, GETNEEDAPPROVEWORKRECNUM).length).toBeGreaterThan(asked);
 });

@@ -56,12 +56,14 @@ const leave = (
   CREATE_DATE,
 });
 
-/** Two leaves of 李娜's staff wait for her; the Shanghai company has its own times, the others none. */
+/** Four leaves of 李娜's staff wait for her; the Shanghai company has its own times, the others none. */
 export function leaveSeed() {
   return {
     leaves: [
       leave('60001', '501', ['2027-01-04', '08:30', '2027-01-04', '12:00'], '家中有事', '2026-12-28'),
       leave('60002', '503', ['2027-01-05', '13:30', '2027-01-06', '17:30'], '陪家人看病', '2026-12-29'),
+      leave('60003', '501', ['2027-01-08', '08:30', '2027-01-08', '17:30'], '搬家', '2026-12-30'),
+      leave('60004', '503', ['2027-01-11', '08:30', '2027-01-12', '12:00'], '参加婚礼', '2026-12-31'),
     ] as LeaveRecord[],
     attendanceSettings: {
       '1001': {

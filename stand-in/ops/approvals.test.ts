@@ -77,7 +77,7 @@ describe('the stand-in leave and its approval', () => {
     const [filed] = await pending(lina);
     expect(filed).toMatchObject({ STAFF_ID: '501', STAFF_NAME: '张伟', CREATE_DATE: getCurrentDate() });
     const id = String(filed!.ID);
-    expect(await counts(lina)).toMatchObject({ needAuditNum_QJ: 3, needAuditNum_SUM: 3 });
+    expect(await counts(lina)).toMatchObject({ needAuditNum_QJ: 5, needAuditNum_SUM: 5 });
     expect(await counts(chief)).toMatchObject({ needAuditNum_QJ: 0 });
 
     expect(await decide(chief, id, '1')).toMatchObject({ status: '999', msg: '当前不是您的审批' });
@@ -85,7 +85,7 @@ describe('the stand-in leave and its approval', () => {
     expect(await decide(lina, id, '1')).toMatchObject({ status: '000' });
     expect(await decide(lina, id, '1')).toMatchObject({ status: '999' });
 
-    expect(await counts(lina)).toMatchObject({ needAuditNum_QJ: 2 });
+    expect(await counts(lina)).toMatchObject({ needAuditNum_QJ: 4 });
     expect(await pending(lina, '1')).toMatchObject([{ ID: id, AUDITOR_RESULT: 1 }]);
     expect(await pending(chief)).toMatchObject([{ ID: id }]);
     expect((await post(QUERYLEAVERECDETAIL, { ...zhang, ID: id })).data).toMatchObject({
