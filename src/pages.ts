@@ -153,6 +153,13 @@ export const pages = {
   'modules/mileage/changeMileage': () => import('./attendance/modules/mileage/changeMileage.vue'),
   'modules/mileage/everyDayListMileage': () => import('./attendance/modules/mileage/everyDayListMileage.vue'),
   'modules/mileage/addEveryDayMileage': () => import('./attendance/modules/mileage/addEveryDayMileage.vue'),
+  'modules/work/workAuditList': () => import('./approvals/modules/work/workAuditList.vue'),
+  'modules/work/auditParent': () => import('./approvals/modules/work/auditParent.vue'),
+  'modules/work/pendingApproval': () => import('./approvals/modules/work/pendingApproval.vue'),
+  'modules/work/hasApproved': () => import('./approvals/modules/work/hasApproved.vue'),
+  'modules/work/leaveApprovalDetail': () => import('./approvals/modules/work/leaveApprovalDetail.vue'),
+  'modules/attendance/leaveAndUnleave': () => import('./attendance/modules/attendance/leaveAndUnleave.vue'),
+  'modules/attendance/leaveApply': () => import('./attendance/modules/attendance/leaveApply.vue'),
 } satisfies Record<string, PageLoader>;
 
 /** Screens that are known but not built yet: their windows say so under their own title. */
@@ -169,6 +176,7 @@ export const comingPages = {
   'modules/sell/newSaleReport': '销量查询',
   'modules/work/newWorkCheckList': '选择营销员',
   'modules/work/workAuditList': '工作审批',
+  'modules/mileage/mileageList': '里程录入',
   'modules/work/personBenchmarkingList': '个人对标',
   'modules/work/teamBenchmarkingList': '团队对标',
   'modules/work/researchReport': '调研报告列表',
@@ -189,7 +197,6 @@ export const comingPages = {
   'modules/report/addMeat': '规模养殖场实地调研分析报告(肉禽)',
   'modules/report/addAquatic': '规模养殖场实地调研分析报告(水产)',
   'modules/attendance/repairAttendance': '补签考勤',
-  'modules/attendance/leaveAndUnleave': '请假申请',
   'modules/workcheck/staffAttendanceQuery': '考勤查询',
   'modules/workcheck/attendanceApplyRecord': '考勤申诉记录',
   'modules/workcheck/processApplyRecord': '过程申诉记录',
@@ -200,6 +207,20 @@ export const comingPages = {
   'modules/serviceStation/accountBalance1': '账户与折扣',
   'modules/serviceStation/serviceCustome': '客户',
   'modules/serviceStation/orderQueryList': '订单查询',
+  'modules/attendance/leaveRecord': '请假记录',
+  'modules/attendance/backLeaveApplyList': '销假申请',
+  'modules/attendance/backLeaveRecord': '销假记录',
+  'modules/work/retroactiveApprovalDetail': '补签审批',
+  'modules/work/monthlyApprovalDetail': '月报审批',
+  'modules/work/terminateApprovalDetail': '销假审批',
+  'modules/work/customerAddApprovalDetail': '客户地址审批',
+  'modules/work/dealerAddApprovalDetail': '经销商地址审批',
+  'modules/workcheck/applyApprovalDetail': '考勤申诉审批',
+  'modules/workcheck/stayApprovalDetail': '住宿申诉审批',
+  'modules/work/benchmarkingApprovalDetail': '个人对标审批',
+  'modules/user/literatureApprovalDetail': '宣传品申请审批',
+  'modules/user/promotionApprovalDetail': '促销品政策审批',
+  'modules/user/exchangeTicketApprovalDetail': '养户兑换券政策审批',
 } satisfies Record<string, string>;
 
 /** The path of every screen a window can be opened on, built or still to come. */

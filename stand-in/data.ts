@@ -27,6 +27,7 @@ import {
   type StayAppealRecord,
   type StaySignRecord,
 } from './attendanceData';
+import { leaveSeed, type AttendanceSettingsRecord, type LeaveRecord } from './leaveData';
 import {
   reportWorkSeed,
   type AssessmentChoiceRecord,
@@ -76,8 +77,6 @@ export interface DemoData {
   phoneSignRecords: Record<string, string>[];
   /** whether each user has unread messages, by user id */
   unreadMessages: Record<string, boolean>;
-  /** applications waiting for each approver's decision, by user id and kind (needAuditNum_QJ ...) */
-  pendingApprovals: Record<string, Record<string, number>>;
   /** the department each head heads, by user id */
   departmentHeads: Record<string, string>;
   /** visits filed, oldest first, with the fields they were sent with and their id */
@@ -145,6 +144,9 @@ export interface DemoData {
   mileageMonths: MileageMonthRecord[];
   mileageProcesses: MileageProcessRecord[];
   dailyMileages: DailyMileageRecord[];
+  /** leave applications with their approval, and each company's attendance times */
+  leaves: LeaveRecord[];
+  attendanceSettings: Record<string, AttendanceSettingsRecord>;
 }
 
 export interface Approver {
@@ -175,16 +177,13 @@ function approvers(): DemoData['approvers'] {
       '23': [[manager], [director, chief]],
       '19': [[manager, director], [chief]],
       '20': [[manager, deputy], [director]],
+      // a leave goes first to the applicant's manager
+      '1': [[manager, director], [chief]],
     },
   };
 }
 
 export const demoPassword = '123456';
-
-/** The manager 李娜 has applications of her subordinates to decide; the others have none. */
-function pendingApprovals(): DemoData['pendingApprovals'] {
-  return { '502': { needAuditNum_QJ: 2, needAuditNum_YB: 1, needAuditNum_GC: 1 } };
-}
 
 /** A customer or dealer of the demo staff: the list's fields and the archive fields a visit reads. */
 export interface DemoParty {
@@ -422,7 +421,6 @@ export function seed(): DemoData {
     codes: [],
     phoneSignRecords: [],
     unreadMessages: { '501': true, '502': true },
-    pendingApprovals: pendingApprovals(),
     departmentHeads: { '502': 'D0101' },
     customers,
     dealers,
@@ -450,6 +448,7 @@ export function seed(): DemoData {
     meetings: [],
     ...cubasdocSeed(),
     ...mileageSeed(),
+    ...leaveSeed(),
   };
 }
 

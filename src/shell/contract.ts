@@ -60,6 +60,8 @@ export type WindowEvents = {
   getEndMileage: EndMileageAnswer;
   getRestMileage: RestMileageAnswer;
   getNewMileage: NewMileageAnswer;
+  /** an approval was decided, or a container closed: the approval lists, or the menu's counts, load again */
+  refreshCurr: NoDetail;
 };
 
 /** Every operation a window registers for others to run by name, with its arguments. */

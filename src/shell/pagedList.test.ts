@@ -141,3 +141,62 @@ describe('a paged list', () => {
     await next;
   });
 });
+
+describe('a paged list with the pull-down', () => {
+  async function twoPages() {
+    const s = server();
+    const list = usePagedList(s.fetchPage, { pullDown: true });
+    const first = list.reset();
+    s.answer(1);
+    await first;
+    const next = list.loadNext();
+    await vi.advanceTimersByTimeAsync(1000);
+    s.answer(2);
+    await next;
+    return { s, list };
+  }
+
+  it('keeps the entries until page 1 answers a second later, then shows only it', async () => {
+    const { s, list } = await twoPages();
+    const pull = list.pullDown();
+    await vi.advanceTimersByTimeAsync(999);
+    expect(s.asked).toEqual([1, 2]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(list.state).toMatchObject({ pulling: true, page: 3 });
+    expect(list.state.items).toHaveLength(20);
+    s.answer(1);
+    await pull;
+    expect(list.state).toMatchObject({ pulling: false, page: 2, finished: false });
+    expect(list.state.items).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+  });
+
+  it.each([
+    ['a failure leaves the list and its next page as they were', null, 20, 3, false],
+    ['an empty first page empties it and ends it', [], 0, 1, true],
+  ])('%s', async (_, rows, shown, page, finished) => {
+    const { s, list } = await twoPages();
+    const pull = list.pullDown();
+    await vi.advanceTimersByTimeAsync(1000);
+    s.pending.shift()?.(rows);
+    await pull;
+    expect(list.state.items).toHaveLength(shown);
+    expect(list.state).toMatchObject({ page, finished, pulling: false });
+  });
+
+  it('drops a pull-up under way, takes none while it runs, and gives way to a reset', async () => {
+    const { s, list } = await twoPages();
+    const up = list.loadNext();
+    const pull = list.pullDown();
+    expect(list.state.loading).toBe(false);
+    await list.loadNext();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(s.asked).toEqual([1, 2, 1]);
+    const reset = list.reset();
+    expect(list.state.pulling).toBe(false);
+    s.answer(1);
+    s.answer(1);
+    await Promise.all([up, pull, reset]);
+    expect(list.state.items).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect(s.asked).toEqual([1, 2, 1, 1]);
+  });
+});

@@ -11,6 +11,11 @@ export interface PagedListOptions {
    * from half a second after the request until its reply or failure
    */
   firstPageIndicator?: string;
+  /**
+   * the list takes a pull-down: the first page again after the delay, the entries shown staying
+   * until it answers and then giving way to its entries
+   */
+  pullDown?: boolean;
 }
 
 /** How long a first page may take before its indicator shows. */
@@ -38,6 +43,9 @@ export function usePagedList<T>(
     failed: false,
     /** the indicator's text while it shows, else empty */
     indicator: '',
+    /** the list offers the pull-down, and whether one is under way */
+    pullable: options.pullDown ?? false,
+    pulling: false,
   });
 
   let indicatorTimer: ReturnType<typeof setTimeout> | undefined;
@@ -71,10 +79,31 @@ export function usePagedList<T>(
     state.page++;
   }
 
-  /** the pull-up: the next page, after the delay */
+  /** the pull-up: the next page, after the delay; none while a pull-down is under way */
   function loadNext(): Promise<void> {
-    if (state.finished) return Promise.resolve();
+    if (state.finished || state.pulling) return Promise.resolve();
     return load(sequence.next(), delay);
+  }
+
+  /**
+   * The pull-down: after the delay the first page is asked; its answer replaces the entries shown.
+   * A failed answer leaves the list as it was, its next page included, so that no page comes twice.
+   */
+  async function pullDown(): Promise<void> {
+    const ticket = sequence.next();
+    // a pull-up under way is dropped
+    state.loading = false;
+    state.pulling = true;
+    if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
+    if (!sequence.isCurrent(ticket)) return;
+    const rows = await fetchPage(firstPage);
+    if (!sequence.isCurrent(ticket)) return;
+    state.pulling = false;
+    if (rows === null) return;
+    state.failed = false;
+    state.items.splice(0, state.items.length, ...(rows as never[]));
+    state.page = firstPage + (rows.length > 0 ? 1 : 0);
+    state.finished = rows.length === 0;
   }
 
   /**
@@ -83,11 +112,12 @@ export function usePagedList<T>(
    */
   function reset(options: { firstPageOnly?: boolean } = {}): Promise<void> {
     const ticket = sequence.next();
+    state.pulling = false;
     state.items.splice(0);
     state.page = firstPage;
     state.finished = options.firstPageOnly ?? false;
     return load(ticket, 0);
   }
 
-  return { state, loadNext, reset };
+  return { state, loadNext, pullDown, reset };
 }

@@ -314,6 +314,14 @@ export function holdStoredPicture(element: PictureElement, src: string): void {
   show(element, src, src);
 }
 
+/** One element's picture and address moved into another, which lets go of its own; the first is emptied. */
+export function movePicture(from: PictureElement, to: PictureElement): void {
+  const picture = shown.get(from);
+  shown.delete(from);
+  show(to, from.src, from.address, picture);
+  show(from, '', '');
+}
+
 /** The element emptied: no picture shown and no address kept. */
 export function clearPicture(element: PictureElement): void {
   show(element, '', '');

@@ -30,6 +30,13 @@ export interface PhotoFrameOptions {
   unit?: FrameUnit;
   /** whether a tap opens the sheet; always unless said */
   tappable?: () => boolean;
+  /** the frame stays out of sight until a picture comes into it or it is revealed */
+  hidden?: boolean;
+  /**
+   * the sheet's entries done the caller's way, for frames that work together (a capture that
+   * reveals the next frame, a pick that fills several, a removal that moves a picture up)
+   */
+  actions?: { camera?: () => Promise<void>; gallery?: () => Promise<void>; remove?: () => void };
 }
 
 /**
@@ -45,7 +52,8 @@ export function usePhotoFrame(options: PhotoFrameOptions = {}) {
     ...(options.extras ?? []),
   ];
   const unit = options.unit ?? uploadImgUtil;
-  const element = pictureElement();
+  const actions = options.actions ?? {};
+  const element = pictureElement({ hidden: options.hidden });
   const overlay = reactive({ shown: false, src: '' });
 
   /** the sheet: "取消", or a dismissal, does nothing */
@@ -54,13 +62,13 @@ export function usePhotoFrame(options: PhotoFrameOptions = {}) {
     const buttons = entries.map((entry) => ENTRY_TEXTS[entry]);
     const index = await platform.bridge.actionSheet({ buttons, cancel: '取消' });
     const entry = entries[index];
-    if (entry === 'camera') await unit.getImage(element, true);
-    else if (entry === 'gallery') await unit.galleryImg(element, true);
+    if (entry === 'camera') await (actions.camera ?? (() => unit.getImage(element, true)))();
+    else if (entry === 'gallery') await (actions.gallery ?? (() => unit.galleryImg(element, true)))();
     else if (entry) act(entry);
   }
 
   function act(extra: PhotoSheetExtra): void {
-    if (extra === 'remove') clearPicture(element);
+    if (extra === 'remove') (actions.remove ?? (() => clearPicture(element)))();
     else {
       overlay.src = element.hidden ? '' : element.src;
       overlay.shown = true;

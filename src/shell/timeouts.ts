@@ -34,3 +34,5 @@ export const PLAN_PRICING_TIMEOUT = 20000;
 export const ID_CARD_READ_TIMEOUT = 25000;
 /** a car-mileage month's own save, load and submission */
 export const MILEAGE_MONTH_TIMEOUT = 60000;
+/** an applicant's own screens ask the approval trail of an application */
+export const APPLICANT_TRAIL_TIMEOUT = 5000;

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
+  GETNEEDAPPROVEWORKRECNUM,
   COMMIT_SIGN_INFO,
   GETRECORDBYIDANDTYPE,
   ISSIGN,
@@ -264,10 +265,11 @@ describe('the appeal of a stay', () => {
   });
 
   it('is kept for its first approver', async () => {
-    const before = server().db().pendingApprovals['502']?.needAuditNum_ZS ?? 0;
+    const before = await post(GETNEEDAPPROVEWORKRECNUM, lina);
     expect(await appeal(zhang)).toMatchObject({ status: '000' });
     expect(server().db().stayAppeals).toMatchObject([{ REF_ID: '40001', APPLY_VALID: '2', USER_ID: '501' }]);
-    expect(server().db().pendingApprovals['502']?.needAuditNum_ZS).toBe(before + 1);
+    const after = await post(GETNEEDAPPROVEWORKRECNUM, lina);
+    expect(Number(after.needAuditNum_ZS)).toBe(Number(before.needAuditNum_ZS) + 1);
   });
 
   it.each([

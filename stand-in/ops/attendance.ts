@@ -13,7 +13,7 @@ import { getCurrentDate, getCurrentDateTime } from '../../src/shell/helpers';
 import type { AttendanceSignRecord, StaySignRecord } from '../attendanceData';
 import type { DemoData, StaffUser } from '../data';
 import { fail, ok, pageAt, type Registry } from '../registry';
-import { addPending, appealOf, approversOf, recordSources } from './records';
+import { appealOf, approversOf, recordSources } from './records';
 import { mayRead } from './staff';
 
 /** The sign list comes in pages of this many lines. */
@@ -254,7 +254,6 @@ export function registerAttendance(r: Registry): void {
       APPLY_REASON: fields.applyReason,
       ...appealOf(fields, user),
     });
-    addPending(db, approvers[0]!, 'needAuditNum_ZS');
     return ok({}, { applyId: ID });
   });
 }

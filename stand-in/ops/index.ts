@@ -27,6 +27,8 @@ import { registerDailyReports } from './dailyReports';
 import { registerAssessment } from './assessment';
 import { registerSystemData } from './systemData';
 import { registerMileage } from './mileage';
+import { registerApprovals } from './approvals';
+import { registerLeave } from './leave';
 
 /** Every operation the stand-in serves; each area of the app adds its module here. */
 export function registerAll(registry: Registry): void {
@@ -58,4 +60,6 @@ export function registerAll(registry: Registry): void {
   registerMeetings(registry);
   registerMerchant(registry);
   registerMileage(registry);
+  registerApprovals(registry);
+  registerLeave(registry);
 }

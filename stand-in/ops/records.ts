@@ -128,12 +128,6 @@ export function appealOf(fields: Record<string, string>, user: StaffUser) {
   };
 }
 
-/** One more application of a kind (needAuditNum_GC ...) waiting for an approver. */
-export function addPending(db: DemoData, approver: string, kind: string): void {
-  const pending = (db.pendingApprovals[approver] ??= {});
-  pending[kind] = (pending[kind] ?? 0) + 1;
-}
-
 /** The work record a kind and an id name, whatever its kind. */
 export function workRecord(
   db: DemoData,
@@ -250,7 +244,6 @@ export function registerRecords(r: Registry): void {
       APPLY_REASON: fields.applyReason,
       ...appealOf(fields, user),
     });
-    addPending(db, approvers[0]!, 'needAuditNum_GC');
     return ok({}, { applyId: ID });
   });
 

@@ -1,9 +1,10 @@
 import { reactive } from 'vue';
 import { platform, type Extras, type WindowContext } from '../../../platform';
-import { GETNEEDAPPROVEWORKRECNUM, QUERYPKDEPTBYSTAFFID } from '../../endpoints';
+import { QUERYPKDEPTBYSTAFFID } from '../../endpoints';
+import { badgeOf, usePendingCounts } from '../../pendingCounts';
 import type { PagePath } from '../../../pages';
 import { windowIdOf } from '../../contract';
-import { call, Sequence, sessionFields, singleFlight, type ServerReply } from '../../request';
+import { call, sessionFields, singleFlight, type ServerReply } from '../../request';
 import type { CustomerListArguments } from '../../../visits/modules/work/customerList';
 
 type Operation =
@@ -56,7 +57,6 @@ export const workGroups: WorkEntry[][] = [
   ],
 ];
 
-type CountReply = ServerReply & { needAuditNum_SUM?: unknown };
 type DeptReply = ServerReply & { pkDept?: unknown };
 
 function open(page: PagePath, extras?: Extras): void {
@@ -67,25 +67,14 @@ function open(page: PagePath, extras?: Extras): void {
 const chatMeetings: CustomerListArguments = { type: 1, operateType: 1 };
 const meetings: CustomerListArguments = { type: 2, operateType: 0 };
 
-/** The pending count as a number; anything else counts as none. */
-function countOf(value: unknown): number {
-  return typeof value === 'number' || (typeof value === 'string' && value.trim() !== '') ? Number(value) : 0;
-}
-
 /** The work tab: the field-work menu and the number of applications waiting for the user. */
 export function useWork(context: WindowContext) {
   const state = reactive({ cnt_sum: '' as number | '' });
-  const counts = new Sequence();
+  const askCounts = usePendingCounts();
 
   async function getSumAuditnum(): Promise<void> {
-    const ticket = counts.next();
-    const result = await call<CountReply>({
-      endpoint: GETNEEDAPPROVEWORKRECNUM,
-      fields: sessionFields('userId', 'companyId', 'token'),
-    });
-    if (!result.ok || !counts.isCurrent(ticket)) return;
-    const count = countOf(result.reply.needAuditNum_SUM);
-    state.cnt_sum = count > 0 ? count : '';
+    const reply = await askCounts();
+    if (reply) state.cnt_sum = badgeOf(reply.needAuditNum_SUM);
   }
   // the main frame runs it at every switch to this tab, the approval centre when it closes
   context.register('getSumAuditnum', getSumAuditnum);

@@ -1,0 +1,79 @@
+// What the stand-in keeps of leave: the applications with their approval, and each company's
+// attendance times.
+
+import type { Audited } from './approvalData';
+
+/** One leave application as it was saved, with its approval. */
+export interface LeaveRecord extends Audited {
+  ID: string;
+  USER_ID: string;
+  COMPANY_ID: string;
+  LEAVE_TYPE: string;
+  LEAVE_START_YMD: string;
+  LEAVE_START_HM: string;
+  LEAVE_END_YMD: string;
+  LEAVE_END_HM: string;
+  LEAVE_REASON: string;
+  PROVE_PICTURE1: string;
+  PROVE_PICTURE2: string;
+  AUDITOR_NUM: string;
+  IS_AUDITOR_CHANGE: string;
+  /** the day it was filed, YYYY-MM-DD */
+  CREATE_DATE: string;
+}
+
+/** A company's attendance times and switches, as the settings reply gives them. */
+export interface AttendanceSettingsRecord {
+  MORNING_WORK_DATE_HM: string | null;
+  MORNING_OFF_WORK_DATE_HM: string | null;
+  AFTERNOON_WORK_DATE_HM: string | null;
+  AFTERNOON_OFF_WORK_DATE_HM: string | null;
+  CHECKATTENDANCEDAYS: number;
+  APPLYFLAG: number;
+}
+
+const leave = (
+  ID: string,
+  USER_ID: string,
+  days: [string, string, string, string],
+  LEAVE_REASON: string,
+  CREATE_DATE: string,
+): LeaveRecord => ({
+  ID,
+  USER_ID,
+  COMPANY_ID: '1001',
+  LEAVE_TYPE: '1',
+  LEAVE_START_YMD: days[0],
+  LEAVE_START_HM: days[1],
+  LEAVE_END_YMD: days[2],
+  LEAVE_END_HM: days[3],
+  LEAVE_REASON,
+  PROVE_PICTURE1: '',
+  PROVE_PICTURE2: '',
+  AUDITOR_NUM: '2',
+  IS_AUDITOR_CHANGE: '0',
+  AUDITOR_IDS: '502,603',
+  CREATE_DATE,
+});
+
+/** Four leaves of 李娜's staff wait for her; the Shanghai company has its own times, the others none. */
+export function leaveSeed() {
+  return {
+    leaves: [
+      leave('60001', '501', ['2027-01-04', '08:30', '2027-01-04', '12:00'], '家中有事', '2026-12-28'),
+      leave('60002', '503', ['2027-01-05', '13:30', '2027-01-06', '17:30'], '陪家人看病', '2026-12-29'),
+      leave('60003', '501', ['2027-01-08', '08:30', '2027-01-08', '17:30'], '搬家', '2026-12-30'),
+      leave('60004', '503', ['2027-01-11', '08:30', '2027-01-12', '12:00'], '参加婚礼', '2026-12-31'),
+    ] as LeaveRecord[],
+    attendanceSettings: {
+      '1001': {
+        MORNING_WORK_DATE_HM: '08:30',
+        MORNING_OFF_WORK_DATE_HM: '12:00',
+        AFTERNOON_WORK_DATE_HM: '13:30',
+        AFTERNOON_OFF_WORK_DATE_HM: '17:30',
+        CHECKATTENDANCEDAYS: 3,
+        APPLYFLAG: 1,
+      },
+    } as Record<string, AttendanceSettingsRecord>,
+  };
+}

@@ -1,0 +1,178 @@
+import {
+  GETNEEDAPPROVEWORKRECNUM,
+  QUERYAPPLYRECAUDITORLIST,
+  QUERYAUDITATTENDANCEAPPLYLIST,
+  QUERYAUDITBACKLEAVERECLIST,
+  QUERYAUDITBENCHMARKINGAPPLYLIST,
+  QUERYAUDITCUSTOMERADDRECLIST,
+  QUERYAUDITDISTRIBUTORADDRECLIST,
+  QUERYAUDITEXCHANGELIST,
+  QUERYAUDITLEAVERECLIST,
+  QUERYAUDITLITERATUREAPPLYLIST,
+  QUERYAUDITPROCESSAPPLYLIST,
+  QUERYAUDITPROMOTIONLIST,
+  QUERYAUDITRETROACTIVERECLIST,
+  QUERYAUDITSTAYAPPLYLIST,
+  QUERYMONTHLYREPORTBYAUDITOR,
+  type AnyEndpoint,
+} from '../../src/shell/endpoints';
+import { currentApprover, decisionOf, trailOf, type Audited } from '../approvalData';
+import type { DemoData } from '../data';
+import { fail, ok, pageAt, type Registry } from '../registry';
+import { mayRead } from './staff';
+
+/** The approval lists come in pages of this many entries. */
+export const APPROVAL_PAGE = 10;
+
+/** One application of a kind as the approval lists read it. */
+interface Listed {
+  application: Audited;
+  ID: string;
+  /** YYYY-MM-DD */
+  CREATE_DATE: string;
+  STAFF_ID: string;
+}
+
+/**
+ * One approval kind: its count key, its list operation, its trail type and the applications the
+ * stand-in keeps of it. A kind whose applications the stand-in does not keep yet has none.
+ */
+interface ApprovalKindSource {
+  countKey: string;
+  list: AnyEndpoint;
+  trailType?: string;
+  applications: (db: DemoData) => Listed[];
+  /** an application decided outside the approval levels (a location change's own status) */
+  closed?: (application: Audited) => boolean;
+}
+
+const none = (): Listed[] => [];
+const dayOf = (stamp: string | undefined) => (stamp ?? '').slice(0, 10);
+
+/** The thirteen kinds, by code. */
+export const approvalKindSources: Record<number, ApprovalKindSource> = {
+  1: {
+    countKey: 'needAuditNum_QJ',
+    list: QUERYAUDITLEAVERECLIST,
+    trailType: '1',
+    applications: (db) =>
+      db.leaves.map((l) => ({ application: l, ID: l.ID, CREATE_DATE: l.CREATE_DATE, STAFF_ID: l.USER_ID })),
+  },
+  2: { countKey: 'needAuditNum_BQ', list: QUERYAUDITRETROACTIVERECLIST, applications: none },
+  3: { countKey: 'needAuditNum_YB', list: QUERYMONTHLYREPORTBYAUDITOR, applications: none },
+  4: { countKey: 'needAuditNum_XJ', list: QUERYAUDITBACKLEAVERECLIST, applications: none },
+  5: {
+    countKey: 'needAuditNum_KH',
+    list: QUERYAUDITCUSTOMERADDRECLIST,
+    trailType: '17',
+    applications: (db) =>
+      db.locationApplications.map((a) => ({
+        application: a,
+        ID: a.ID,
+        CREATE_DATE: dayOf(a.APPLY_DATE),
+        STAFF_ID: a.APPLY_USER_ID,
+      })),
+    closed: (a) => (a as { STATUS?: number }).STATUS !== 0,
+  },
+  6: {
+    countKey: 'needAuditNum_GY',
+    list: QUERYAUDITDISTRIBUTORADDRECLIST,
+    trailType: '18',
+    // a dealer's moved location is known by its place among them
+    applications: (db) =>
+      db.dealerLocationApplications.map((a, index) => ({
+        application: a,
+        ID: String(index + 1),
+        CREATE_DATE: '',
+        STAFF_ID: a.APPLY_USER_ID,
+      })),
+  },
+  7: { countKey: 'needAuditNum_KQ', list: QUERYAUDITATTENDANCEAPPLYLIST, applications: none },
+  8: {
+    countKey: 'needAuditNum_GC',
+    list: QUERYAUDITPROCESSAPPLYLIST,
+    trailType: '22',
+    applications: (db) =>
+      db.processAppeals.map((a) => ({
+        application: a,
+        ID: a.ID,
+        CREATE_DATE: dayOf(a.APPLY_DATE),
+        STAFF_ID: a.USER_ID,
+      })),
+  },
+  9: {
+    countKey: 'needAuditNum_ZS',
+    list: QUERYAUDITSTAYAPPLYLIST,
+    trailType: '23',
+    applications: (db) =>
+      db.stayAppeals.map((a) => ({
+        application: a,
+        ID: a.ID,
+        CREATE_DATE: dayOf(a.APPLY_DATE),
+        STAFF_ID: a.USER_ID,
+      })),
+  },
+  10: { countKey: 'needAuditNum_DB', list: QUERYAUDITBENCHMARKINGAPPLYLIST, applications: none },
+  11: { countKey: 'needAuditNum_XC', list: QUERYAUDITLITERATUREAPPLYLIST, applications: none },
+  12: { countKey: 'needAuditNum_CX', list: QUERYAUDITPROMOTIONLIST, applications: none },
+  13: { countKey: 'needAuditNum_DH', list: QUERYAUDITEXCHANGELIST, applications: none },
+};
+
+/** The applications of a kind waiting for this approver, newest first. */
+function pendingFor(db: DemoData, source: ApprovalKindSource, approverId: string): Listed[] {
+  return source
+    .applications(db)
+    .filter((entry) => !source.closed?.(entry.application))
+    .filter((entry) => currentApprover(entry.application) === approverId)
+    .reverse();
+}
+
+/** The applications of a kind that this approver has decided, newest first. */
+function decidedBy(db: DemoData, source: ApprovalKindSource, approverId: string): Listed[] {
+  return source
+    .applications(db)
+    .filter((entry) => decisionOf(entry.application, approverId))
+    .reverse();
+}
+
+/** Every pending count, by its key, and their total. */
+export function pendingCounts(db: DemoData, approverId: string): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const source of Object.values(approvalKindSources))
+    counts[source.countKey] = pendingFor(db, source, approverId).length;
+  const sum = Object.values(counts).reduce((total, n) => total + n, 0);
+  return { ...counts, needAuditNum_SUM: sum };
+}
+
+const staffName = (db: DemoData, id: string) => db.staff.find((s) => s.ID === id)?.REALNAME ?? '';
+
+export function registerApprovals(r: Registry): void {
+  // one count per approval kind and their total, for the approver behind the token
+  r.op(GETNEEDAPPROVEWORKRECNUM, ({ db, user }) => ok({}, pendingCounts(db, user?.ID ?? '')));
+
+  // each kind's list: IS_AUDIT 0 what waits for the approver, 1 what the approver has decided
+  for (const source of Object.values(approvalKindSources)) {
+    r.op(source.list, ({ db, fields, user }) => {
+      const approverId = user?.ID ?? '';
+      const decided = fields.IS_AUDIT === '1';
+      const entries = (decided ? decidedBy : pendingFor)(db, source, approverId).map((entry) => ({
+        ID: entry.ID,
+        CREATE_DATE: entry.CREATE_DATE,
+        STAFF_ID: entry.STAFF_ID,
+        STAFF_NAME: staffName(db, entry.STAFF_ID),
+        ...(decided ? { AUDITOR_RESULT: decisionOf(entry.application, approverId)?.AUDITOR_RESULT } : {}),
+      }));
+      return ok(pageAt(entries, fields.pageNum, APPROVAL_PAGE));
+    });
+  }
+
+  // the trail of an application, for its applicant, its approvers and those above the applicant
+  r.op(QUERYAPPLYRECAUDITORLIST, ({ db, fields, user }) => {
+    const source = Object.values(approvalKindSources).find((s) => s.trailType === fields.TYPE);
+    const entry = source?.applications(db).find((e) => e.ID === fields.APPLY_ID);
+    if (!entry) return ok([]);
+    const approver = entry.application.AUDITOR_IDS.split(',').includes(user?.ID ?? '');
+    if (!approver && !mayRead(user, entry.STAFF_ID)) return fail('无权查看该记录');
+    return ok(trailOf(db, entry.application));
+  });
+}
