@@ -119,6 +119,11 @@ export const pages = {
   'modules/work/monthAssessmentDistributor': () =>
     import('./reports/modules/work/monthAssessmentDistributor.vue'),
   'modules/work/infoGather': () => import('./reports/modules/work/infoGather.vue'),
+  'modules/work/newWorkCheckList': () => import('./approvals/modules/work/newWorkCheckList.vue'),
+  'modules/work/locationKaoQin': () => import('./approvals/modules/work/locationKaoQin.vue'),
+  'modules/work/workCheckList': () => import('./approvals/modules/work/workCheckList.vue'),
+  'modules/work/otherWork': () => import('./reports/modules/work/otherWork.vue'),
+  'modules/work/otherWorkDetail': () => import('./reports/modules/work/otherWorkDetail.vue'),
 } satisfies Record<string, PageLoader>;
 
 /** Screens that are known but not built yet: their windows say so under their own title. */
@@ -136,13 +141,11 @@ export const comingPages = {
   'modules/salepig/pigsaleWeighbillList': '磅码单列表',
   'modules/salepig/pigreportIndex': '报表',
   'modules/sell/newSaleReport': '销量查询',
-  'modules/work/newWorkCheckList': '选择营销员',
   'modules/work/workAuditList': '工作审批',
   'modules/mileage/mileageList': '里程录入',
   'modules/work/personBenchmarkingList': '个人对标',
   'modules/work/teamBenchmarkingList': '团队对标',
   'modules/work/researchReport': '调研报告列表',
-  'modules/work/otherWork': '其他工作',
   'modules/work/meetingRecordList': '会议记录',
   'modules/work/meeTingDetail': '会议详情',
   'modules/work/chatMeetingRecordList': '洽谈记录',
@@ -164,6 +167,9 @@ export const comingPages = {
   'modules/workcheck/processApplyRecord': '过程申诉记录',
   'modules/workcheck/stayApplyRecord': '住宿申诉记录',
   'modules/work/newDailyDetail': '日报',
+  'modules/workcheck/personDetail': '工作检查',
+  'modules/work/chatMeetingRecordDetail': '洽谈会详情',
+  'modules/work/meetingRecordDetail': '会议详情',
 } satisfies Record<string, string>;
 
 /** The path of every screen a window can be opened on, built or still to come. */

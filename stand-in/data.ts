@@ -33,6 +33,7 @@ import {
   type AssessmentRecord,
   type DailyReportRecord,
 } from './reportWorkData';
+import { workCheckSeed, type JobFile, type LocationPoint, type OtherWorkRecord } from './workCheckData';
 
 export interface Company {
   COMPANY_ID: string;
@@ -125,6 +126,11 @@ export interface DemoData {
   assessmentChoices: AssessmentChoiceRecord[];
   /** competitor prices sent to the system-data service */
   infoGathers: Record<string, string>[];
+  /** the location points the phones reported, other work recorded, and the jobs by id and by user */
+  locationPoints: LocationPoint[];
+  otherWorks: OtherWorkRecord[];
+  jobFiles: JobFile[];
+  staffJobs: Record<string, string>;
 }
 
 export interface Approver {
@@ -423,6 +429,7 @@ export function seed(): DemoData {
     ...saleSeed(),
     ...attendanceSeed(),
     ...reportWork,
+    ...workCheckSeed(),
   };
 }
 

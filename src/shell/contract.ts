@@ -64,6 +64,8 @@ export type WindowOperations = {
   chaphone: [];
   /** a sale apply list loads again from its first page */
   reLoadData: [];
+  /** the work tab opens the work check list by filters */
+  workCheck: [];
 };
 
 /** The app's own screen contract, which the windows of the platform are typed by. */

@@ -6,6 +6,8 @@ export interface PagedListOptions {
   firstPage?: number;
   /** milliseconds between the pull-up and the request of the next page */
   delay?: number;
+  /** an empty page does not end the list: every pull-up asks again, the same page after an empty one */
+  endless?: boolean;
 }
 
 /**
@@ -43,7 +45,7 @@ export function usePagedList<T>(
       return;
     }
     if (rows.length === 0) {
-      state.finished = true;
+      state.finished = !options.endless;
       return;
     }
     state.items.push(...(rows as never[]));

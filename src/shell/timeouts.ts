@@ -28,3 +28,5 @@ export const BASE64_UPLOAD_LIMIT = 60000;
 export const ATTENDANCE_SIGN_TIMEOUT = 5000;
 /** the store of the customers or dealers chosen for a month's assessment */
 export const ASSESSMENT_CHOICE_TIMEOUT = 5000;
+/** a page of the subordinates' work by filters */
+export const WORK_CHECK_LIST_TIMEOUT = 45000;

@@ -23,6 +23,7 @@ import { registerAttendance } from './attendance';
 import { registerDailyReports } from './dailyReports';
 import { registerAssessment } from './assessment';
 import { registerSystemData } from './systemData';
+import { registerWorkChecks } from './workChecks';
 
 /** Every operation the stand-in serves; each area of the app adds its module here. */
 export function registerAll(registry: Registry): void {
@@ -50,4 +51,5 @@ export function registerAll(registry: Registry): void {
   registerDailyReports(registry);
   registerAssessment(registry);
   registerSystemData(registry);
+  registerWorkChecks(registry);
 }
