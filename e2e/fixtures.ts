@@ -4,6 +4,7 @@ import type { AnyEndpoint } from '../src/shell/endpoints';
 import { pathOf } from '../stand-in/registry';
 import { startStandIn, type StandIn } from '../stand-in/server';
 import { visitSeed } from '../stand-in/visitData';
+import { photoPng } from './png';
 
 export const appDir = fileURLToPath(new URL('../dist', import.meta.url));
 const harnessDir = fileURLToPath(new URL('../dist-harness', import.meta.url));
@@ -180,6 +181,16 @@ export async function toMyTab(page: Page, account = 'zhangwei'): Promise<Locator
   await tab(page, '我的').click();
   await expect(win(page, 'userCentre')).toBeVisible();
   return win(page, 'userCentre');
+}
+
+/** A picture picked from the album on a screen's photo tile, its upload ended. */
+export async function pickAlbumPhoto(page: Page, screen: Locator): Promise<void> {
+  await screen.getByRole('button', { name: '拍照' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('.van-action-sheet').getByRole('button', { name: '从相册中选取' }).click();
+  await (await chooser).setFiles({ name: 'sign.png', mimeType: 'image/png', buffer: photoPng(1200, 900) });
+  await expect(page.getByRole('status')).toBeHidden();
+  await expect(screen.locator('.photo-tile img')).toBeVisible();
 }
 
 export { expect };

@@ -37,7 +37,7 @@ describe('the other work content on the screen', () => {
       extras: { otherWorkId: '7001', workUserId: '501' },
     });
     await flushPromises();
-    // the sanitizing view's own element holds it; its cleaning is proven in the browser
+    // the sanitizing view's own element holds it; the cleaning itself is the markup road's
     expect(wrapper.find('.safe-html[data-field="remark"]').text()).toContain('开会');
     expect(wrapper.find('[contenteditable]').exists()).toBe(false);
     expect(wrapper.find('.header-action').text()).toBe('申诉');
