@@ -7,10 +7,6 @@ import { choosePicture, pictureElement } from '../../../shell/photo';
 import { asText, call, sessionFields, singleFlight, type ServerReply } from '../../../shell/request';
 import { useSignLocation } from '../../../shell/signLocation';
 
-export function openOtherWork(): void {
-  platform.windows.open({ page: 'modules/work/otherWork', id: 'otherWork' });
-}
-
 /** The phone record's kind of work of other work. */
 export const OTHER_WORK_SIGN = 7;
 
