@@ -1,19 +1,7 @@
 import { COMMIT_SIGN_INFO, SAVESTAFFPHONESIGNMSG, TODAYTRAVELSTAYSAVE } from '../src/shell/endpoints';
-import type { Locator, Page } from '@playwright/test';
-import { expect, received, tab, test, toWorkTab, win } from './fixtures';
-import { photoPng } from './png';
+import { expect, pickAlbumPhoto as pickPhoto, received, tab, test, toWorkTab, win } from './fixtures';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.9, longitude: 121.17 } });
-
-/** A photo picked from the album on a screen's photo frame, its upload ended. */
-async function pickPhoto(page: Page, screen: Locator): Promise<void> {
-  await screen.getByRole('button', { name: '拍照' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.locator('.van-action-sheet').getByRole('button', { name: '从相册中选取' }).click();
-  await (await chooser).setFiles({ name: 'sign.png', mimeType: 'image/png', buffer: photoPng(1200, 900) });
-  await expect(page.getByRole('status')).toBeHidden();
-  await expect(screen.locator('.photo-tile img')).toBeVisible();
-}
 
 test('a morning sign on the way to the market with a photo, read back in the sign query, then the evening stay', async ({
   page,

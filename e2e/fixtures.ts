@@ -183,13 +183,24 @@ export async function toMyTab(page: Page, account = 'zhangwei'): Promise<Locator
   return win(page, 'userCentre');
 }
 
-/** A photo picked from the gallery on a sign-in grid's add tile, its upload ended. */
-export async function addPhoto(page: Page, screen: Locator, name: string): Promise<void> {
-  await screen.getByRole('button', { name: '拍照' }).last().click();
+/** The album chosen in the photo sheet a button opens, a picture given to it, its upload ended. */
+async function fromAlbum(page: Page, button: Locator, name: string, size: [number, number]): Promise<void> {
+  await button.click();
   const chooser = page.waitForEvent('filechooser');
   await page.locator('.van-action-sheet').getByRole('button', { name: '从相册中选取' }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: photoPng(1600, 1200) });
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: photoPng(...size) });
   await expect(page.getByRole('status')).toBeHidden();
+}
+
+/** A photo picked from the gallery on a sign-in grid's add tile, its upload ended. */
+export async function addPhoto(page: Page, screen: Locator, name: string): Promise<void> {
+  await fromAlbum(page, screen.getByRole('button', { name: '拍照' }).last(), name, [1600, 1200]);
+}
+
+/** A picture picked from the album on a screen's photo tile, its upload ended. */
+export async function pickAlbumPhoto(page: Page, screen: Locator): Promise<void> {
+  await fromAlbum(page, screen.getByRole('button', { name: '拍照' }), 'sign.png', [1200, 900]);
+  await expect(screen.locator('.photo-tile img')).toBeVisible();
 }
 
 export { expect };

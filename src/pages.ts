@@ -160,6 +160,11 @@ export const pages = {
   'modules/work/leaveApprovalDetail': () => import('./approvals/modules/work/leaveApprovalDetail.vue'),
   'modules/attendance/leaveAndUnleave': () => import('./attendance/modules/attendance/leaveAndUnleave.vue'),
   'modules/attendance/leaveApply': () => import('./attendance/modules/attendance/leaveApply.vue'),
+  'modules/work/newWorkCheckList': () => import('./approvals/modules/work/newWorkCheckList.vue'),
+  'modules/work/locationKaoQin': () => import('./approvals/modules/work/locationKaoQin.vue'),
+  'modules/work/workCheckList': () => import('./approvals/modules/work/workCheckList.vue'),
+  'modules/work/otherWork': () => import('./reports/modules/work/otherWork.vue'),
+  'modules/work/otherWorkDetail': () => import('./reports/modules/work/otherWorkDetail.vue'),
 } satisfies Record<string, PageLoader>;
 
 /** Screens that are known but not built yet: their windows say so under their own title. */
@@ -174,13 +179,11 @@ export const comingPages = {
   'modules/salepig/pigsaleWeighbillDetail': '磅码单详情',
   'modules/salepig/pigreportIndex': '报表',
   'modules/sell/newSaleReport': '销量查询',
-  'modules/work/newWorkCheckList': '选择营销员',
   'modules/work/workAuditList': '工作审批',
   'modules/mileage/mileageList': '里程录入',
   'modules/work/personBenchmarkingList': '个人对标',
   'modules/work/teamBenchmarkingList': '团队对标',
   'modules/work/researchReport': '调研报告列表',
-  'modules/work/otherWork': '其他工作',
   'modules/work/meetingRecordList': '会议记录',
   'modules/work/meeTingDetail': '会议详情',
   'modules/work/chatMeetingRecordList': '洽谈记录',
@@ -221,6 +224,9 @@ export const comingPages = {
   'modules/user/literatureApprovalDetail': '宣传品申请审批',
   'modules/user/promotionApprovalDetail': '促销品政策审批',
   'modules/user/exchangeTicketApprovalDetail': '养户兑换券政策审批',
+  'modules/workcheck/personDetail': '工作检查',
+  'modules/work/chatMeetingRecordDetail': '洽谈会详情',
+  'modules/work/meetingRecordDetail': '会议详情',
 } satisfies Record<string, string>;
 
 /** The path of every screen a window can be opened on, built or still to come. */

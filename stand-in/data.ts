@@ -43,6 +43,7 @@ import {
   type MileageMonthRecord,
   type MileageProcessRecord,
 } from './mileageData';
+import { workCheckSeed, type JobFile, type LocationPoint, type OtherWorkRecord } from './workCheckData';
 
 export interface Company {
   COMPANY_ID: string;
@@ -147,6 +148,11 @@ export interface DemoData {
   /** leave applications with their approval, and each company's attendance times */
   leaves: LeaveRecord[];
   attendanceSettings: Record<string, AttendanceSettingsRecord>;
+  /** the location points the phones reported, other work recorded, and the jobs by id and by user */
+  locationPoints: LocationPoint[];
+  otherWorks: OtherWorkRecord[];
+  jobFiles: JobFile[];
+  staffJobs: Record<string, string>;
 }
 
 export interface Approver {
@@ -449,6 +455,7 @@ export function seed(): DemoData {
     ...cubasdocSeed(),
     ...mileageSeed(),
     ...leaveSeed(),
+    ...workCheckSeed(),
   };
 }
 

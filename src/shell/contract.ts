@@ -87,6 +87,8 @@ export type WindowOperations = {
   reLoadData: [];
   /** an address list loads again when its form closes */
   loadData: [];
+  /** the work tab opens the work check list by filters */
+  workCheck: [];
 };
 
 /** The app's own screen contract, which the windows of the platform are typed by. */

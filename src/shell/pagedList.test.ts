@@ -20,6 +20,20 @@ function server() {
 }
 
 describe('a paged list', () => {
+  it('that is endless asks the page after the last again at each pull-up, and never ends', async () => {
+    const s = server();
+    const list = usePagedList(s.fetchPage, { delay: 0, endless: true });
+    for (const page of [1, 2, 3, 4, 4]) {
+      const loading = page === 1 ? list.reset() : list.loadNext();
+      await vi.advanceTimersByTimeAsync(0);
+      s.answer(page);
+      await loading;
+    }
+    expect(s.asked).toEqual([1, 2, 3, 4, 4]);
+    expect(list.state).toMatchObject({ finished: false, page: 4 });
+    expect(list.state.items).toHaveLength(25);
+  });
+
   it('loads the first page at once, the next a second after the pull-up, and ends at an empty page', async () => {
     const s = server();
     const list = usePagedList(s.fetchPage);

@@ -16,6 +16,8 @@ export interface PagedListOptions {
    * until it answers and then giving way to its entries
    */
   pullDown?: boolean;
+  /** an empty page does not end the list: every pull-up asks again, the same page after an empty one */
+  endless?: boolean;
 }
 
 /** How long a first page may take before its indicator shows. */
@@ -72,7 +74,7 @@ export function usePagedList<T>(
       return;
     }
     if (rows.length === 0) {
-      state.finished = true;
+      state.finished = !options.endless;
       return;
     }
     state.items.push(...(rows as never[]));

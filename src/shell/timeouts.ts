@@ -36,3 +36,5 @@ export const ID_CARD_READ_TIMEOUT = 25000;
 export const MILEAGE_MONTH_TIMEOUT = 60000;
 /** an applicant's own screens ask the approval trail of an application */
 export const APPLICANT_TRAIL_TIMEOUT = 5000;
+/** a page of the subordinates' work by filters */
+export const WORK_CHECK_LIST_TIMEOUT = 45000;

@@ -29,6 +29,7 @@ import { registerSystemData } from './systemData';
 import { registerMileage } from './mileage';
 import { registerApprovals } from './approvals';
 import { registerLeave } from './leave';
+import { registerWorkChecks } from './workChecks';
 
 /** Every operation the stand-in serves; each area of the app adds its module here. */
 export function registerAll(registry: Registry): void {
@@ -62,4 +63,5 @@ export function registerAll(registry: Registry): void {
   registerMileage(registry);
   registerApprovals(registry);
   registerLeave(registry);
+  registerWorkChecks(registry);
 }

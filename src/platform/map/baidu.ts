@@ -230,7 +230,7 @@ class BaiduMarker implements MapMarker {
       below: [-10, 24],
       'above-right': [16, -36],
       above: [-10, -28],
-      'on-pin': [4, 2],
+      'on-pin': [5, 2],
     } as const;
     const [x, y] = offsets[placement];
     // the service places a label by its top left corner: one above the marker rises with its lines
@@ -238,10 +238,20 @@ class BaiduMarker implements MapMarker {
     const rise = placement === 'above-right' ? (lines - 1) * 17 : 0;
     const content = escapeHtml(text ?? '').replaceAll('\n', '<br>');
     const label = new this.BMap.Label(content, { offset: new this.BMap.Size(x, y - rise) });
+    // a marker's number is white on its pin, with nothing around it
+    const onPin = {
+      color: '#fff',
+      background: 'none',
+      border: 'none',
+      fontSize: '12px',
+      whiteSpace: 'nowrap',
+    };
     label.setStyle(
       text === null
         ? { display: 'none' }
-        : { border: '1px solid #999', padding: '2px 4px', fontSize: '12px', whiteSpace: 'nowrap' },
+        : placement === 'on-pin'
+          ? onPin
+          : { border: '1px solid #999', padding: '2px 4px', fontSize: '12px', whiteSpace: 'nowrap' },
     );
     this.marker.setLabel(label);
   }

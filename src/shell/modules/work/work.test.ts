@@ -164,3 +164,15 @@ describe('the menu', () => {
     expect(d.http.requests).toHaveLength(0);
   });
 });
+
+describe('the older work check', () => {
+  it('opens the work check list when run by name, with no menu entry of its own', () => {
+    openWork();
+    d.windows.exec('work', 'workCheck');
+    expect(d.windows.opened.at(-1)).toMatchObject({
+      page: 'modules/work/workCheckList',
+      id: 'workCheckList',
+    });
+    expect(workGroups.flat().some((entry) => entry.text === '工作列表')).toBe(false);
+  });
+});

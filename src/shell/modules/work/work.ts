@@ -78,6 +78,8 @@ export function useWork(context: WindowContext) {
   }
   // the main frame runs it at every switch to this tab, the approval centre when it closes
   context.register('getSumAuditnum', getSumAuditnum);
+  // the older work check by filters: no entry of the menu leads there
+  context.register('workCheck', () => open('modules/work/workCheckList'));
 
   // only a department head sees the team's figures; every tap asks the server afresh
   const teamBenchmarkingList = singleFlight(async (): Promise<void> => {

@@ -1,17 +1,6 @@
-import { reactive } from 'vue';
 import { platform, type Extras, type WindowContext } from '../../../platform';
-import { FINDPERSONBYSUPERPOST } from '../../../shell/endpoints';
-import { useListLoading } from '../../../shell/letterList';
-import { call, sessionFields, type ServerReply } from '../../../shell/request';
 import { argumentsOf } from '../../../shell/contract';
-
-/** One subordinate of the signed-in user. */
-export interface Subordinate {
-  ID: string | number;
-  NAME?: string | null;
-}
-
-type PersonReply = ServerReply & { personList?: Subordinate[] };
+import { useSubordinates, type Subordinate } from '../../../shell/subordinates';
 
 interface NextScreen {
   id: 'staffCustList' | 'staffBreedList';
@@ -39,16 +28,7 @@ export function openStaffList(args: StaffListArguments): void {
 export function useStaffList(context: WindowContext) {
   // the mode arrives as a number from some openers and as text from others
   const mode = staffListModes[String(argumentsOf<StaffListArguments>(context).operType ?? '')];
-  const { loading, track } = useListLoading();
-  const state = reactive({ list: [] as Subordinate[], loading });
-
-  const loadStaff = track(async (): Promise<void> => {
-    const result = await call<PersonReply>({
-      endpoint: FINDPERSONBYSUPERPOST,
-      fields: sessionFields('userId', 'companyId', 'token'),
-    });
-    if (result.ok && Array.isArray(result.reply.personList)) state.list = result.reply.personList;
-  });
+  const { state, loadStaff } = useSubordinates();
 
   function openStaff(person: Subordinate): void {
     if (!mode) return;
