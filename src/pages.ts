@@ -130,6 +130,10 @@ export const pages = {
     import('./ordering/modules/serviceStation/newShopAddress.vue'),
   'modules/basefile/myShopAddressList': () => import('./ordering/modules/basefile/myShopAddressList.vue'),
   'modules/basefile/newMyShopAddress': () => import('./ordering/modules/basefile/newMyShopAddress.vue'),
+  'modules/basefile/customerOrderMaterial': () =>
+    import('./ordering/modules/basefile/customerOrderMaterial.vue'),
+  'modules/basefile/productDetail': () => import('./ordering/modules/basefile/productDetail.vue'),
+  'modules/basefile/customerShopCart': () => import('./ordering/modules/basefile/customerShopCart.vue'),
 } satisfies Record<string, PageLoader>;
 
 /** Screens that are known but not built yet: their windows say so under their own title. */
@@ -161,7 +165,6 @@ export const comingPages = {
   'modules/workcheck/staffEveryDayDetail': '工作详情',
   'modules/workcheck/attendanceDetail': '工作详情',
   'modules/workcheck/processApprovalDetail': '过程申请',
-  'modules/basefile/customerOrderMaterial': '客户订料',
   'modules/basefile/customerAllOrder': '订单查询',
   'modules/report/addPig': '规模养殖场实地调研分析报告(猪)',
   'modules/report/addEgg': '规模养殖场实地调研分析报告(蛋禽)',

@@ -71,6 +71,9 @@ export type WindowOperations = {
   reLoadData: [];
   /** an address list loads again when its form closes */
   loadData: [];
+  /** the customer catalogue counts its cart again, or shows the count the customer cart had */
+  getShoppingCarCount: [];
+  setShoppingCarCount: [num: string];
 };
 
 /** The app's own screen contract, which the windows of the platform are typed by. */

@@ -6,6 +6,8 @@ export interface PagedListOptions {
   firstPage?: number;
   /** milliseconds between the pull-up and the request of the next page */
   delay?: number;
+  /** a page of fewer rows than this is the last; without it only an empty page ends the list */
+  pageSize?: number;
 }
 
 /**
@@ -20,6 +22,7 @@ export function usePagedList<T>(
 ) {
   const firstPage = options.firstPage ?? 1;
   const delay = options.delay ?? 1000;
+  const pageSize = options.pageSize ?? 1;
   const sequence = new Sequence();
   const state = reactive({
     items: [] as T[],
@@ -30,7 +33,7 @@ export function usePagedList<T>(
     failed: false,
   });
 
-  async function load(ticket: number, wait: number): Promise<void> {
+  async function load(ticket: number, wait: number, mayEnd = true): Promise<void> {
     state.loading = true;
     state.failed = false;
     if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
@@ -42,12 +45,13 @@ export function usePagedList<T>(
       state.failed = true;
       return;
     }
-    if (rows.length === 0) {
+    if (rows.length === 0 && mayEnd) {
       state.finished = true;
       return;
     }
     state.items.push(...(rows as never[]));
     state.page++;
+    if (mayEnd && rows.length < pageSize) state.finished = true;
   }
 
   /** the pull-up: the next page, after the delay */
@@ -58,14 +62,15 @@ export function usePagedList<T>(
 
   /**
    * Empty the list and load it again from its first page, at once. With `firstPageOnly` the list
-   * ends there: the first page shows again and the pull-up asks no more.
+   * ends there: the first page shows again and the pull-up asks no more. With `openEnded` the
+   * first page never ends the list, whatever it brings, and the pull-up asks the page after it.
    */
-  function reset(options: { firstPageOnly?: boolean } = {}): Promise<void> {
+  function reset(options: { firstPageOnly?: boolean; openEnded?: boolean } = {}): Promise<void> {
     const ticket = sequence.next();
     state.items.splice(0);
     state.page = firstPage;
     state.finished = options.firstPageOnly ?? false;
-    return load(ticket, 0);
+    return load(ticket, 0, !options.openEnded);
   }
 
   return { state, loadNext, reset };
