@@ -426,7 +426,7 @@ export function seed(): DemoData {
     ...saleSeed(),
     ...attendanceSeed(),
     ...reportWork,
-    ordering: orderingSeed(dealers),
+    ordering: orderingSeed(dealers, customers),
   };
 }
 
