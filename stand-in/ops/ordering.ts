@@ -87,38 +87,53 @@ function productById(db: DemoData, id: string | undefined): DealerProduct | unde
   return db.ordering.dealerProducts.find((product) => product.ID === id);
 }
 
+/**
+ * One page of a class of a catalogue, counted from page 0, the first class when none is named,
+ * with every class; `prices` gives a product's prices under the catalogue's own keys.
+ */
+function cataloguePage(
+  db: DemoData,
+  fields: Record<string, string>,
+  origin: string,
+  products: DealerProduct[],
+  prices: (product: DealerProduct) => Record<string, number>,
+) {
+  const classes = db.ordering.productClasses;
+  const classId = fields.productClassId || classes[0]?.id;
+  const page = Number(fields.currentPage);
+  const rows =
+    Number.isInteger(page) && page >= 0
+      ? products
+          .filter((product) => product.classId === classId)
+          .slice(page * CATALOGUE_PAGE, (page + 1) * CATALOGUE_PAGE)
+      : [];
+  return ok(
+    {},
+    {
+      productClassList: classes,
+      productList: rows.map((product) => ({
+        ID: product.ID,
+        PRODUCT_URL: `${origin}/demo/${product.picture}.svg`,
+        INVENTORY_NAME: product.INVENTORY_NAME,
+        SPECIFICATIONS: product.SPECIFICATIONS,
+        MODEL: product.MODEL,
+        ...prices(product),
+      })),
+    },
+  );
+}
+
 function registerCatalogue(r: Registry): void {
   // a customer's catalogue through its dealer, class by class in pages of 10
   r.op(GETPRODUCTLISTBYDISTRIBUTORID, ({ db, fields, headers }) => {
     if (!customerById(db, fields.customerId)) return fail('客户不存在');
     if (!fields.distributorId || dealerOfCustomer(db, fields.customerId) !== fields.distributorId)
       return fail('请维护所属经销商');
-    const classes = db.ordering.productClasses;
-    const classId = fields.productClassId || classes[0]?.id;
-    const page = Number(fields.currentPage);
-    const origin = originOf(headers);
-    const offered = db.ordering.customerProductIds
-      .map((id) => productById(db, id)!)
-      .filter((product) => product.classId === classId);
-    const rows =
-      Number.isInteger(page) && page >= 0
-        ? offered.slice(page * CATALOGUE_PAGE, (page + 1) * CATALOGUE_PAGE)
-        : [];
-    return ok(
-      {},
-      {
-        productClassList: classes,
-        productList: rows.map((product) => ({
-          ID: product.ID,
-          PRODUCT_URL: `${origin}/demo/${product.picture}.svg`,
-          INVENTORY_NAME: product.INVENTORY_NAME,
-          SPECIFICATIONS: product.SPECIFICATIONS,
-          MODEL: product.MODEL,
-          PRICE_TON: customerPerTon(product),
-          PRICE: round2(customerPerTon(product) * product.CONVERSION_FACTOR),
-        })),
-      },
-    );
+    const offered = db.ordering.customerProductIds.map((id) => productById(db, id)!);
+    return cataloguePage(db, fields, originOf(headers), offered, (product) => ({
+      PRICE_TON: customerPerTon(product),
+      PRICE: round2(customerPerTon(product) * product.CONVERSION_FACTOR),
+    }));
   });
 
   r.op(GETPRODUCTDETAILBYID, ({ db, fields, headers }) => {
@@ -130,31 +145,10 @@ function registerCatalogue(r: Registry): void {
   // one page of a class, the first class when none is named; the classes with every page
   r.op(PRODUCT_INFORMATION, ({ db, fields, headers }) => {
     if (!dealerByManageId(db, fields.distributorManageId)) return fail('经销商不存在');
-    const classes = db.ordering.productClasses;
-    const classId = fields.productClassId || classes[0]?.id;
-    const page = Number(fields.currentPage);
-    const origin = originOf(headers);
-    const rows =
-      Number.isInteger(page) && page >= 0
-        ? db.ordering.dealerProducts
-            .filter((product) => product.classId === classId)
-            .slice(page * CATALOGUE_PAGE, (page + 1) * CATALOGUE_PAGE)
-        : [];
-    return ok(
-      {},
-      {
-        productClassList: classes,
-        productList: rows.map((product) => ({
-          ID: product.ID,
-          PRODUCT_URL: `${origin}/demo/${product.picture}.svg`,
-          INVENTORY_NAME: product.INVENTORY_NAME,
-          SPECIFICATIONS: product.SPECIFICATIONS,
-          MODEL: product.MODEL,
-          FARE_TON: product.FARE_TON,
-          FARE_PACKAGE: round2(product.FARE_TON * product.CONVERSION_FACTOR),
-        })),
-      },
-    );
+    return cataloguePage(db, fields, originOf(headers), db.ordering.dealerProducts, (product) => ({
+      FARE_TON: product.FARE_TON,
+      FARE_PACKAGE: round2(product.FARE_TON * product.CONVERSION_FACTOR),
+    }));
   });
 }
 
