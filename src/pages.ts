@@ -165,6 +165,10 @@ export const pages = {
   'modules/work/workCheckList': () => import('./approvals/modules/work/workCheckList.vue'),
   'modules/work/otherWork': () => import('./reports/modules/work/otherWork.vue'),
   'modules/work/otherWorkDetail': () => import('./reports/modules/work/otherWorkDetail.vue'),
+  'modules/basefile/customerOrderMaterial': () =>
+    import('./ordering/modules/basefile/customerOrderMaterial.vue'),
+  'modules/basefile/productDetail': () => import('./ordering/modules/basefile/productDetail.vue'),
+  'modules/basefile/customerShopCart': () => import('./ordering/modules/basefile/customerShopCart.vue'),
 } satisfies Record<string, PageLoader>;
 
 /** Screens that are known but not built yet: their windows say so under their own title. */
@@ -193,7 +197,6 @@ export const comingPages = {
   'modules/workcheck/staffEveryDayDetail': '工作详情',
   'modules/workcheck/attendanceDetail': '工作详情',
   'modules/workcheck/processApprovalDetail': '过程申请',
-  'modules/basefile/customerOrderMaterial': '客户订料',
   'modules/basefile/customerAllOrder': '订单查询',
   'modules/report/addPig': '规模养殖场实地调研分析报告(猪)',
   'modules/report/addEgg': '规模养殖场实地调研分析报告(蛋禽)',

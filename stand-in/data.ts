@@ -449,7 +449,7 @@ export function seed(): DemoData {
     ...saleSeed(),
     ...attendanceSeed(),
     ...reportWork,
-    ordering: orderingSeed(dealers),
+    ordering: orderingSeed(dealers, customers),
     negotiations: [],
     meetings: [],
     ...cubasdocSeed(),

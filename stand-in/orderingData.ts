@@ -1,5 +1,6 @@
-// The ordering on behalf of dealers: the product classes and the dealers' catalogue, the carts,
-// the receiving addresses, the dealers' balances and marketing staff, and the plans written.
+// The ordering on behalf of dealers and customers: the product classes, the dealers' and the
+// customers' catalogues, the carts, the receiving addresses, the dealers' balances and marketing
+// staff, the plans and the customer orders written.
 
 import type { DemoParty } from './data';
 
@@ -54,10 +55,31 @@ export interface PurchasePlanRecord {
   userId: string;
 }
 
+/** A customer order as written on the customer's behalf, for the customer order lists. */
+export interface CustomerOrderRecord {
+  ID: string;
+  documentNumber: string;
+  /** when it was written, YYYY-MM-DD HH:mm:ss */
+  createDate: string;
+  /** the fields it was written with, as they came, without the session */
+  fields: Record<string, string>;
+  /** its lines as the client sent them */
+  lines: Record<string, unknown>[];
+  /** who wrote it */
+  userId: string;
+  /** 1 not fully shipped, 2 fully shipped */
+  auditorStatus: number;
+}
+
 export interface OrderingData {
   productClasses: ProductClassRecord[];
   dealerProducts: DealerProduct[];
-  /** cart lines by cart: "d:" and a dealer's manage id, or "c:" and a customer's base id */
+  /** the ids of the products a customer's catalogue offers, in its order */
+  customerProductIds: string[];
+  /**
+   * cart lines by cart: "d:" and a dealer's manage id, or "c:" and a customer's base id with its
+   * dealer's ("c:20001:10001")
+   */
   carts: Record<string, CartLineRecord[]>;
   addresses: AddressRecord[];
   /** by a dealer's manage id */
@@ -65,7 +87,8 @@ export interface OrderingData {
   /** the user ids of each dealer's marketing staff, by its manage id */
   dealerStaff: Record<string, string[]>;
   plans: PurchasePlanRecord[];
-  /** the last id handed out, for carts, addresses and plans alike */
+  customerOrders: CustomerOrderRecord[];
+  /** the last id handed out, for carts, addresses, plans and orders alike */
   lastId: number;
 }
 
@@ -106,7 +129,47 @@ function dealerProducts(): DealerProduct[] {
   return products;
 }
 
-export function orderingSeed(dealers: DemoParty[]): OrderingData {
+/** What a customer pays per ton above its dealer's price. */
+export const CUSTOMER_MARGIN = 200;
+
+/**
+ * A customer's catalogue: the first ten grades of pig feed, exactly a page, and every product of
+ * the other classes.
+ */
+function customerProductIds(products: DealerProduct[]): string[] {
+  const pig = products.filter((product) => product.classId === '1').slice(0, 10);
+  return [...pig, ...products.filter((product) => product.classId !== '1')].map((product) => product.ID);
+}
+
+const FEEDING_STAGES: Record<string, string> = {
+  '1': '适用于对应阶段的猪只',
+  '2': '适用于对应阶段的禽类',
+  '3': '适用于肉牛、奶牛补饲',
+  '4': '适用于草鱼全程养殖',
+};
+
+/** A product's data sheet; the withdrawal period comes as `PRODUCT_FEATURES`, as the server sends it. */
+export function productSheet(product: DealerProduct) {
+  return {
+    INVENTORY_NAME: product.INVENTORY_NAME,
+    INVSPEC: `${product.SPECIFICATIONS}kg/包`,
+    MODEL: product.MODEL,
+    APPLICABLE_SCOPE: FEEDING_STAGES[product.classId] ?? '',
+    PRODUCT_INSTRUCTIONS: '玉米、豆粕、麸皮、鱼粉、预混料',
+    PRODUCT_INDEX: '粗蛋白质≥16.0%，粗纤维≤6.0%，粗灰分≤8.0%，钙0.6%~1.2%，总磷≥0.45%',
+    DRUGADDITIVES: '无',
+    INCOMPATIBILITY: '无',
+    PRODUCT_FEATURES: '无',
+    STORAGECONDITIONSMETHODS: '存放于阴凉干燥通风处，防潮、防霉、防鼠害',
+    NOTE: '开袋后请尽快使用，勿饲喂霉变饲料',
+    USE_INSTRUCTIONS: '3个月',
+    LICENSENUMBER: `沪饲预(2024)${product.ID}`,
+    // the sheets of fish feed have no standard number yet
+    PRODUCTSTANDARDNUMBER: product.classId === '4' ? '' : `Q/LY ${product.MODEL}-2024`,
+  };
+}
+
+export function orderingSeed(dealers: DemoParty[], customers: DemoParty[] = []): OrderingData {
   const dealerStaff: Record<string, string[]> = {};
   const accounts: Record<string, DealerAccount> = {};
   const addresses: AddressRecord[] = [];
@@ -130,6 +193,18 @@ export function orderingSeed(dealers: DemoParty[]): OrderingData {
   });
   // the Fengxian station is looked after by two of the staff
   dealerStaff['60002'] = ['503', '501'];
+  // the customers that buy through a dealer have their farm as their receiving address
+  customers
+    .filter((customer) => ['20001', '20002'].includes(customer.ID))
+    .forEach((customer, index) =>
+      addresses.push({
+        ID: String(31001 + index),
+        ownerId: customer.ID,
+        RECEIVING_ADDRESS: `上海市${customer.RECEIVING_ADDRESS}`,
+        IS_DEFAULT: 1,
+      }),
+    );
+  const products = dealerProducts();
   return {
     productClasses: [
       { id: '1', text: '猪料' },
@@ -137,12 +212,14 @@ export function orderingSeed(dealers: DemoParty[]): OrderingData {
       { id: '3', text: '反刍料' },
       { id: '4', text: '水产料' },
     ],
-    dealerProducts: dealerProducts(),
+    dealerProducts: products,
+    customerProductIds: customerProductIds(products),
     carts: {},
     addresses,
     accounts,
     dealerStaff,
     plans: [],
+    customerOrders: [],
     lastId: 40000,
   };
 }

@@ -172,7 +172,14 @@ export async function saveToCart(
 }
 
 /** A cart screen's lines: loaded, changed on the screen only, deleted on the server. */
-export function useCartList(owner: CartOwner, options: { afterDelete?: () => Promise<void> } = {}) {
+export function useCartList(
+  owner: CartOwner,
+  options: {
+    afterDelete?: () => Promise<void>;
+    /** every load that came: the reply's `page`, with what it holds beside the lines */
+    afterLoad?: (page: Record<string, unknown>) => void;
+  } = {},
+) {
   const state = reactive({ lines: [] as ShopCarProduct[], loaded: false });
   const sequence = new Sequence();
   const totals = computed(() => cartTotals(owner.side, state.lines));
@@ -194,6 +201,7 @@ export function useCartList(owner: CartOwner, options: { afterDelete?: () => Pro
     const page = (result.reply.page ?? {}) as { data?: unknown; RECEIVING_ADDRESS?: unknown };
     state.lines = rowsOf<ShopCarProduct>(page.data);
     state.loaded = true;
+    options.afterLoad?.(page);
     return page;
   }
 

@@ -89,6 +89,9 @@ export type WindowOperations = {
   loadData: [];
   /** the work tab opens the work check list by filters */
   workCheck: [];
+  /** the customer catalogue counts its cart again, or shows the count the customer cart had */
+  getShoppingCarCount: [];
+  setShoppingCarCount: [num: string];
 };
 
 /** The app's own screen contract, which the windows of the platform are typed by. */

@@ -126,6 +126,30 @@ describe('a paged list', () => {
     expect(list.state.items).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
   });
 
+  it('ends at a page shorter than its page size, though never at an open-ended first page', async () => {
+    const s = server();
+    const list = usePagedList(s.fetchPage, { delay: 0, pageSize: 10 });
+    const opened = list.reset({ openEnded: true });
+    s.pending.shift()?.([]);
+    await opened;
+    expect(list.state).toMatchObject({ finished: false, page: 2, items: [] });
+    const reload = list.reset();
+    s.answer(1);
+    await reload;
+    for (const page of [2, 3]) {
+      const next = list.loadNext();
+      await vi.advanceTimersByTimeAsync(0);
+      s.answer(page);
+      await next;
+    }
+    expect(list.state).toMatchObject({ finished: true, page: 4 });
+    expect(list.state.items).toHaveLength(25);
+    const short = list.reset();
+    s.pending.shift()?.([7]);
+    await short;
+    expect(list.state).toMatchObject({ finished: true, items: [7] });
+  });
+
   it('counts from the first page it is given', async () => {
     const s = server();
     const list = usePagedList(s.fetchPage, { firstPage: 0 });

@@ -18,6 +18,8 @@ export interface PagedListOptions {
   pullDown?: boolean;
   /** an empty page does not end the list: every pull-up asks again, the same page after an empty one */
   endless?: boolean;
+  /** a page of fewer rows than this is the last; without it only an empty page ends the list */
+  pageSize?: number;
 }
 
 /** How long a first page may take before its indicator shows. */
@@ -35,6 +37,7 @@ export function usePagedList<T>(
 ) {
   const firstPage = options.firstPage ?? 1;
   const delay = options.delay ?? 1000;
+  const pageSize = options.pageSize ?? 1;
   const sequence = new Sequence();
   const state = reactive({
     items: [] as T[],
@@ -56,7 +59,7 @@ export function usePagedList<T>(
     state.indicator = '';
   }
 
-  async function load(ticket: number, wait: number): Promise<void> {
+  async function load(ticket: number, wait: number, mayEnd = true): Promise<void> {
     state.loading = true;
     state.failed = false;
     stopIndicator();
@@ -73,12 +76,13 @@ export function usePagedList<T>(
       state.failed = true;
       return;
     }
-    if (rows.length === 0) {
+    if (rows.length === 0 && mayEnd) {
       state.finished = !options.endless;
       return;
     }
     state.items.push(...(rows as never[]));
     state.page++;
+    if (mayEnd && rows.length < pageSize) state.finished = true;
   }
 
   /** the pull-up: the next page, after the delay; none while a pull-down is under way */
@@ -105,20 +109,21 @@ export function usePagedList<T>(
     state.failed = false;
     state.items.splice(0, state.items.length, ...(rows as never[]));
     state.page = firstPage + (rows.length > 0 ? 1 : 0);
-    state.finished = rows.length === 0;
+    state.finished = rows.length === 0 ? !options.endless : rows.length < pageSize;
   }
 
   /**
    * Empty the list and load it again from its first page, at once. With `firstPageOnly` the list
-   * ends there: the first page shows again and the pull-up asks no more.
+   * ends there: the first page shows again and the pull-up asks no more. With `openEnded` the
+   * first page never ends the list, whatever it brings, and the pull-up asks the page after it.
    */
-  function reset(options: { firstPageOnly?: boolean } = {}): Promise<void> {
+  function reset(options: { firstPageOnly?: boolean; openEnded?: boolean } = {}): Promise<void> {
     const ticket = sequence.next();
     state.pulling = false;
     state.items.splice(0);
     state.page = firstPage;
     state.finished = options.firstPageOnly ?? false;
-    return load(ticket, 0);
+    return load(ticket, 0, !options.openEnded);
   }
 
   return { state, loadNext, pullDown, reset };

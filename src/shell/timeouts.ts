@@ -38,3 +38,5 @@ export const MILEAGE_MONTH_TIMEOUT = 60000;
 export const APPLICANT_TRAIL_TIMEOUT = 5000;
 /** a page of the subordinates' work by filters */
 export const WORK_CHECK_LIST_TIMEOUT = 45000;
+/** the submission of a customer's cart as an order */
+export const CUSTOMER_ORDER_TIMEOUT = 20000;

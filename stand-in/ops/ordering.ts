@@ -1,4 +1,5 @@
 import {
+  ADDAPPCUSTOMERORDER,
   ADDRECEIVINGADDRESS,
   APPADDPURCHASEPLAN,
   APPDPURCHASEPLANCONFIRM,
@@ -7,6 +8,8 @@ import {
   DELETESHOPCARPRODUCT,
   FINDSHOPCARPRODUCT,
   GETPERSONALRECEIVEADDRESS,
+  GETPRODUCTDETAILBYID,
+  GETPRODUCTLISTBYDISTRIBUTORID,
   GETRECEIVINGADDRESSLISTBYCUSTOMERID,
   GETRECEIVINGADDRESSLISTBYDISTRIBUTORID,
   GETSERVICEMARKETINGSTAFFID,
@@ -14,9 +17,16 @@ import {
   SAVESHOPCARPRODUCT,
   SETRECEIVINGADDRESSISDEFAULTBYID,
 } from '../../src/shell/endpoints';
+import { getCurrentDateTime } from '../../src/shell/helpers';
 import type { DemoData, StaffUser } from '../data';
 import { parseList, regionText } from '../fields';
-import type { AddressRecord, CartLineRecord, DealerProduct } from '../orderingData';
+import {
+  CUSTOMER_MARGIN,
+  productSheet,
+  type AddressRecord,
+  type CartLineRecord,
+  type DealerProduct,
+} from '../orderingData';
 import { fail, ok, type Registry } from '../registry';
 import { originOf } from './home';
 
@@ -42,46 +52,103 @@ function ordersFor(db: DemoData, user: StaffUser | undefined, manageId: string |
 
 const NOT_STAFF = '您不是该服务站的营销代表,不能订料';
 
-/** The cart a request names: a dealer's by its manage id, a customer's by its base id. */
-function cartKey(fields: Record<string, string>, manageIdKey: string): string | undefined {
-  if (fields.userType === '1') return fields[manageIdKey] ? `d:${fields[manageIdKey]}` : undefined;
-  if (fields.userType === '2') return fields.custId ? `c:${fields.custId}` : undefined;
-  return undefined;
+/** The customer by its base id. */
+function customerById(db: DemoData, id: string | undefined) {
+  return db.customers.find((customer) => customer.ID === id);
 }
+
+/** The base id of the dealer through which a customer buys, when it has one. */
+function dealerOfCustomer(db: DemoData, customerId: string | undefined): string | undefined {
+  return (customerId && db.customerArchives[customerId]?.DISTRIBUTOR_ID) || undefined;
+}
+
+/** Whether the user is the customer's main marketing representative. */
+function representsCustomer(db: DemoData, user: StaffUser | undefined, customerId: string | undefined) {
+  return !!user && customerById(db, customerId)?.MARKETING_STAFF_ID === user.ID;
+}
+
+const NOT_MAIN_REPRESENTATIVE = '非主营销员不能代购料';
+
+/**
+ * The cart a request names: a dealer's by its manage id, a customer's by its base id with its
+ * dealer's, which a save does not send (the customer's own dealer then).
+ */
+function cartKey(db: DemoData, fields: Record<string, string>, manageIdKey: string): string | undefined {
+  if (fields.userType === '1') return fields[manageIdKey] ? `d:${fields[manageIdKey]}` : undefined;
+  if (fields.userType !== '2' || !fields.custId) return undefined;
+  const dealerId = fields.distributorId || dealerOfCustomer(db, fields.custId);
+  return dealerId ? `c:${fields.custId}:${dealerId}` : undefined;
+}
+
+/** A customer's price per ton of a product. */
+const customerPerTon = (product: DealerProduct) => product.FARE_TON + CUSTOMER_MARGIN;
 
 function productById(db: DemoData, id: string | undefined): DealerProduct | undefined {
   return db.ordering.dealerProducts.find((product) => product.ID === id);
 }
 
+/**
+ * One page of a class of a catalogue, counted from page 0, the first class when none is named,
+ * with every class; `prices` gives a product's prices under the catalogue's own keys.
+ */
+function cataloguePage(
+  db: DemoData,
+  fields: Record<string, string>,
+  origin: string,
+  products: DealerProduct[],
+  prices: (product: DealerProduct) => Record<string, number>,
+) {
+  const classes = db.ordering.productClasses;
+  const classId = fields.productClassId || classes[0]?.id;
+  const page = Number(fields.currentPage);
+  const rows =
+    Number.isInteger(page) && page >= 0
+      ? products
+          .filter((product) => product.classId === classId)
+          .slice(page * CATALOGUE_PAGE, (page + 1) * CATALOGUE_PAGE)
+      : [];
+  return ok(
+    {},
+    {
+      productClassList: classes,
+      productList: rows.map((product) => ({
+        ID: product.ID,
+        PRODUCT_URL: `${origin}/demo/${product.picture}.svg`,
+        INVENTORY_NAME: product.INVENTORY_NAME,
+        SPECIFICATIONS: product.SPECIFICATIONS,
+        MODEL: product.MODEL,
+        ...prices(product),
+      })),
+    },
+  );
+}
+
 function registerCatalogue(r: Registry): void {
+  // a customer's catalogue through its dealer, class by class in pages of 10
+  r.op(GETPRODUCTLISTBYDISTRIBUTORID, ({ db, fields, headers }) => {
+    if (!customerById(db, fields.customerId)) return fail('客户不存在');
+    if (!fields.distributorId || dealerOfCustomer(db, fields.customerId) !== fields.distributorId)
+      return fail('请维护所属经销商');
+    const offered = db.ordering.customerProductIds.map((id) => productById(db, id)!);
+    return cataloguePage(db, fields, originOf(headers), offered, (product) => ({
+      PRICE_TON: customerPerTon(product),
+      PRICE: round2(customerPerTon(product) * product.CONVERSION_FACTOR),
+    }));
+  });
+
+  r.op(GETPRODUCTDETAILBYID, ({ db, fields, headers }) => {
+    const product = productById(db, fields.id);
+    if (!product) return fail('产品不存在');
+    return ok({ PRODUCT_URL: `${originOf(headers)}/demo/${product.picture}.svg`, ...productSheet(product) });
+  });
+
   // one page of a class, the first class when none is named; the classes with every page
   r.op(PRODUCT_INFORMATION, ({ db, fields, headers }) => {
     if (!dealerByManageId(db, fields.distributorManageId)) return fail('经销商不存在');
-    const classes = db.ordering.productClasses;
-    const classId = fields.productClassId || classes[0]?.id;
-    const page = Number(fields.currentPage);
-    const origin = originOf(headers);
-    const rows =
-      Number.isInteger(page) && page >= 0
-        ? db.ordering.dealerProducts
-            .filter((product) => product.classId === classId)
-            .slice(page * CATALOGUE_PAGE, (page + 1) * CATALOGUE_PAGE)
-        : [];
-    return ok(
-      {},
-      {
-        productClassList: classes,
-        productList: rows.map((product) => ({
-          ID: product.ID,
-          PRODUCT_URL: `${origin}/demo/${product.picture}.svg`,
-          INVENTORY_NAME: product.INVENTORY_NAME,
-          SPECIFICATIONS: product.SPECIFICATIONS,
-          MODEL: product.MODEL,
-          FARE_TON: product.FARE_TON,
-          FARE_PACKAGE: round2(product.FARE_TON * product.CONVERSION_FACTOR),
-        })),
-      },
-    );
+    return cataloguePage(db, fields, originOf(headers), db.ordering.dealerProducts, (product) => ({
+      FARE_TON: product.FARE_TON,
+      FARE_PACKAGE: round2(product.FARE_TON * product.CONVERSION_FACTOR),
+    }));
   });
 }
 
@@ -89,7 +156,9 @@ function registerCarts(r: Registry): void {
   // a product already in the cart takes the new bags on top of its own
   r.op(SAVESHOPCARPRODUCT, ({ db, fields, user }) => {
     if (fields.userType === '1' && !ordersFor(db, user, fields.distributorId)) return fail(NOT_STAFF);
-    const key = cartKey(fields, 'distributorId');
+    if (fields.userType === '2' && !representsCustomer(db, user, fields.custId))
+      return fail(NOT_MAIN_REPRESENTATIVE);
+    const key = cartKey(db, fields, 'distributorId');
     const product = productById(db, fields.productId);
     const sum = Number(fields.sum);
     if (!key || !product) return fail('产品不存在');
@@ -102,13 +171,13 @@ function registerCarts(r: Registry): void {
   });
 
   r.op(COUNTSHOPCARNUM, ({ db, fields }) => {
-    const key = cartKey(fields, 'distributorId');
+    const key = cartKey(db, fields, 'distributorId');
     return ok({}, { num: key ? (db.ordering.carts[key] ?? []).length : 0 });
   });
 
   // the dealer is named by its manage id under a key of its own here
   r.op(FINDSHOPCARPRODUCT, ({ db, fields, headers }) => {
-    const key = cartKey(fields, 'distributorIdManage');
+    const key = cartKey(db, fields, 'distributorIdManage');
     const origin = originOf(headers);
     const lines = (key ? (db.ordering.carts[key] ?? []) : []).map((line: CartLineRecord) => {
       const product = productById(db, line.PRODUCT_ID)!;
@@ -121,12 +190,16 @@ function registerCarts(r: Registry): void {
         SPECIFICATIONS: product.SPECIFICATIONS,
         MODEL: product.MODEL,
         // per ton for a dealer, per bag for a customer
-        QUOTEPRICE: fields.userType === '1' ? perTon : round2(perTon * product.CONVERSION_FACTOR),
+        QUOTEPRICE:
+          fields.userType === '1' ? perTon : round2(customerPerTon(product) * product.CONVERSION_FACTOR),
         CONVERSION_FACTOR: product.CONVERSION_FACTOR,
         SUM: line.SUM,
       };
     });
-    return ok({}, { page: { data: lines } });
+    if (fields.userType !== '2') return ok({}, { page: { data: lines } });
+    // a customer's cart comes with its default receiving address
+    const address = addressesOf(db, fields.custId).find((entry) => entry.IS_DEFAULT === 1);
+    return ok({}, { page: { data: lines, RECEIVING_ADDRESS: address?.RECEIVING_ADDRESS ?? '' } });
   });
 
   r.op(DELETESHOPCARPRODUCT, ({ db, fields }) => {
@@ -282,9 +355,41 @@ function registerAddresses(r: Registry): void {
   });
 }
 
+/** Whether an order line names a product of the catalogue in whole bags from 1 to 9999. */
+function soundLine(db: DemoData, line: Record<string, unknown>): boolean {
+  const bags = Number(line.orderNum);
+  return !!productById(db, String(line.productId)) && Number.isInteger(bags) && bags >= 1 && bags <= 9999;
+}
+
+function registerCustomerOrders(r: Registry): void {
+  // the order is kept with its lines for the customer's order lists, and its cart is emptied
+  r.op(ADDAPPCUSTOMERORDER, ({ db, fields, user }) => {
+    if (!representsCustomer(db, user, fields.customerId)) return fail(NOT_MAIN_REPRESENTATIVE);
+    if (!fields.distributorId || dealerOfCustomer(db, fields.customerId) !== fields.distributorId)
+      return fail('请维护所属经销商');
+    const lines = parseList<Record<string, unknown>>(fields.customerOrderProductsList);
+    if (!lines || lines.length === 0) return fail('请选择产品');
+    if (!lines.every((line) => soundLine(db, line))) return fail('产品或数量不正确');
+    const { userId: _, token: __, ...kept } = fields;
+    const ID = nextId(db);
+    db.ordering.customerOrders.push({
+      ID,
+      documentNumber: `KH${getCurrentDateTime().replace(/\D/g, '').slice(0, 8)}${ID}`,
+      createDate: getCurrentDateTime(),
+      fields: kept,
+      lines,
+      userId: user!.ID,
+      auditorStatus: 1,
+    });
+    db.ordering.carts[`c:${fields.customerId}:${fields.distributorId}`] = [];
+    return ok();
+  });
+}
+
 export function registerOrdering(r: Registry): void {
   registerCatalogue(r);
   registerCarts(r);
   registerPlans(r);
+  registerCustomerOrders(r);
   registerAddresses(r);
 }

@@ -51,7 +51,10 @@ describe('the swiping tabs', () => {
     const track = wrapper.get('.track').element as HTMLElement;
     Object.defineProperty(track, 'clientWidth', { value: 375 });
     // a swipe that stopped a little short of the second pane still snaps to it
+    await wrapper.get('.track').trigger('touchstart');
     track.scrollLeft = 360;
+    await wrapper.get('.track').trigger('scroll');
+    await wrapper.get('.track').trigger('touchend');
     await wrapper.get('.track').trigger('scrollend');
     expect(active.value).toBe(1);
     expect(selected()).toBe('档案');
@@ -59,5 +62,33 @@ describe('the swiping tabs', () => {
     track.scrollLeft = 700;
     await wrapper.get('.track').trigger('scroll');
     expect(active.value).toBe(1);
+  });
+
+  it.each([
+    ['without a finger on it', []],
+    ['after a tap that did not move it', ['touchstart', 'touchend']],
+  ])('keeps the tab and its pane when the browser scrolls the row by itself, %s', async (_case, before) => {
+    const { wrapper, active, selected } = mountTabs(1);
+    const track = wrapper.get('.track').element as HTMLElement;
+    Object.defineProperty(track, 'clientWidth', { value: 375 });
+    track.scrollLeft = 375;
+    for (const event of before) await wrapper.get('.track').trigger(event);
+    // a box focused in the third pane is brought into view
+    track.scrollLeft = 750;
+    await wrapper.get('.track').trigger('scroll');
+    await wrapper.get('.track').trigger('scrollend');
+    expect(active.value).toBe(1);
+    expect(selected()).toBe('档案');
+    expect(track.scrollLeft).toBe(375);
+  });
+
+  it('takes a turn of the wheel over the row as a swipe', async () => {
+    const { wrapper, active } = mountTabs();
+    const track = wrapper.get('.track').element as HTMLElement;
+    Object.defineProperty(track, 'clientWidth', { value: 375 });
+    await wrapper.get('.track').trigger('wheel');
+    track.scrollLeft = 750;
+    await wrapper.get('.track').trigger('scrollend');
+    expect(active.value).toBe(2);
   });
 });
