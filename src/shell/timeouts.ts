@@ -32,3 +32,5 @@ export const ASSESSMENT_CHOICE_TIMEOUT = 5000;
 export const PLAN_PRICING_TIMEOUT = 20000;
 /** the ID number read from a photo of an ID card */
 export const ID_CARD_READ_TIMEOUT = 25000;
+/** a pig weigh bill's truck photo, sent as base64 to the main server */
+export const WEIGHBILL_PHOTO_TIMEOUT = 10000;
