@@ -192,4 +192,16 @@ export async function addPhoto(page: Page, screen: Locator, name: string): Promi
   await expect(page.getByRole('status')).toBeHidden();
 }
 
+/** A photo picked from the gallery into one of a weigh bill's two truck tiles, shown once stored. */
+export async function truckPhoto(page: Page, form: Locator, tile: 'emptyCar' | 'car'): Promise<void> {
+  const button = form.locator(`[data-photo="${tile}"]`).getByRole('button', { name: '拍照' });
+  await button.click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '从相册中选择' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: `${tile}.png`, mimeType: 'image/png', buffer: photoPng(1600, 1200) });
+  await expect(button.locator('img')).toBeVisible();
+}
+
 export { expect };
