@@ -184,10 +184,16 @@ export async function toMyTab(page: Page, account = 'zhangwei'): Promise<Locator
 }
 
 /** The album chosen in the photo sheet a button opens, a picture given to it, its upload ended. */
-async function fromAlbum(page: Page, button: Locator, name: string, size: [number, number]): Promise<void> {
+async function fromAlbum(
+  page: Page,
+  button: Locator,
+  name: string,
+  size: [number, number],
+  album = '从相册中选取',
+): Promise<void> {
   await button.click();
   const chooser = page.waitForEvent('filechooser');
-  await page.locator('.van-action-sheet').getByRole('button', { name: '从相册中选取' }).click();
+  await page.locator('.van-action-sheet').getByRole('button', { name: album }).click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: photoPng(...size) });
   await expect(page.getByRole('status')).toBeHidden();
 }
@@ -201,6 +207,13 @@ export async function addPhoto(page: Page, screen: Locator, name: string): Promi
 export async function pickAlbumPhoto(page: Page, screen: Locator): Promise<void> {
   await fromAlbum(page, screen.getByRole('button', { name: '拍照' }), 'sign.png', [1200, 900]);
   await expect(screen.locator('.photo-tile img')).toBeVisible();
+}
+
+/** A photo picked from the gallery into one of a weigh bill's two truck tiles, shown once stored. */
+export async function truckPhoto(page: Page, form: Locator, tile: 'emptyCar' | 'car'): Promise<void> {
+  const button = form.locator(`[data-photo="${tile}"]`).getByRole('button', { name: '拍照' });
+  await fromAlbum(page, button, `${tile}.png`, [1600, 1200], '从相册中选择');
+  await expect(button.locator('img')).toBeVisible();
 }
 
 export { expect };

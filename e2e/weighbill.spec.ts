@@ -1,19 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
 import { DELETEWEIGHBILL, QUERYWEIGHBILLLISTBYSTAFF, SAVEWEIGHBILL } from '../src/shell/endpoints';
-import { expect, received, test, toMyTab, win } from './fixtures';
-import { photoPng } from './png';
-
-/** A photo into one of the weigh bill's tiles, picked from the gallery. */
-async function truckPhoto(page: Page, form: Locator, tile: 'emptyCar' | 'car'): Promise<void> {
-  const button = form.locator(`[data-photo="${tile}"]`).getByRole('button', { name: '拍照' });
-  await button.click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '从相册中选择' }).click();
-  await (
-    await chooser
-  ).setFiles({ name: `${tile}.png`, mimeType: 'image/png', buffer: photoPng(1600, 1200) });
-  await expect(button.locator('img')).toBeVisible();
-}
+import { expect, received, test, toMyTab, truckPhoto, win } from './fixtures';
 
 test('a poultry weigh bill is filed against a picked order, then listed, corrected and deleted', async ({
   page,

@@ -169,6 +169,9 @@ export const pages = {
     import('./ordering/modules/basefile/customerOrderMaterial.vue'),
   'modules/basefile/productDetail': () => import('./ordering/modules/basefile/productDetail.vue'),
   'modules/basefile/customerShopCart': () => import('./ordering/modules/basefile/customerShopCart.vue'),
+  'modules/salepig/pigsaleWeighbillAdd': () => import('./livesale/modules/salepig/pigsaleWeighbillAdd.vue'),
+  'modules/salepig/pigsaleWeighbillDetail': () =>
+    import('./livesale/modules/salepig/pigsaleWeighbillDetail.vue'),
 } satisfies Record<string, PageLoader>;
 
 /** Screens that are known but not built yet: their windows say so under their own title. */
@@ -179,8 +182,6 @@ export const comingPages = {
   'modules/user/custDiscount': '客户优惠',
   'modules/user/literatureList': '促销品申领',
   'modules/sale/reportIndex': '报表',
-  'modules/salepig/pigsaleWeighbillAdd': '新增磅码单',
-  'modules/salepig/pigsaleWeighbillDetail': '磅码单详情',
   'modules/salepig/pigreportIndex': '报表',
   'modules/sell/newSaleReport': '销量查询',
   'modules/work/workAuditList': '工作审批',

@@ -73,6 +73,16 @@ export interface SaleOrderRecord {
     floatPrice: number;
     arrivalTime: string;
   };
+  /** the buyer's account balance for the order, in yuan */
+  balance?: number;
+  /** the order's batches, whose head counts a pig weigh bill splits */
+  batches?: SaleBatchRecord[];
+}
+
+/** One batch of a sale order; its `id` comes back with a weigh bill's head counts. */
+export interface SaleBatchRecord {
+  id: string;
+  batchNo: string;
 }
 
 /** One weighing of one truck for an order, by the representative who filed it. */
@@ -91,6 +101,9 @@ export interface WeighbillRecord {
   emptyCarPhotoUrl: string;
   carPhotoUrl: string;
   weighTime: string;
+  /** a pig bill's money in yuan and its head counts per batch, as the entry sent them */
+  weightBillMoney?: string;
+  arrlist?: string;
 }
 
 export interface SaleSeed {
@@ -322,6 +335,7 @@ function buyerOrders(): Omit<SaleOrderRecord, 'orderNo'>[] {
       saleMethod: 2,
       arrivalTime: '',
       estWeight: 118,
+      balance: 18000,
     },
     {
       ...buyer,
@@ -394,6 +408,8 @@ function buyerOrders(): Omit<SaleOrderRecord, 'orderNo'>[] {
       saleMethod: 1,
       arrivalTime: '',
       estWeight: 118,
+      balance: 8500.5,
+      batches: [{ id: '7303', batchNo: 'PC20261203' }],
     },
   ];
 }
@@ -433,6 +449,67 @@ function weighbills(): WeighbillRecord[] {
   ];
 }
 
+// A piglet apply awaiting confirmation, of 25 kg a head: its buyer is priced by head and splits
+// each truck over two batches of the order.
+function pigletApplies(): SaleApplyRecord[] {
+  return [
+    {
+      ...pig,
+      photos: [...pig.photos],
+      id: '8214',
+      staffId: '501',
+      companyId: '1001',
+      stage: 1,
+      billno: 'XS202612268214',
+      vsourceType: 'SALE_APPLY',
+      approvestatus: 2,
+      publishstatus: 5,
+      varietyType: 3,
+      saleMethod: 2,
+      varietyName: '仔猪',
+      categoryName: '仔猪',
+      saleNumber: 300,
+      saleWeight: 25,
+      sectionWeight: '20-30',
+      standardWeight: 25,
+      saleDate: '2026-12-26',
+      batchNo: 'PC8214',
+      offerEndDate: '2026-12-26 18:00:00',
+    },
+  ];
+}
+
+function pigletOrders(): SaleOrderRecord[] {
+  return [
+    {
+      ...buyer,
+      id: '9206',
+      orderNo: 'DD20261229206',
+      saleApplyId: '8214',
+      orderStatus: 2,
+      purchaseName: '吴家猪场',
+      phonenumber: '13900010012',
+      winningbidNum: 120,
+      saleActPrice: 16.2,
+      standardPrice: 200,
+      floatPrice: 10,
+      varietyType: 3,
+      saleMethod: 2,
+      arrivalTime: '',
+      estWeight: 25,
+      balance: 52000,
+      batches: [
+        { id: '7301', batchNo: 'PC20261201' },
+        { id: '7302', batchNo: 'PC20261202' },
+      ],
+    },
+  ];
+}
+
 export function saleSeed(): SaleSeed {
-  return { saleApplies: applies(), saleOrders: orders(), weighbills: weighbills() };
+  return {
+    saleApplies: [...applies(), ...pigletApplies()],
+    saleOrders: [...orders(), ...pigletOrders()],
+    weighbills: weighbills(),
+  };
 }

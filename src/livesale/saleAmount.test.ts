@@ -9,6 +9,11 @@ describe('the sale amount rule', () => {
     expect(String(amount)).toBe('81.80999999999999');
   });
 
+  it('scaled by 100, forms the products on whole cents: the same 10.1 kg at 8.1 gives 81.81', () => {
+    expect(SaleAmountRule('2', 1, 2, { ...prices, heads: 1, weight: 10.1 }, 100)).toBe(81.81);
+    expect(SaleAmountRule('2', 2, 5, { ...prices, heads: 2, weight: 208.5 }, 100)).toBe(968);
+  });
+
   it.each([
     { weight: 208.5, amount: 968 },
     { weight: 190, amount: 820 },

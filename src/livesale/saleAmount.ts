@@ -31,16 +31,25 @@ export interface SaleFigures {
   standardWeight: number;
 }
 
-/** The amount in yuan, unrounded, by the price line of the sale method and the variety type. */
+/**
+ * The amount in yuan, unrounded, by the price line of the sale method and the variety type. A
+ * weigh bill's money scales every figure by 100 before the products are formed and divides the
+ * sum back (`scale` 100), which lands nearer the decimal amount; unscaled, the formulas are plain.
+ */
 export function SaleAmountRule(
   line: SaleLine,
   saleMethod: unknown,
   varietyType: unknown,
   figures: SaleFigures,
+  scale = 1,
 ): number {
-  const { heads, weight } = figures;
-  if (salePricing(line, saleMethod, varietyType) === 'weight') return weight * figures.saleActPrice;
-  return heads * figures.standardPrice + (weight - heads * figures.standardWeight) * figures.floatPrice;
+  const k = scale;
+  const [heads, weight] = [figures.heads * k, figures.weight * k];
+  if (salePricing(line, saleMethod, varietyType) === 'weight')
+    return (weight * (figures.saleActPrice * k)) / (k * k);
+  const base = heads * (figures.standardPrice * k);
+  const step = (weight - figures.heads * (figures.standardWeight * k)) * (figures.floatPrice * k);
+  return (base + step) / (k * k);
 }
 
 /** A number of a reply or a form as arithmetic takes it; absent or empty is 0. */

@@ -46,6 +46,8 @@ interface SaleCallRule {
   refusal: 'msg' | 'result' | 'none';
   /** the transport-failure toast by kind and HTTP status */
   transportToast: boolean;
+  /** a waiting dialog with this text until the reply */
+  waiting?: string;
 }
 
 function rule(
@@ -82,7 +84,11 @@ export const saleCalls = {
   weighbillPage: { endpoint: QUERYWEIGHBILLLISTBYSTAFF, ...rule(10000, false, true, 'msg', true) },
   batchNumbers: { endpoint: QUERYBATCHNOBYID, ...rule(10000, false, false, 'none', false) },
   balance: { endpoint: GETBALANCE, ...rule(10000, false, true, 'result', true) },
-  pigWeighbillAdd: { endpoint: SAVEWEIGHBILL, ...rule(5000, false, true, 'result', true) },
+  pigWeighbillAdd: {
+    endpoint: SAVEWEIGHBILL,
+    ...rule(5000, false, true, 'result', true),
+    waiting: '保存中...',
+  },
   planSave: { endpoint: SALE_PLAN_ADD, ...rule(1000, false, true, 'msg', true) },
   breedTypes: { endpoint: QUERYBREEDTYPE, ...rule(5000, false, true, 'none', true) },
   varietyLevels: { endpoint: QUERYVARIETYLEVELLIST, ...rule(5000, false, true, 'none', true) },

@@ -2,7 +2,7 @@ import { reactive } from 'vue';
 import { platform, type WindowContext } from '../platform';
 import { argumentsOf } from '../shell/contract';
 import { asText, singleFlight } from '../shell/request';
-import { openSaleOrderCase } from './saleOrderCase';
+import { openSaleOrderCase, type SaleOrderChoice } from './saleOrderCase';
 import { saleCall, sameCode, saleWindows, type SaleLine } from './saleService';
 import { sendWeighbill, useWeighbillForm, weighbillSession, type Weighbill } from './weighbillForm';
 
@@ -27,19 +27,23 @@ export function openWeighbillDetail(line: SaleLine, args: WeighbillDetailArgumen
 }
 
 /**
- * The poultry weigh-bill detail: a stored bill, which may be corrected or deleted while its order
- * still takes weigh bills (`orderStatus` 2). The fields stay open to typing at any status, but
- * only a bill at 2 can be sent again, deleted, or given another order.
+ * The weigh-bill detail of a sale line: a stored bill, which may be corrected or deleted while its
+ * order still takes weigh bills (`orderStatus` 2). The fields stay open to typing at any status,
+ * but only a bill at 2 can be sent again, deleted, or given another order. A pig bill shows its
+ * buyer and its order's price lines; its money and batch head counts are neither shown nor sent.
  */
-export function useSaleWeighbillDetail(context: WindowContext) {
+export function useSaleWeighbillDetail(context: WindowContext, line: SaleLine = '1') {
   const { weighbillId } = argumentsOf<WeighbillDetailArguments>(context);
   const session = weighbillSession();
-  const weighbill = useWeighbillForm();
+  const weighbill = useWeighbillForm(line);
   const state = reactive({ billno: '', orderStatus: '' });
   const editable = () => sameCode(state.orderStatus, 2);
 
-  // an answer raised in this window only, never in an entry that happens to be open
-  context.on('getSaleOrderCase', weighbill.takeOrder);
+  // an answer raised in this window only, never in an entry that happens to be open; the pig
+  // detail keeps the bill's seller
+  context.on('getSaleOrderCase', (choice: SaleOrderChoice) =>
+    weighbill.takeOrder(line === '1' ? choice : { ...choice, salerName: weighbill.form.salerName }),
+  );
 
   async function queryWeighbill(): Promise<void> {
     const result = await saleCall<Weighbill | null>('weighbillById', {
@@ -55,16 +59,18 @@ export function useSaleWeighbillDetail(context: WindowContext) {
   }
 
   function chooseOrder(): void {
-    if (editable()) openSaleOrderCase('1', { parentId: 'saleWeighbillDetail' });
+    if (editable()) openSaleOrderCase(line, { parentId: saleWindows[line].weighbillDetail });
   }
 
   /** "保存": the entry's checks, then the save with the bill's id, only at status 2 */
   const saveData = singleFlight(async (): Promise<void> => {
     if (!weighbill.checkData() || !editable()) return;
-    await sendWeighbill(context, '1', 'weighbillChange', {
-      ...weighbill.saveFields(session),
-      id: asText(weighbillId),
-    });
+    await sendWeighbill(
+      context,
+      line,
+      'weighbillChange',
+      weighbill.saveFields(session, { id: asText(weighbillId) }),
+    );
   });
 
   const sendDelete = singleFlight(async (): Promise<void> => {

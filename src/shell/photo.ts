@@ -102,6 +102,8 @@ interface UnitOptions {
   background?: boolean;
   /** a refused base64 upload shows nothing and its reply is not read for a sign-in elsewhere */
   silentRefusal?: boolean;
+  /** a base64 upload's own time-out, in place of the one its kind waits */
+  timeout?: number;
 }
 
 /** The place of a picture once uploaded; null when the upload failed or the picture was unreadable. */
@@ -114,6 +116,7 @@ function createUnit({
   showUploaded = false,
   background = false,
   silentRefusal = false,
+  timeout: ownTimeout,
 }: UnitOptions) {
   const keyPrefix = folder ? `${OSS_KEY_PREFIX}/${folder}` : OSS_KEY_PREFIX;
 
@@ -142,11 +145,12 @@ function createUnit({
       endpoint: appBase64ImgUpload,
       blocking: !background,
       timeout:
-        dated || background
+        ownTimeout ??
+        (dated || background
           ? settings.requestTimeout
           : multiplier
             ? BASE64_UPLOAD_STEP * multiplier
-            : BASE64_UPLOAD_LIMIT,
+            : BASE64_UPLOAD_LIMIT),
       loginCheck: background && !silentRefusal,
       ...(silentRefusal ? { refusal: 'none' as const } : {}),
       transportToast: false,
@@ -302,6 +306,17 @@ export function signPhotoUtil(folder?: PhotoFolder, options: SignPhotoOptions = 
   return createUnit({ longest, folder, showUploaded: true, background: true, silentRefusal });
 }
 
+/**
+ * The unit of the screens whose photos go to the main server as base64 while the user goes on:
+ * at most 1000 pixels, no blocker, the signed-in-elsewhere check on the reply, its own time-out,
+ * each picture shown from its uploaded address.
+ */
+export function backgroundPhotoUtil(timeout: number) {
+  return createUnit({ longest: 1000, showUploaded: true, background: true, timeout });
+}
+
+export type PhotoUnit = ReturnType<typeof createUnit>;
+
 /** A stored picture shown in an element that keeps no address of it: nothing is sent for it. */
 export function showStoredPicture(element: PictureElement, src: string): void {
   element.hidden = false;
@@ -337,16 +352,18 @@ function askSource(galleryLabel = GALLERY_LABEL): Promise<number> {
 
 /**
  * A tap on a picture element: "拍照" or the gallery (its line "从相册中选取" unless the screen words
- * it otherwise), uploaded at once into it; "取消" changes nothing.
+ * it otherwise), uploaded at once into it by the plain unit unless another is given; "取消"
+ * changes nothing.
  */
 export async function choosePicture(
   element: PictureElement,
   useOss = false,
   galleryLabel = GALLERY_LABEL,
+  unit: PhotoUnit = uploadImgUtil,
 ): Promise<void> {
   const index = await askSource(galleryLabel);
-  if (index === 0) await uploadImgUtil.getImage(element, useOss);
-  else if (index === 1) await uploadImgUtil.galleryImg(element, useOss);
+  if (index === 0) await unit.getImage(element, useOss);
+  else if (index === 1) await unit.galleryImg(element, useOss);
 }
 
 /**

@@ -40,3 +40,5 @@ export const APPLICANT_TRAIL_TIMEOUT = 5000;
 export const WORK_CHECK_LIST_TIMEOUT = 45000;
 /** the submission of a customer's cart as an order */
 export const CUSTOMER_ORDER_TIMEOUT = 20000;
+/** a pig weigh bill's truck photo, sent as base64 to the main server */
+export const WEIGHBILL_PHOTO_TIMEOUT = 10000;

@@ -64,7 +64,8 @@ describe('the sale service of the stand-in', () => {
     ]);
     expect(await page('2', '1')).toEqual(['8110', '8111', '8112']);
     expect(await page('1', '2')).toHaveLength(10);
-    expect(await page('1', '2', '2')).toEqual([]);
+    expect(await page('1', '2', '2')).toEqual(['8214']);
+    expect(await page('1', '2', '3')).toEqual([]);
   });
 
   it('reads an apply with its photos and buyers’ orders, and refuses another representative’s', async () => {

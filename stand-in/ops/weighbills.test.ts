@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
   DELETEWEIGHBILL,
+  GETBALANCE,
   GETWEIGHBILLBYID,
+  QUERYBATCHNOBYID,
   QUERYSALEORDERBYID,
   QUERYSTAFFSALEORDERLIST,
   QUERYWEIGHBILLLISTBYSTAFF,
@@ -46,6 +48,7 @@ describe('the weigh bills of the stand-in', () => {
     expect(pig.map((o) => [o.id, o.saleMethod, o.varietyType])).toEqual([
       ['9201', 2, 3],
       ['9205', 1, 2],
+      ['9206', 2, 3],
     ]);
   });
 
@@ -119,5 +122,75 @@ describe('the weigh bills of the stand-in', () => {
     const s = await session();
     const reply = await post(SAVEWEIGHBILL, { ...s, ...weighing, saleOrderId: '9102' });
     expect(reply).toMatchObject({ status: '999', result: '该销售订单已确认，不能录入磅码单' });
+  });
+});
+
+describe('the pig weigh bills of the stand-in', () => {
+  const pigWeighing = {
+    ...weighing,
+    saleOrderId: '9206',
+    weighNumber: '4',
+    tareWeight: '100',
+    grossWeight: '204',
+    netWeight: '104.00',
+    avgWeight: '26.00',
+    weightBillMoney: '840.00',
+  };
+  const batches = (...saleNums: [string, string][]) =>
+    JSON.stringify(
+      saleNums.map(([salePlanId, saleNum]) => ({ salePlanId, batchNo: `PC${salePlanId}`, saleNum })),
+    );
+
+  it.each([
+    { order: '9206', batchNos: ['PC20261201', 'PC20261202'], balance: 52000 },
+    { order: '9205', batchNos: ['PC20261203'], balance: 8500.5 },
+    { order: '9201', batchNos: [], balance: 18000 },
+  ])('answers the batches and the buyer’s balance of order $order', async ({ order, batchNos, balance }) => {
+    const s = await session();
+    const listed = await post(QUERYBATCHNOBYID, { token: s.token, userId: s.userId, saleOrderId: order });
+    expect((listed.result as Row[]).map((b) => b.batchNo)).toEqual(batchNos);
+    const reply = await post(GETBALANCE, {
+      userId: s.userId,
+      companyId: s.companyId,
+      saleOrderId: order,
+      token: s.token,
+    });
+    expect(reply).toMatchObject({ status: '000', result: balance });
+  });
+
+  it('keeps a new bill’s money and batches, reads the order’s buyer and prices back, and keeps both through a change', async () => {
+    const s = await session();
+    const arrlist = batches(['7301', '2'], ['7302', '2']);
+    expect((await post(SAVEWEIGHBILL, { ...s, ...pigWeighing, arrlist })).status).toBe('000');
+    const [filed] = await listed('2', '2', s);
+    const id = String(filed!.id);
+    const read = async () =>
+      (await post(GETWEIGHBILLBYID, { userId: s.userId, token: s.token, id })).result as Row;
+    expect(await read()).toMatchObject({
+      weightBillMoney: '840.00',
+      arrlist,
+      purchaseName: '吴家猪场',
+      purchasePhone: '13900010012',
+      winningbidNum: 120,
+      winningbidPrice: 16.2,
+      standardPrice: 200,
+      floatPrice: 10,
+      varietyType: 3,
+      saleMethod: 2,
+    });
+    const { weightBillMoney: _money, ...change } = pigWeighing;
+    expect((await post(SAVEWEIGHBILL, { ...s, ...change, tareWeight: '96', id })).status).toBe('000');
+    expect(await read()).toMatchObject({ tareWeight: '96', weightBillMoney: '840.00', arrlist });
+  });
+
+  it.each([
+    { what: 'a batch of another order', arrlist: batches(['7303', '4']), result: '批次不属于该销售订单' },
+    { what: 'batches that are no list', arrlist: '{"salePlanId":"7301"}', result: '批次明细格式错误' },
+  ])('refuses a bill with $what', async ({ arrlist, result }) => {
+    const s = await session();
+    expect(await post(SAVEWEIGHBILL, { ...s, ...pigWeighing, arrlist })).toMatchObject({
+      status: '999',
+      result,
+    });
   });
 });

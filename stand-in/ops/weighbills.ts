@@ -1,6 +1,8 @@
 import {
   DELETEWEIGHBILL,
+  GETBALANCE,
   GETWEIGHBILLBYID,
+  QUERYBATCHNOBYID,
   QUERYSTAFFSALEORDERLIST,
   QUERYWEIGHBILLLISTBYSTAFF,
   SAVEWEIGHBILL,
@@ -76,6 +78,14 @@ function billView(db: DemoData, bill: WeighbillRecord) {
     varietyLevel: apply?.varietyLevel ?? '',
     salerName: apply?.salerName ?? '',
     purchaseName: order?.purchaseName ?? '',
+    // the pig detail's buyer and prices
+    purchasePhone: order?.phonenumber ?? '',
+    winningbidNum: order?.winningbidNum ?? null,
+    winningbidPrice: order?.saleActPrice ?? null,
+    standardPrice: order?.standardPrice ?? null,
+    floatPrice: order?.floatPrice ?? null,
+    varietyType: order?.varietyType ?? null,
+    saleMethod: order?.saleMethod ?? null,
   };
 }
 
@@ -97,9 +107,15 @@ function changeableBill(ctx: OpContext): WeighbillRecord | string {
   return bill;
 }
 
-/** What a save writes, as the form sent it; the head count and net weight as numbers. */
+/**
+ * What a save writes, as the form sent it; the head count and net weight as numbers. A pig bill's
+ * money and batch head counts are written when sent, and kept as they were by a change without.
+ */
 function written(fields: Record<string, string>) {
+  const { weightBillMoney, arrlist } = fields;
   return {
+    ...(weightBillMoney !== undefined ? { weightBillMoney } : {}),
+    ...(arrlist !== undefined ? { arrlist } : {}),
     saleOrderId: fields.saleOrderId ?? '',
     weighNumber: Number(fields.weighNumber),
     tareWeight: fields.tareWeight ?? '',
@@ -110,6 +126,23 @@ function written(fields: Record<string, string>) {
     emptyCarPhotoUrl: fields.emptyCarPhotoUrl ?? '',
     carPhotoUrl: fields.carPhotoUrl ?? '',
   };
+}
+
+/** A bill's head counts per batch: a JSON list of the order's own batches, or the refusal's text. */
+function batchesRefused(arrlist: string | undefined, order: SaleOrderRecord): string | undefined {
+  if (arrlist === undefined) return undefined;
+  let entries: unknown;
+  try {
+    entries = JSON.parse(arrlist);
+  } catch {
+    return '批次明细格式错误';
+  }
+  if (!Array.isArray(entries)) return '批次明细格式错误';
+  const own = new Set((order.batches ?? []).map((b) => b.id));
+  const foreign = entries.some(
+    (entry) => typeof entry !== 'object' || entry === null || !own.has(String(entry.salePlanId)),
+  );
+  return foreign ? '批次不属于该销售订单' : undefined;
 }
 
 function nextBillId(db: DemoData): string {
@@ -137,6 +170,8 @@ export function registerWeighbills(op: (endpoint: AnyEndpoint, handler: Handler)
     const own = ownOrder(db, fields.saleOrderId, ctx.user);
     if (!own) return sideFail('销售订单不存在');
     if (own.order.orderStatus !== TAKES_WEIGHBILLS) return sideFail('该销售订单已确认，不能录入磅码单');
+    const refused = batchesRefused(fields.arrlist, own.order);
+    if (refused) return sideFail(refused);
     if (fields.id !== undefined) {
       const bill = changeableBill(ctx);
       if (typeof bill === 'string') return sideFail(bill);
@@ -153,6 +188,18 @@ export function registerWeighbills(op: (endpoint: AnyEndpoint, handler: Handler)
       ...written(fields),
     });
     return sideOk(null);
+  });
+
+  op(QUERYBATCHNOBYID, (ctx) => {
+    const own = ownOrder(ctx.db, ctx.fields.saleOrderId, ctx.user);
+    if (!own) return sideFail('销售订单不存在');
+    return sideOk((own.order.batches ?? []).map(({ id, batchNo }) => ({ id, batchNo })));
+  });
+
+  op(GETBALANCE, (ctx) => {
+    const own = ownOrder(ctx.db, ctx.fields.saleOrderId, ctx.user);
+    if (!own) return sideFail('销售订单不存在');
+    return sideOk(own.order.balance ?? 0);
   });
 
   op(GETWEIGHBILLBYID, (ctx) => {
