@@ -35,6 +35,7 @@ import {
 } from './reportWorkData';
 import { orderingSeed, type OrderingData } from './orderingData';
 import type { MeetingRecord, NegotiationRecord } from './meetingData';
+import type { ResearchReportRecord } from './researchData';
 
 export interface Company {
   COMPANY_ID: string;
@@ -132,6 +133,8 @@ export interface DemoData {
   /** negotiation meetings and meetings saved, oldest first */
   negotiations: NegotiationRecord[];
   meetings: MeetingRecord[];
+  /** research reports of all five kinds, oldest first */
+  researchReports: ResearchReportRecord[];
 }
 
 export interface Approver {
@@ -433,6 +436,7 @@ export function seed(): DemoData {
     ordering: orderingSeed(dealers),
     negotiations: [],
     meetings: [],
+    researchReports: [],
   };
 }
 

@@ -30,3 +30,5 @@ export const ATTENDANCE_SIGN_TIMEOUT = 5000;
 export const ASSESSMENT_CHOICE_TIMEOUT = 5000;
 /** the pricing of a dealer's cart as a purchase plan */
 export const PLAN_PRICING_TIMEOUT = 20000;
+/** the research reports' load and save */
+export const RESEARCH_REPORT_TIMEOUT = 30000;
