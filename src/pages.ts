@@ -172,6 +172,13 @@ export const pages = {
   'modules/salepig/pigsaleWeighbillAdd': () => import('./livesale/modules/salepig/pigsaleWeighbillAdd.vue'),
   'modules/salepig/pigsaleWeighbillDetail': () =>
     import('./livesale/modules/salepig/pigsaleWeighbillDetail.vue'),
+  'modules/work/researchReport': () => import('./reports/modules/work/researchReport.vue'),
+  'modules/report/addPig': () => import('./reports/modules/report/addPig.vue'),
+  'modules/report/addEgg': () => import('./reports/modules/report/addEgg.vue'),
+  'modules/report/addMeat': () => import('./reports/modules/report/addMeat.vue'),
+  'modules/report/addAquatic': () => import('./reports/modules/report/addAquatic.vue'),
+  'modules/report/addRabbit': () => import('./reports/modules/report/addRabbit.vue'),
+  'modules/report/reseachRecord': () => import('./reports/modules/report/reseachRecord.vue'),
 } satisfies Record<string, PageLoader>;
 
 /** Screens that are known but not built yet: their windows say so under their own title. */
@@ -189,6 +196,7 @@ export const comingPages = {
   'modules/work/personBenchmarkingList': '个人对标',
   'modules/work/teamBenchmarkingList': '团队对标',
   'modules/work/researchReport': '调研报告列表',
+  'modules/work/otherWork': '其他工作',
   'modules/work/meetingRecordList': '会议记录',
   'modules/work/meeTingDetail': '会议详情',
   'modules/work/chatMeetingRecordList': '洽谈记录',
@@ -199,10 +207,6 @@ export const comingPages = {
   'modules/workcheck/attendanceDetail': '工作详情',
   'modules/workcheck/processApprovalDetail': '过程申请',
   'modules/basefile/customerAllOrder': '订单查询',
-  'modules/report/addPig': '规模养殖场实地调研分析报告(猪)',
-  'modules/report/addEgg': '规模养殖场实地调研分析报告(蛋禽)',
-  'modules/report/addMeat': '规模养殖场实地调研分析报告(肉禽)',
-  'modules/report/addAquatic': '规模养殖场实地调研分析报告(水产)',
   'modules/attendance/repairAttendance': '补签考勤',
   'modules/workcheck/staffAttendanceQuery': '考勤查询',
   'modules/workcheck/attendanceApplyRecord': '考勤申诉记录',

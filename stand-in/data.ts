@@ -44,6 +44,7 @@ import {
   type MileageProcessRecord,
 } from './mileageData';
 import { workCheckSeed, type JobFile, type LocationPoint, type OtherWorkRecord } from './workCheckData';
+import type { ResearchReportRecord } from './researchData';
 
 export interface Company {
   COMPANY_ID: string;
@@ -153,6 +154,8 @@ export interface DemoData {
   otherWorks: OtherWorkRecord[];
   jobFiles: JobFile[];
   staffJobs: Record<string, string>;
+  /** research reports of all five kinds, oldest first */
+  researchReports: ResearchReportRecord[];
 }
 
 export interface Approver {
@@ -456,6 +459,7 @@ export function seed(): DemoData {
     ...mileageSeed(),
     ...leaveSeed(),
     ...workCheckSeed(),
+    researchReports: [],
   };
 }
 

@@ -42,3 +42,5 @@ export const WORK_CHECK_LIST_TIMEOUT = 45000;
 export const CUSTOMER_ORDER_TIMEOUT = 20000;
 /** a pig weigh bill's truck photo, sent as base64 to the main server */
 export const WEIGHBILL_PHOTO_TIMEOUT = 10000;
+/** the research reports' load and save */
+export const RESEARCH_REPORT_TIMEOUT = 30000;

@@ -1,10 +1,10 @@
 import type { WindowId } from '../shell/contract';
-import { reactive } from 'vue';
-import { platform, type WindowContext } from '../platform';
+import type { WindowContext } from '../platform';
 import type { FieldValue } from '../platform/http';
 import { isEmpty } from './party';
 import { openProductPicker } from '../shell/pickers';
-import { rowsOf, asText } from '../shell/request';
+import { useLineList } from '../shell/lineList';
+import { asText } from '../shell/request';
 
 /** One main product of a dealer; lines loaded from the server keep every key they came with. */
 export interface MainProductLine {
@@ -36,79 +36,48 @@ export interface ProductLine {
   [key: string]: unknown;
 }
 
+/** What the popover of a product line holds as typed or picked. */
+interface ProductInputs {
+  name: string;
+  spec: string;
+  /** the line's own figure as typed: the price of a main product, the packs of an ordered one */
+  figure: string;
+  /** the picked product's id; empty for a product typed by hand */
+  productId: FieldValue;
+}
+
 /**
  * A list of product lines and the popover that adds a line or changes one, a changed line moving
  * to the end: a dealer's main products with their price, a meeting's ordered feed with its pack
  * count. Lines loaded from the server keep every key they came with until they are changed.
  */
 export function useProductLines(context: WindowContext, host: ProductPickerHost, figure: ProductLineFigure) {
-  const lines = reactive([]) as ProductLine[];
-  const popover = reactive({
-    show: false,
-    name: '',
-    spec: '',
-    /** the line's own figure as typed: the price of a main product, the packs of an ordered one */
-    figure: '',
-    /** the picked product's id; empty for a product typed by hand */
-    productId: '' as FieldValue,
-    editing: false,
-    position: -1,
-  });
-
-  function replace(loaded: unknown): void {
-    lines.splice(0, lines.length, ...rowsOf<ProductLine>(loaded));
-  }
-
-  /** Whenever the popover closes its inputs and what it held go. */
-  function close(): void {
-    Object.assign(popover, {
-      show: false,
-      name: '',
-      spec: '',
-      figure: '',
-      productId: '',
-      editing: false,
-      position: -1,
-    });
-  }
-
-  /** the "+" beside the list's title */
-  function openAdd(): void {
-    close();
-    popover.show = true;
-  }
-
-  /**
-   * "编辑": the popover in edit mode with the line's texts. It also holds the line's product id,
-   * so a change that picks no product again keeps the product the line names.
-   */
-  function addUpdate(index: number): void {
-    const line = lines[index];
-    if (!line) return;
-    Object.assign(popover, {
-      show: true,
+  const list = useLineList<ProductInputs, ProductLine>({
+    empty: () => ({ name: '', spec: '', figure: '', productId: '' }),
+    // the popover also holds the line's product id, so a change that picks no product again keeps
+    // the product the line names
+    fromLine: (line) => ({
       name: asText(line.INVENTORY_NAME),
       spec: asText(line.SPECIFICATIONS),
       figure: asText(line[figure.key] as FieldValue),
-      productId: isEmpty(line.PRODUCT_ID) ? '' : line.PRODUCT_ID,
-      editing: true,
-      position: index,
-    });
-  }
-
-  /** "删除": asks first; answers whether the line went */
-  async function addDetele(index: number): Promise<boolean> {
-    const line = lines[index];
-    if (!line) return false;
-    const answer = await platform.bridge.confirm('确认删除该条记录？', {
-      title: '主销品种',
-      buttons: ['取消', '确认'],
-    });
-    const at = lines.indexOf(line);
-    if (answer !== 1 || at < 0) return false;
-    lines.splice(at, 1);
-    return true;
-  }
+      productId: isEmpty(line.PRODUCT_ID) ? '' : (line.PRODUCT_ID as FieldValue),
+    }),
+    check: ({ name, spec, figure: amount }) => {
+      if (name === '') return '请录入商品';
+      if (spec === '' || !(Number(spec) > 0)) return '请录入规格数量';
+      if (amount === '' || !(Number(amount) > 0)) return figure.missing;
+      if (deteleRepeat() > 0) return '存在相同的商品';
+      return undefined;
+    },
+    toLine: (inputs) => ({
+      PRODUCT_ID: asText(inputs.productId),
+      INVENTORY_NAME: inputs.name,
+      SPECIFICATIONS: inputs.spec,
+      [figure.key]: inputs.figure,
+    }),
+    deleteTitle: '主销品种',
+  });
+  const { lines, popover } = list;
 
   /** The lines that hold the popover's product, the line being changed left out. */
   function deteleRepeat(): number {
@@ -120,34 +89,6 @@ export function useProductLines(context: WindowContext, host: ProductPickerHost,
         String(line.PRODUCT_ID) === id &&
         !(popover.editing && index === popover.position),
     ).length;
-  }
-
-  function checkLine(name: string, spec: string, amount: string): string | undefined {
-    if (name === '') return '请录入商品';
-    if (spec === '' || !(Number(spec) > 0)) return '请录入规格数量';
-    if (amount === '' || !(Number(amount) > 0)) return figure.missing;
-    if (deteleRepeat() > 0) return '存在相同的商品';
-    return undefined;
-  }
-
-  /** "确定": a failing check is an alert and the popover stays open */
-  async function confirm(): Promise<void> {
-    const name = popover.name.trim();
-    const spec = popover.spec.trim();
-    const amount = popover.figure.trim();
-    const failed = checkLine(name, spec, amount);
-    if (failed) {
-      await platform.bridge.alert(failed);
-      return;
-    }
-    if (popover.editing) lines.splice(popover.position, 1);
-    lines.push({
-      PRODUCT_ID: asText(popover.productId),
-      INVENTORY_NAME: name,
-      SPECIFICATIONS: spec,
-      [figure.key]: amount,
-    });
-    close();
   }
 
   /** the "+" beside "产品名称": the product picker answers `getProductcase` in the host */
@@ -167,25 +108,7 @@ export function useProductLines(context: WindowContext, host: ProductPickerHost,
     popover.spec = asText(detail.proSpec);
   });
 
-  /** the whole list as it is sent */
-  function serialized(): string {
-    return JSON.stringify(lines);
-  }
-
-  return {
-    lines,
-    popover,
-    figureKey: figure.key,
-    replace,
-    openAdd,
-    close,
-    addUpdate,
-    addDetele,
-    deteleRepeat,
-    confirm,
-    chooseProduct,
-    serialized,
-  };
+  return { ...list, figureKey: figure.key, deteleRepeat, chooseProduct };
 }
 
 export type ProductLines = ReturnType<typeof useProductLines>;

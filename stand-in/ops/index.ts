@@ -30,6 +30,7 @@ import { registerMileage } from './mileage';
 import { registerApprovals } from './approvals';
 import { registerLeave } from './leave';
 import { registerWorkChecks } from './workChecks';
+import { registerResearch } from './research';
 
 /** Every operation the stand-in serves; each area of the app adds its module here. */
 export function registerAll(registry: Registry): void {
@@ -64,4 +65,5 @@ export function registerAll(registry: Registry): void {
   registerApprovals(registry);
   registerLeave(registry);
   registerWorkChecks(registry);
+  registerResearch(registry);
 }
