@@ -136,6 +136,7 @@ export const pages = {
   'modules/work/meeTingDetail': () => import('./reports/modules/work/meeTingDetail.vue'),
   'modules/work/meetingRecordList': () => import('./reports/modules/work/meetingRecordList.vue'),
   'modules/work/meetingRecordDetail': () => import('./reports/modules/work/meetingRecordDetail.vue'),
+  'modules/work/newDailyDetail': () => import('./reports/modules/work/newDailyDetail.vue'),
 } satisfies Record<string, PageLoader>;
 
 /** Screens that are known but not built yet: their windows say so under their own title. */
@@ -181,7 +182,6 @@ export const comingPages = {
   'modules/workcheck/attendanceApplyRecord': '考勤申诉记录',
   'modules/workcheck/processApplyRecord': '过程申诉记录',
   'modules/workcheck/stayApplyRecord': '住宿申诉记录',
-  'modules/work/newDailyDetail': '日报',
   'modules/serviceStation/serviceSales': '经销商销量',
   'modules/serviceStation/accountBalance': '账户与折扣',
   'modules/serviceStation/accountBalance1': '账户与折扣',
