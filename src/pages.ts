@@ -137,6 +137,8 @@ export const pages = {
   'modules/work/meetingRecordList': () => import('./reports/modules/work/meetingRecordList.vue'),
   'modules/work/meetingRecordDetail': () => import('./reports/modules/work/meetingRecordDetail.vue'),
   'modules/work/newDailyDetail': () => import('./reports/modules/work/newDailyDetail.vue'),
+  'modules/work/monthlyList': () => import('./reports/modules/work/monthlyList.vue'),
+  'modules/work/newMonthlyDetail': () => import('./reports/modules/work/newMonthlyDetail.vue'),
 } satisfies Record<string, PageLoader>;
 
 /** Screens that are known but not built yet: their windows say so under their own title. */

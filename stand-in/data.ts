@@ -35,6 +35,7 @@ import {
 } from './reportWorkData';
 import { orderingSeed, type OrderingData } from './orderingData';
 import type { MeetingRecord, NegotiationRecord } from './meetingData';
+import { monthReportSeed, type MonthBeginRecord, type MonthEndRecord } from './monthReportData';
 
 export interface Company {
   COMPANY_ID: string;
@@ -132,6 +133,9 @@ export interface DemoData {
   /** negotiation meetings and meetings saved, oldest first */
   negotiations: NegotiationRecord[];
   meetings: MeetingRecord[];
+  /** the month-begin plans the server holds, and the month-end reports submitted against them */
+  monthBeginReports: MonthBeginRecord[];
+  monthEndReports: MonthEndRecord[];
 }
 
 export interface Approver {
@@ -156,6 +160,7 @@ function approvers(): DemoData['approvers'] {
   const chief = { USER_ID: '603', USER_NAME: '刘志强' };
   return {
     '1001': {
+      '11': [[manager], [director]],
       '17': [[manager, director], [chief]],
       '18': [[manager], [deputy, chief]],
       '22': [[manager, deputy], [director], [chief]],
@@ -433,6 +438,7 @@ export function seed(): DemoData {
     ordering: orderingSeed(dealers),
     negotiations: [],
     meetings: [],
+    ...monthReportSeed(),
   };
 }
 

@@ -25,6 +25,7 @@ import { registerAttendance } from './attendance';
 import { registerDailyReports } from './dailyReports';
 import { registerAssessment } from './assessment';
 import { registerSystemData } from './systemData';
+import { registerMonthReports } from './monthReports';
 
 /** Every operation the stand-in serves; each area of the app adds its module here. */
 export function registerAll(registry: Registry): void {
@@ -54,4 +55,5 @@ export function registerAll(registry: Registry): void {
   registerSystemData(registry);
   registerOrdering(registry);
   registerMeetings(registry);
+  registerMonthReports(registry);
 }

@@ -164,3 +164,12 @@ describe('the menu', () => {
     expect(d.http.requests).toHaveLength(0);
   });
 });
+
+describe('the month-end report list', () => {
+  it('has no menu entry: another window opens it by the work tab’s operation', () => {
+    openWork();
+    expect(workGroups.flat().map((entry) => entry.operation)).not.toContain('monthlyList');
+    d.windows.exec('work', 'monthlyList');
+    expect(d.windows.opened.at(-1)).toMatchObject({ page: 'modules/work/monthlyList', id: 'monthlyList' });
+  });
+});

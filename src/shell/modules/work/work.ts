@@ -89,6 +89,8 @@ export function useWork(context: WindowContext) {
   }
   // the main frame runs it at every switch to this tab, the approval centre when it closes
   context.register('getSumAuditnum', getSumAuditnum);
+  // no entry of the menu runs it
+  context.register('monthlyList', () => open('modules/work/monthlyList'));
 
   // only a department head sees the team's figures; every tap asks the server afresh
   const teamBenchmarkingList = singleFlight(async (): Promise<void> => {
