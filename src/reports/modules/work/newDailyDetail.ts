@@ -1,12 +1,12 @@
 import { reactive } from 'vue';
 import { platform, type WindowContext } from '../../../platform';
 import { argumentsOf } from '../../../shell/contract';
-import { DAILYREPORTSAVE, QUERYDAILYREPORTBYID } from '../../../shell/endpoints';
+import { DAILYREPORTSAVE } from '../../../shell/endpoints';
 import { getCurrentDate } from '../../../shell/helpers';
 import { loadRecordHistory, type VerdictHistoryEntry } from '../../../shell/recordVerdict';
-import { asText, call, sessionFields, singleFlight, type ServerReply } from '../../../shell/request';
+import { asText, call, sessionFields, singleFlight } from '../../../shell/request';
 import type { NewDailyDetailArguments } from './dailyList';
-import { DAILY_REPORT_RECORD, type DailyReport } from './dailyRecordDetail';
+import { DAILY_REPORT_RECORD, readDailyReport } from './dailyRecordDetail';
 
 /** A report can be written on its own day only, and only while no manager has begun its check. */
 export function isWritable(checkStatus: string, dailyDate: string, today: string): boolean {
@@ -42,17 +42,8 @@ export function useNewDailyDetail(context: WindowContext) {
   const session = () => sessionFields('userId', 'companyId', 'token');
 
   async function initdata(): Promise<void> {
-    const result = await call<ServerReply<DailyReport | null>>({
-      endpoint: QUERYDAILYREPORTBYID,
-      fields: { ...session(), ID: dailyId },
-    });
-    const data = result.ok ? result.reply.data : undefined;
-    if (!data) return;
-    state.date = asText(data.DAILY_DATE_SHOW);
-    state.finished = asText(data.FINISHED_WORD);
-    state.notFinished = asText(data.NOT_FINISHED_WORD);
-    state.coordination = asText(data.NEED_COORDINATION_WORD);
-    state.plan = asText(data.TOMORROW_WORK_PLAN);
+    const texts = await readDailyReport(dailyId);
+    if (texts) Object.assign(state, texts);
   }
 
   function quertHisRecord(): Promise<void> {
