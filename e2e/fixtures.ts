@@ -81,9 +81,9 @@ export function storedRecord(page: Page, key: string): Promise<Record<string, un
   return page.evaluate((k) => JSON.parse(localStorage.getItem(k) || '{}') as Record<string, unknown>, key);
 }
 
-/** Open the app as a field worker's phone would. */
-export async function openApp(page: Page): Promise<void> {
-  await page.goto('./');
+/** Open the app as a field worker's phone would: the stand-in's app unless another address is given. */
+export async function openApp(page: Page, address = './'): Promise<void> {
+  await page.goto(address);
 }
 
 /** A finger moving across the screen from one point to another, as real touch events. */
@@ -112,9 +112,9 @@ export function tab(page: Page, name: string): Locator {
 }
 
 /** The app after its first run, on the sign-in screen that a tab tap without a session opens. */
-export async function toSignIn(page: Page): Promise<void> {
+export async function toSignIn(page: Page, address?: string): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('launchFlag', 'true'));
-  await openApp(page);
+  await openApp(page, address);
   await tab(page, '工作').click();
   await expect(win(page, 'login')).toBeVisible();
 }
@@ -128,8 +128,8 @@ export async function signIn(page: Page, account: string, password = '123456'): 
 }
 
 /** Signed in, on the work tab; an account of several companies takes the first one. */
-export async function toWorkTab(page: Page, account = 'zhangwei'): Promise<void> {
-  await toSignIn(page);
+export async function toWorkTab(page: Page, account = 'zhangwei', address?: string): Promise<void> {
+  await toSignIn(page, address);
   await signIn(page, account);
   const choice = win(page, 'chooseCompany');
   // either the company choice comes up, or the sign-in goes

@@ -179,6 +179,9 @@ export const pages = {
   'modules/report/addAquatic': () => import('./reports/modules/report/addAquatic.vue'),
   'modules/report/addRabbit': () => import('./reports/modules/report/addRabbit.vue'),
   'modules/report/reseachRecord': () => import('./reports/modules/report/reseachRecord.vue'),
+  'modules/work/newDailyDetail': () => import('./reports/modules/work/newDailyDetail.vue'),
+  'modules/work/monthlyList': () => import('./reports/modules/work/monthlyList.vue'),
+  'modules/work/newMonthlyDetail': () => import('./reports/modules/work/newMonthlyDetail.vue'),
 } satisfies Record<string, PageLoader>;
 
 /** Screens that are known but not built yet: their windows say so under their own title. */
@@ -212,7 +215,6 @@ export const comingPages = {
   'modules/workcheck/attendanceApplyRecord': '考勤申诉记录',
   'modules/workcheck/processApplyRecord': '过程申诉记录',
   'modules/workcheck/stayApplyRecord': '住宿申诉记录',
-  'modules/work/newDailyDetail': '日报',
   'modules/serviceStation/serviceSales': '经销商销量',
   'modules/serviceStation/accountBalance': '账户与折扣',
   'modules/serviceStation/accountBalance1': '账户与折扣',

@@ -45,6 +45,7 @@ import {
 } from './mileageData';
 import { workCheckSeed, type JobFile, type LocationPoint, type OtherWorkRecord } from './workCheckData';
 import type { ResearchReportRecord } from './researchData';
+import { monthReportSeed, type MonthBeginRecord, type MonthEndRecord } from './monthReportData';
 
 export interface Company {
   COMPANY_ID: string;
@@ -156,6 +157,9 @@ export interface DemoData {
   staffJobs: Record<string, string>;
   /** research reports of all five kinds, oldest first */
   researchReports: ResearchReportRecord[];
+  /** the month-begin plans the server holds, and the month-end reports submitted against them */
+  monthBeginReports: MonthBeginRecord[];
+  monthEndReports: MonthEndRecord[];
 }
 
 export interface Approver {
@@ -180,6 +184,7 @@ function approvers(): DemoData['approvers'] {
   const chief = { USER_ID: '603', USER_NAME: '刘志强' };
   return {
     '1001': {
+      '11': [[manager], [director]],
       '17': [[manager, director], [chief]],
       '18': [[manager], [deputy, chief]],
       '22': [[manager, deputy], [director], [chief]],
@@ -460,6 +465,7 @@ export function seed(): DemoData {
     ...leaveSeed(),
     ...workCheckSeed(),
     researchReports: [],
+    ...monthReportSeed(),
   };
 }
 

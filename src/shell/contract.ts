@@ -78,6 +78,8 @@ export type WindowOperations = {
   initData: [];
   /** the work tab's pending count */
   getSumAuditnum: [];
+  /** the work tab opens the month-end report list */
+  monthlyList: [];
   /** the my tab's name, as text */
   setPanName: [name: string];
   /** the customer hub's header, and its phone shown whole or masked */

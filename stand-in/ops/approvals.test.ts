@@ -77,7 +77,7 @@ describe('the stand-in leave and its approval', () => {
     const [filed] = await pending(lina);
     expect(filed).toMatchObject({ STAFF_ID: '501', STAFF_NAME: '张伟', CREATE_DATE: getCurrentDate() });
     const id = String(filed!.ID);
-    expect(await counts(lina)).toMatchObject({ needAuditNum_QJ: 5, needAuditNum_SUM: 5 });
+    expect(await counts(lina)).toMatchObject({ needAuditNum_QJ: 5, needAuditNum_SUM: 6 });
     expect(await counts(chief)).toMatchObject({ needAuditNum_QJ: 0 });
 
     expect(await decide(chief, id, '1')).toMatchObject({ status: '999', msg: '当前不是您的审批' });

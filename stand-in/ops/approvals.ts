@@ -19,6 +19,7 @@ import {
 import { currentApprover, decisionOf, trailOf, type Audited } from '../approvalData';
 import type { DemoData } from '../data';
 import { fail, ok, pageAt, type Registry } from '../registry';
+import { pendingMonthEndReports } from './monthReports';
 import { mayRead } from './staff';
 
 /** The approval lists come in pages of this many entries. */
@@ -44,6 +45,8 @@ interface ApprovalKindSource {
   applications: (db: DemoData) => Listed[];
   /** an application decided outside the approval levels (a location change's own status) */
   closed?: (application: Audited) => boolean;
+  /** a kind whose list and decisions another module serves gives only its pending count here */
+  pendingCount?: (db: DemoData, approverId: string) => number;
 }
 
 const none = (): Listed[] => [];
@@ -59,7 +62,12 @@ export const approvalKindSources: Record<number, ApprovalKindSource> = {
       db.leaves.map((l) => ({ application: l, ID: l.ID, CREATE_DATE: l.CREATE_DATE, STAFF_ID: l.USER_ID })),
   },
   2: { countKey: 'needAuditNum_BQ', list: QUERYAUDITRETROACTIVERECLIST, applications: none },
-  3: { countKey: 'needAuditNum_YB', list: QUERYMONTHLYREPORTBYAUDITOR, applications: none },
+  3: {
+    countKey: 'needAuditNum_YB',
+    list: QUERYMONTHLYREPORTBYAUDITOR,
+    applications: none,
+    pendingCount: pendingMonthEndReports,
+  },
   4: { countKey: 'needAuditNum_XJ', list: QUERYAUDITBACKLEAVERECLIST, applications: none },
   5: {
     countKey: 'needAuditNum_KH',
@@ -139,7 +147,9 @@ function decidedBy(db: DemoData, source: ApprovalKindSource, approverId: string)
 export function pendingCounts(db: DemoData, approverId: string): Record<string, number> {
   const counts: Record<string, number> = {};
   for (const source of Object.values(approvalKindSources))
-    counts[source.countKey] = pendingFor(db, source, approverId).length;
+    counts[source.countKey] = source.pendingCount
+      ? source.pendingCount(db, approverId)
+      : pendingFor(db, source, approverId).length;
   const sum = Object.values(counts).reduce((total, n) => total + n, 0);
   return { ...counts, needAuditNum_SUM: sum };
 }
@@ -152,6 +162,7 @@ export function registerApprovals(r: Registry): void {
 
   // each kind's list: IS_AUDIT 0 what waits for the approver, 1 what the approver has decided
   for (const source of Object.values(approvalKindSources)) {
+    if (source.pendingCount) continue;
     r.op(source.list, ({ db, fields, user }) => {
       const approverId = user?.ID ?? '';
       const decided = fields.IS_AUDIT === '1';

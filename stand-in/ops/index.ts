@@ -31,6 +31,7 @@ import { registerApprovals } from './approvals';
 import { registerLeave } from './leave';
 import { registerWorkChecks } from './workChecks';
 import { registerResearch } from './research';
+import { registerMonthReports } from './monthReports';
 
 /** Every operation the stand-in serves; each area of the app adds its module here. */
 export function registerAll(registry: Registry): void {
@@ -66,4 +67,5 @@ export function registerAll(registry: Registry): void {
   registerLeave(registry);
   registerWorkChecks(registry);
   registerResearch(registry);
+  registerMonthReports(registry);
 }

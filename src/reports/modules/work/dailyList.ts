@@ -1,7 +1,7 @@
 import { platform, type WindowContext } from '../../../platform';
 import { QUERYMYDAILYREPORTLIST } from '../../../shell/endpoints';
-import { usePagedList } from '../../../shell/pagedList';
-import { asText, call, sessionFields, type ServerReply } from '../../../shell/request';
+import { asText } from '../../../shell/request';
+import { useOwnReportPages } from '../../ownReports';
 
 /** One daily report as the user's list gives it. */
 export interface DailyListEntry {
@@ -27,22 +27,7 @@ export function openNewDailyDetail(args: NewDailyDetailArguments): void {
  * screen, which answers a save with `reFreshCurrenUp`: the list then shows its first page only.
  */
 export function useDailyList(context: WindowContext) {
-  async function initdata(page: number): Promise<DailyListEntry[] | null> {
-    const result = await call<ServerReply>({
-      endpoint: QUERYMYDAILYREPORTLIST,
-      fields: { ...sessionFields('userId', 'companyId', 'token'), pageNum: page },
-    });
-    // a refused or failed page, or one without a list, is asked again at the next pull-up
-    if (!result.ok || !Array.isArray(result.reply.data)) return null;
-    return result.reply.data as DailyListEntry[];
-  }
-
-  const list = usePagedList(initdata);
-
-  /** the pull-up: the next page a second later */
-  function pullupRefresh(): Promise<void> {
-    return list.loadNext();
-  }
+  const reports = useOwnReportPages<DailyListEntry>(context, QUERYMYDAILYREPORTLIST);
 
   /** a tap on a report */
   function addToDetail(entry: DailyListEntry): void {
@@ -58,11 +43,5 @@ export function useDailyList(context: WindowContext) {
     openNewDailyDetail({ dailyId: '', checkStatus: '', dailyDate: '' });
   }
 
-  context.on('reFreshCurrenUp', () => void list.reset({ firstPageOnly: true }));
-
-  function loaded(): void {
-    void list.reset();
-  }
-
-  return { list: list.state, loaded, initdata, pullupRefresh, addToDetail, addNew };
+  return { ...reports, addToDetail, addNew };
 }

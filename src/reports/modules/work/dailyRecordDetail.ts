@@ -32,11 +32,37 @@ export interface DailyReport {
   TOMORROW_WORK_PLAN?: string;
 }
 
+/** A daily report's day and texts as the screens hold them. */
+export interface DailyReportTexts {
+  date: string;
+  finished: string;
+  notFinished: string;
+  coordination: string;
+  plan: string;
+}
+
+/** A daily report by its id; null when it did not come (what went wrong is already shown). */
+export async function readDailyReport(dailyId: FieldValue | undefined): Promise<DailyReportTexts | null> {
+  const result = await call<ServerReply<DailyReport | null>>({
+    endpoint: QUERYDAILYREPORTBYID,
+    fields: { ...sessionFields('userId', 'companyId', 'token'), ID: dailyId },
+  });
+  const data = result.ok ? result.reply.data : undefined;
+  if (!data) return null;
+  return {
+    date: asText(data.DAILY_DATE_SHOW),
+    finished: asText(data.FINISHED_WORD),
+    notFinished: asText(data.NOT_FINISHED_WORD),
+    coordination: asText(data.NEED_COORDINATION_WORD),
+    plan: asText(data.TOMORROW_WORK_PLAN),
+  };
+}
+
 /** One daily report, read-only, with the comments written on it; everyone who opens it may add one. */
 export function useDailyRecordDetail(context: WindowContext) {
   const { dailyId } = argumentsOf<DailyRecordDetailArguments>(context);
   const comment = useRecordComment(context, { recordType: DAILY_REPORT_RECORD, recordId: dailyId });
-  const report = reactive({
+  const report = reactive<DailyReportTexts>({
     date: '',
     finished: '',
     notFinished: '',
@@ -45,17 +71,8 @@ export function useDailyRecordDetail(context: WindowContext) {
   });
 
   async function initdata(): Promise<void> {
-    const result = await call<ServerReply<DailyReport | null>>({
-      endpoint: QUERYDAILYREPORTBYID,
-      fields: { ...sessionFields('userId', 'companyId', 'token'), ID: dailyId },
-    });
-    const data = result.ok ? result.reply.data : undefined;
-    if (!data) return;
-    report.date = asText(data.DAILY_DATE_SHOW);
-    report.finished = asText(data.FINISHED_WORD);
-    report.notFinished = asText(data.NOT_FINISHED_WORD);
-    report.coordination = asText(data.NEED_COORDINATION_WORD);
-    report.plan = asText(data.TOMORROW_WORK_PLAN);
+    const texts = await readDailyReport(dailyId);
+    if (texts) Object.assign(report, texts);
   }
 
   function loaded(): void {

@@ -176,3 +176,12 @@ describe('the older work check', () => {
     expect(workGroups.flat().some((entry) => entry.text === '工作列表')).toBe(false);
   });
 });
+
+describe('the month-end report list', () => {
+  it('has no menu entry: another window opens it by the work tab’s operation', () => {
+    openWork();
+    expect(workGroups.flat().map((entry) => entry.operation)).not.toContain('monthlyList');
+    d.windows.exec('work', 'monthlyList');
+    expect(d.windows.opened.at(-1)).toMatchObject({ page: 'modules/work/monthlyList', id: 'monthlyList' });
+  });
+});

@@ -80,6 +80,8 @@ export function useWork(context: WindowContext) {
   context.register('getSumAuditnum', getSumAuditnum);
   // the older work check by filters: no entry of the menu leads there
   context.register('workCheck', () => open('modules/work/workCheckList'));
+  // no entry of the menu runs it
+  context.register('monthlyList', () => open('modules/work/monthlyList'));
 
   // only a department head sees the team's figures; every tap asks the server afresh
   const teamBenchmarkingList = singleFlight(async (): Promise<void> => {
