@@ -36,6 +36,7 @@ import {
 import { orderingSeed, type OrderingData } from './orderingData';
 import type { MeetingRecord, NegotiationRecord } from './meetingData';
 import { cubasdocSeed, type CubasdocRecord } from './merchantData';
+import { salePlanSeed, type SalePlanRecord, type SalesVolumeRecord } from './salePlanData';
 
 export interface Company {
   COMPANY_ID: string;
@@ -135,6 +136,9 @@ export interface DemoData {
   meetings: MeetingRecord[];
   /** merchant account applications of the company's staff, newest first, with their trails */
   cubasdocs: CubasdocRecord[];
+  /** the staff's sale plans, and the sales the volume query lists */
+  salePlans: SalePlanRecord[];
+  salesVolumes: SalesVolumeRecord[];
 }
 
 export interface Approver {
@@ -438,6 +442,7 @@ export function seed(): DemoData {
     negotiations: [],
     meetings: [],
     ...cubasdocSeed(),
+    ...salePlanSeed(),
   };
 }
 

@@ -2,6 +2,7 @@ import type { PageName, PagePath } from '../pages';
 import { pageName } from '../platform/windows/manager';
 import type { Extras, NoDetail } from '../platform/windows/types';
 import type { SaleOrderChoice } from '../livesale/saleOrderCase';
+import type { ChainUserChoice, SalePlanChoice } from '../livesale/salePlan';
 import type { ApproverChoice } from './modules/user/approval';
 import type { AssessmentChoice } from '../reports/assessment';
 import type { ReceivingAddressChoice } from '../ordering/receivingAddress';
@@ -49,6 +50,10 @@ export type WindowEvents = {
   queryCount: NoDetail;
   /** the sale order picker answers the weigh-bill entry or detail */
   getSaleOrderCase: SaleOrderChoice;
+  /** the chain customer picker answers the sale plan form */
+  chainUserCase: ChainUserChoice;
+  /** the approved-plan picker answers the sale apply form */
+  getSalePlanCase: SalePlanChoice;
 };
 
 /** Every operation a window registers for others to run by name, with its arguments. */

@@ -32,3 +32,5 @@ export const ASSESSMENT_CHOICE_TIMEOUT = 5000;
 export const PLAN_PRICING_TIMEOUT = 20000;
 /** the ID number read from a photo of an ID card */
 export const ID_CARD_READ_TIMEOUT = 25000;
+/** the company's seller name, phone and address, a sale plan's defaults */
+export const COMPANY_DEFAULTS_TIMEOUT = 5000;
