@@ -21,6 +21,7 @@ export default defineConfig({
         location: fileURLToPath(new URL('./location.html', import.meta.url)),
         photo: fileURLToPath(new URL('./photo.html', import.meta.url)),
         letterlist: fileURLToPath(new URL('./letterlist.html', import.meta.url)),
+        app: fileURLToPath(new URL('./app.html', import.meta.url)),
       },
     },
   },
