@@ -16,7 +16,8 @@ test('a sale plan for a chain customer is filed with the company defaults replac
 
   await form.getByRole('button', { name: '选择产业链客户' }).click();
   const picker = win(page, 'chainUserCase');
-  await expect(picker.getByText('产业链客户')).toBeVisible();
+  await expect(picker.getByText('产业链客户')).toBeInViewport({ ratio: 1 });
+  await expect(picker.locator('.row').first()).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: `${SHOTS}/chainUserCase.png` });
   await picker.getByText('西华宏达养殖场').click();
   await expect(picker).toHaveCount(0);
@@ -55,7 +56,8 @@ test('a sale plan for a chain customer is filed with the company defaults replac
   await plan.click();
   const detail = win(page, 'salePlanDetail');
   await expect(detail.getByText('批次号')).toBeVisible();
-  await expect(detail.getByText('PC2027')).toBeVisible();
+  await expect(detail.getByText('PC2027')).toBeInViewport({ ratio: 1 });
+  await expect(detail.getByText('销售申请记录')).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: `${SHOTS}/salePlanDetail.png` });
 });
 
