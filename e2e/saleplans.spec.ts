@@ -46,6 +46,7 @@ test('a sale plan for a chain customer is filed with the company defaults replac
     saleNumber: '3000',
     saleDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
   });
+  expect(harness.db().salePlans[0]).toMatchObject({ chainUser: '7101', approvestatus: 0, batchNo: 'PC2027' });
 
   const list = await openNextByPagePath(page, 'modules/sale/salePlanList');
   await expect(list.getByRole('tab', { name: '未审核' })).toHaveAttribute('aria-selected', 'true');
