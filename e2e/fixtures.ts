@@ -1,6 +1,7 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
-import type { AnyEndpoint } from '../src/shell/endpoints';
+import { LOGIN, type AnyEndpoint } from '../src/shell/endpoints';
+import type { PagePath } from '../src/pages';
 import { pathOf } from '../stand-in/registry';
 import { startStandIn, type StandIn } from '../stand-in/server';
 import { visitSeed } from '../stand-in/visitData';
@@ -214,6 +215,46 @@ export async function truckPhoto(page: Page, form: Locator, tile: 'emptyCar' | '
   const button = form.locator(`[data-photo="${tile}"]`).getByRole('button', { name: '拍照' });
   await fromAlbum(page, button, `${tile}.png`, [1600, 1200], '从相册中选择');
   await expect(button.locator('img')).toBeVisible();
+}
+
+/**
+ * Signed in as a demo account, as the sign-in screen would leave the phone, for a harness page to
+ * start with; answers the token.
+ */
+export async function harnessSession(page: Page, harness: StandIn, account = 'zhangwei'): Promise<string> {
+  const response = await fetch(`${harness.url}${pathOf(LOGIN)}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ userName: account, password: '123456' }).toString(),
+  });
+  const reply = (await response.json()) as { token: string; data: { ID: string; COMPANY_ID: string } };
+  const session = JSON.stringify({
+    userId: reply.data.ID,
+    companyId: reply.data.COMPANY_ID,
+    token: reply.token,
+    isLogin: 'true',
+  });
+  await page.addInitScript((text) => localStorage.setItem('$appContext', text), session);
+  return reply.token;
+}
+
+/**
+ * Signed in, on a screen that no entry of the app opens, opened by its page path through the
+ * app's window layer on the harness's app page; answers the screen's window.
+ */
+export async function openByPagePath(page: Page, harness: StandIn, path: PagePath): Promise<Locator> {
+  await harnessSession(page, harness);
+  await page.goto(`${harness.url}/app.html?page=${encodeURIComponent(path)}`);
+  return win(page, path.split('/').pop()!);
+}
+
+/** A further screen opened by its page path on the harness's app page. */
+export async function openNextByPagePath(page: Page, path: PagePath): Promise<Locator> {
+  await page.evaluate(
+    (p) => (window as unknown as { openByPagePath(p: string): void }).openByPagePath(p),
+    path,
+  );
+  return win(page, path.split('/').pop()!);
 }
 
 export { expect };

@@ -1,20 +1,12 @@
 import type { StandIn } from '../stand-in/server';
-import { GETOSSSTSACCESS, LOGIN, appBase64ImgUpload } from '../src/shell/endpoints';
-import { pathOf } from '../stand-in/registry';
-import { expect, received, test } from './fixtures';
+import { GETOSSSTSACCESS, appBase64ImgUpload } from '../src/shell/endpoints';
+import { expect, harnessSession, received, test } from './fixtures';
 import { photoPng, pngSize } from './png';
 import type { Page } from '@playwright/test';
 
 /** Signed in as the demo field worker, as the sign-in screen would leave the phone. */
 async function openSignedIn(page: Page, harness: StandIn): Promise<string> {
-  const response = await fetch(`${harness.url}${pathOf(LOGIN)}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ userName: 'zhangwei', password: '123456' }).toString(),
-  });
-  const { token } = (await response.json()) as { token: string };
-  const session = JSON.stringify({ userId: '501', companyId: '1001', token, isLogin: 'true' });
-  await page.addInitScript((text) => localStorage.setItem('$appContext', text), session);
+  const token = await harnessSession(page, harness);
   await page.goto(harness.url + '/photo.html');
   return token;
 }

@@ -46,6 +46,7 @@ import {
 import { workCheckSeed, type JobFile, type LocationPoint, type OtherWorkRecord } from './workCheckData';
 import type { ResearchReportRecord } from './researchData';
 import { monthReportSeed, type MonthBeginRecord, type MonthEndRecord } from './monthReportData';
+import { salePlanSeed, type SalePlanRecord, type SalesVolumeRecord } from './salePlanData';
 
 export interface Company {
   COMPANY_ID: string;
@@ -160,6 +161,9 @@ export interface DemoData {
   /** the month-begin plans the server holds, and the month-end reports submitted against them */
   monthBeginReports: MonthBeginRecord[];
   monthEndReports: MonthEndRecord[];
+  /** the staff's sale plans, and the sales the volume query lists */
+  salePlans: SalePlanRecord[];
+  salesVolumes: SalesVolumeRecord[];
 }
 
 export interface Approver {
@@ -466,6 +470,7 @@ export function seed(): DemoData {
     ...workCheckSeed(),
     researchReports: [],
     ...monthReportSeed(),
+    ...salePlanSeed(),
   };
 }
 

@@ -89,13 +89,14 @@ export const saleCalls = {
     ...rule(5000, false, true, 'result', true),
     waiting: '保存中...',
   },
-  planSave: { endpoint: SALE_PLAN_ADD, ...rule(1000, false, true, 'msg', true) },
+  // the plan and apply saves wait the common time-out too, for the same reason as the weigh bills
+  planSave: { endpoint: SALE_PLAN_ADD, ...rule(undefined, false, true, 'msg', true) },
   breedTypes: { endpoint: QUERYBREEDTYPE, ...rule(5000, false, true, 'none', true) },
   varietyLevels: { endpoint: QUERYVARIETYLEVELLIST, ...rule(5000, false, true, 'none', true) },
   chainUsers: { endpoint: GET_DISID_BY_STAFF_AND_COM, ...rule(10000, false, true, 'msg', true) },
   planPage: { endpoint: QUERY_SALEPLAN_BY_STAFF, ...rule(60000, false, false, 'none', true) },
   planById: { endpoint: QUERY_SALE_PLAN_BY_ID, ...rule(60000, true, false, 'none', false) },
-  applySave: { endpoint: SALE_APPLY_ADD, ...rule(1000, false, true, 'msg', true) },
+  applySave: { endpoint: SALE_APPLY_ADD, ...rule(undefined, false, true, 'msg', true) },
   approvedPlans: { endpoint: QUERY_SALE_PLAN_AUDIT_LIST, ...rule(10000, false, true, 'msg', true) },
 } satisfies Record<string, SaleCallRule & { endpoint: Endpoint<SideServiceReply> }>;
 

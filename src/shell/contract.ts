@@ -2,6 +2,7 @@ import type { PageName, PagePath } from '../pages';
 import { pageName } from '../platform/windows/manager';
 import type { Extras, NoDetail } from '../platform/windows/types';
 import type { SaleOrderChoice } from '../livesale/saleOrderCase';
+import type { ChainUserChoice, SalePlanChoice } from '../livesale/salePlan';
 import type { ApproverChoice } from './modules/user/approval';
 import type { AssessmentChoice } from '../reports/assessment';
 import type { ReceivingAddressChoice } from '../ordering/receivingAddress';
@@ -62,6 +63,10 @@ export type WindowEvents = {
   getNewMileage: NewMileageAnswer;
   /** an approval was decided, or a container closed: the approval lists, or the menu's counts, load again */
   refreshCurr: NoDetail;
+  /** the chain customer picker answers the sale plan form */
+  chainUserCase: ChainUserChoice;
+  /** the approved-plan picker answers the sale apply form */
+  getSalePlanCase: SalePlanChoice;
 };
 
 /** Every operation a window registers for others to run by name, with its arguments. */

@@ -44,3 +44,5 @@ export const CUSTOMER_ORDER_TIMEOUT = 20000;
 export const WEIGHBILL_PHOTO_TIMEOUT = 10000;
 /** the research reports' load and save */
 export const RESEARCH_REPORT_TIMEOUT = 30000;
+/** the company's seller name, phone and address, a sale plan's defaults */
+export const COMPANY_DEFAULTS_TIMEOUT = 5000;

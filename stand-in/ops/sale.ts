@@ -9,6 +9,7 @@ import {
 import type { DemoData, StaffUser } from '../data';
 import { pageAt, sideFail, sideOk, type OpContext, type Registry } from '../registry';
 import type { SaleApplyRecord, SaleOrderRecord } from '../saleData';
+import { registerCompanyDefaults, registerSalePlans } from './salePlans';
 import { registerWeighbills } from './weighbills';
 
 /** Sale applies come in pages of this many. */
@@ -116,5 +117,7 @@ export function registerSale(registry: Registry): void {
     });
 
     registerWeighbills(op);
+    registerSalePlans(op);
   });
+  registerCompanyDefaults(registry);
 }
