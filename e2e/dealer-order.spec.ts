@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, tab, test, toWorkTab, win } from './fixtures';
+import { expect, test, toDealerHub, win } from './fixtures';
 
 /**
  * The windows have slid in: a box focused while its window still slides is scrolled into view
@@ -20,12 +20,7 @@ test('a purchase plan for a dealer: from its hub through the catalogue, the cart
   page,
   standIn,
 }) => {
-  await toWorkTab(page);
-  await tab(page, '首页').click();
-  await win(page, 'home').getByText('经销商', { exact: true }).click();
-  await win(page, 'customerList').getByText('绿源金山服务站').click();
-
-  const hub = win(page, 'dealerDetail');
+  const hub = await toDealerHub(page, '绿源金山服务站');
   await expect(hub.locator('[data-field="phone"]')).toHaveText('138****0001');
   await hub.getByText('订料', { exact: true }).click();
 

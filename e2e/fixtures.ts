@@ -143,6 +143,15 @@ export async function toWorkTab(page: Page, account = 'zhangwei', address?: stri
   await tab(page, '工作').click();
 }
 
+/** Signed in, on the hub of a dealer of the list that the home tab's "经销商" opens. */
+export async function toDealerHub(page: Page, dealer: string, account = 'zhangwei'): Promise<Locator> {
+  await toWorkTab(page, account);
+  await tab(page, '首页').click();
+  await win(page, 'home').getByText('经销商', { exact: true }).click();
+  await win(page, 'customerList').getByText(dealer).click();
+  return win(page, 'dealerDetail');
+}
+
 /** Signed in, on the visit menu that "拜访" of the work tab opens. */
 export async function toVisitMenu(page: Page, account = 'zhangwei'): Promise<Locator> {
   await toWorkTab(page, account);

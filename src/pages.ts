@@ -128,6 +128,13 @@ export const pages = {
     import('./ordering/modules/serviceStation/shopAddressList.vue'),
   'modules/serviceStation/newShopAddress': () =>
     import('./ordering/modules/serviceStation/newShopAddress.vue'),
+  'modules/serviceStation/serviceSales': () => import('./ordering/modules/serviceStation/serviceSales.vue'),
+  'modules/serviceStation/accountBalance': () =>
+    import('./ordering/modules/serviceStation/accountBalance.vue'),
+  'modules/serviceStation/accountBalance1': () =>
+    import('./ordering/modules/serviceStation/accountBalance1.vue'),
+  'modules/serviceStation/serviceCustome': () =>
+    import('./ordering/modules/serviceStation/serviceCustome.vue'),
   'modules/basefile/myShopAddressList': () => import('./ordering/modules/basefile/myShopAddressList.vue'),
   'modules/basefile/newMyShopAddress': () => import('./ordering/modules/basefile/newMyShopAddress.vue'),
   'modules/work/chatMeetingDetail': () => import('./reports/modules/work/chatMeetingDetail.vue'),
@@ -227,10 +234,6 @@ export const comingPages = {
   'modules/workcheck/attendanceApplyRecord': '考勤申诉记录',
   'modules/workcheck/processApplyRecord': '过程申诉记录',
   'modules/workcheck/stayApplyRecord': '住宿申诉记录',
-  'modules/serviceStation/serviceSales': '经销商销量',
-  'modules/serviceStation/accountBalance': '账户与折扣',
-  'modules/serviceStation/accountBalance1': '账户与折扣',
-  'modules/serviceStation/serviceCustome': '客户',
   'modules/serviceStation/orderQueryList': '订单查询',
   'modules/attendance/leaveRecord': '请假记录',
   'modules/attendance/backLeaveApplyList': '销假申请',

@@ -20,6 +20,8 @@ export interface PagedListOptions {
   endless?: boolean;
   /** a page of fewer rows than this is the last; without it only an empty page ends the list */
   pageSize?: number;
+  /** told when an empty page ends the list, a page still current */
+  onEnd?: () => void;
 }
 
 /** How long a first page may take before its indicator shows. */
@@ -48,6 +50,8 @@ export function usePagedList<T>(
     failed: false,
     /** the indicator's text while it shows, else empty */
     indicator: '',
+    /** emptied and nothing asked since: the first page waits for the user's pull-up */
+    idle: false,
     /** the list offers the pull-down, and whether one is under way */
     pullable: options.pullDown ?? false,
     pulling: false,
@@ -62,6 +66,7 @@ export function usePagedList<T>(
   async function load(ticket: number, wait: number, mayEnd = true): Promise<void> {
     state.loading = true;
     state.failed = false;
+    state.idle = false;
     stopIndicator();
     if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
     if (!sequence.isCurrent(ticket)) return;
@@ -78,6 +83,7 @@ export function usePagedList<T>(
     }
     if (rows.length === 0 && mayEnd) {
       state.finished = !options.endless;
+      if (state.finished) options.onEnd?.();
       return;
     }
     state.items.push(...(rows as never[]));
@@ -126,5 +132,21 @@ export function usePagedList<T>(
     return load(ticket, 0, !options.openEnded);
   }
 
-  return { state, loadNext, pullDown, reset };
+  /**
+   * Empty the list without asking: a page under way is dropped, and the next pull-up asks the
+   * first page.
+   */
+  function clear(): void {
+    sequence.next();
+    stopIndicator();
+    state.items.splice(0);
+    state.page = firstPage;
+    state.loading = false;
+    state.pulling = false;
+    state.failed = false;
+    state.finished = false;
+    state.idle = true;
+  }
+
+  return { state, loadNext, pullDown, reset, clear };
 }

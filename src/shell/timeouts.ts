@@ -46,3 +46,7 @@ export const WEIGHBILL_PHOTO_TIMEOUT = 10000;
 export const RESEARCH_REPORT_TIMEOUT = 30000;
 /** the company's seller name, phone and address, a sale plan's defaults */
 export const COMPANY_DEFAULTS_TIMEOUT = 5000;
+/** a dealer's balances, on the phones other than iOS */
+export const DEALER_BALANCE_TIMEOUT = 5000;
+/** a page of a dealer's account or discount entries, on the phones other than iOS */
+export const DEALER_BALANCE_LIST_TIMEOUT = 15000;

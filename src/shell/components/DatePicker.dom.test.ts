@@ -30,6 +30,13 @@ describe.each([
     expect(wrapper.emitted('update:show')).toEqual([[false]]);
   });
 
+  it('opens on its field’s value written without leading zeros, and answers it with them', async () => {
+    const { wrapper, wheel } = await opened(picker, value.replace(/-0/g, '-'));
+    expect(wheel()).toEqual(value.split('-'));
+    await wrapper.find('.van-picker__confirm').trigger('click');
+    expect(wrapper.emitted('confirm')).toEqual([[value]]);
+  });
+
   it('opens on today while its field is empty', async () => {
     const { wheel } = await opened(picker, '');
     expect(wheel()).toEqual(today);

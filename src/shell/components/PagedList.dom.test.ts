@@ -163,3 +163,24 @@ describe('a paged list loading and empty', () => {
     expect(wrapper.find('.van-empty').exists()).toBe(false);
   });
 });
+
+describe('a paged list emptied to wait for the user', () => {
+  it('asks nothing by itself and shows no text, until a pull-up asks its first page', async () => {
+    const { asked, list, area, wrapper } = mountList([[], [1], []]);
+    await list.reset();
+    await flushPromises();
+    expect(wrapper.find('.van-empty').exists()).toBe(true);
+    // released from its end, its end in view
+    list.clear();
+    await flushPromises();
+    (wrapper.findComponent(List).vm as unknown as ListInstance).check();
+    await flushPromises();
+    expect(asked).toEqual([1]);
+    expect(wrapper.find('.van-list__finished-text').exists()).toBe(false);
+    expect(wrapper.find('.van-empty').exists()).toBe(false);
+    swipe(400, 300)(area);
+    await flushPromises();
+    expect(asked).toEqual([1, 1, 2]);
+    expect(rows(wrapper)).toEqual(['1']);
+  });
+});

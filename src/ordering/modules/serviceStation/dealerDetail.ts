@@ -9,7 +9,10 @@ import { asText, call, rowsOf, sessionFields } from '../../../shell/request';
 import { isIos } from '../../../shell/update';
 import type { ServiceInfoArguments } from '../../../visits/modules/serviceStation/serviceInfo';
 import type { DealerArguments } from '../../dealer';
+import { openAccountBalance } from './accountBalance';
+import { openServiceCustome } from './serviceCustome';
 import { openServiceProductList } from './serviceProductList';
+import { openServiceSales } from './serviceSales';
 
 /** What the dealer hub is opened with, from the dealer the user tapped in a dealer list. */
 export interface DealerDetailArguments extends DealerArguments {
@@ -74,17 +77,15 @@ export function useDealerDetail(context: WindowContext) {
   }
 
   function toServiceSales(): void {
-    open('modules/serviceStation/serviceSales', { ...ids() });
+    openServiceSales(ids());
   }
 
   function serviceAccount(): void {
-    open(isIos() ? 'modules/serviceStation/accountBalance' : 'modules/serviceStation/accountBalance1', {
-      ...ids(),
-    });
+    openAccountBalance(isIos() ? 'accountBalance' : 'accountBalance1', ids());
   }
 
   function toServiceCustome(): void {
-    open('modules/serviceStation/serviceCustome', { ...ids() });
+    openServiceCustome(ids());
   }
 
   /** "订料": only for one of the dealer's marketing staff, ids compared as text */
