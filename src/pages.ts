@@ -192,6 +192,12 @@ export const pages = {
   'modules/work/newDailyDetail': () => import('./reports/modules/work/newDailyDetail.vue'),
   'modules/work/monthlyList': () => import('./reports/modules/work/monthlyList.vue'),
   'modules/work/newMonthlyDetail': () => import('./reports/modules/work/newMonthlyDetail.vue'),
+  'modules/user/literatureList': () => import('./onboarding/modules/user/literatureList.vue'),
+  'modules/user/addLiteratureApply': () => import('./onboarding/modules/user/addLiteratureApply.vue'),
+  'modules/user/literatureProductCase': () => import('./onboarding/modules/user/literatureProductCase.vue'),
+  'modules/user/searchDistributer': () => import('./onboarding/modules/user/searchDistributer.vue'),
+  'modules/user/literatureApprovalDetail': () =>
+    import('./onboarding/modules/user/literatureApprovalDetail.vue'),
 } satisfies Record<string, PageLoader>;
 
 /** Screens that are known but not built yet: their windows say so under their own title. */
@@ -200,7 +206,6 @@ export const comingPages = {
   'modules/user/custDistributorOrderQuery': '客户订单查询',
   'modules/user/insteadRecord': '代订料记录',
   'modules/user/custDiscount': '客户优惠',
-  'modules/user/literatureList': '促销品申领',
   'modules/sale/reportIndex': '报表',
   'modules/salepig/pigreportIndex': '报表',
   'modules/salepig/pigsaleWeighbillAdd': '新增磅码单',
@@ -243,7 +248,6 @@ export const comingPages = {
   'modules/workcheck/applyApprovalDetail': '考勤申诉审批',
   'modules/workcheck/stayApprovalDetail': '住宿申诉审批',
   'modules/work/benchmarkingApprovalDetail': '个人对标审批',
-  'modules/user/literatureApprovalDetail': '宣传品申请审批',
   'modules/user/promotionApprovalDetail': '促销品政策审批',
   'modules/user/exchangeTicketApprovalDetail': '养户兑换券政策审批',
   'modules/workcheck/personDetail': '工作检查',
