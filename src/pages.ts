@@ -199,6 +199,12 @@ export const pages = {
   'modules/work/newDailyDetail': () => import('./reports/modules/work/newDailyDetail.vue'),
   'modules/work/monthlyList': () => import('./reports/modules/work/monthlyList.vue'),
   'modules/work/newMonthlyDetail': () => import('./reports/modules/work/newMonthlyDetail.vue'),
+  'modules/user/literatureList': () => import('./onboarding/modules/user/literatureList.vue'),
+  'modules/user/addLiteratureApply': () => import('./onboarding/modules/user/addLiteratureApply.vue'),
+  'modules/user/literatureProductCase': () => import('./onboarding/modules/user/literatureProductCase.vue'),
+  'modules/user/searchDistributer': () => import('./onboarding/modules/user/searchDistributer.vue'),
+  'modules/user/literatureApprovalDetail': () =>
+    import('./onboarding/modules/user/literatureApprovalDetail.vue'),
 } satisfies Record<string, PageLoader>;
 
 /** Screens that are known but not built yet: their windows say so under their own title. */
@@ -207,24 +213,9 @@ export const comingPages = {
   'modules/user/custDistributorOrderQuery': '客户订单查询',
   'modules/user/insteadRecord': '代订料记录',
   'modules/user/custDiscount': '客户优惠',
-  'modules/user/literatureList': '促销品申领',
-  'modules/sale/reportIndex': '报表',
-  'modules/salepig/pigreportIndex': '报表',
-  'modules/salepig/pigsaleWeighbillAdd': '新增磅码单',
-  'modules/salepig/pigsaleWeighbillDetail': '磅码单详情',
   'modules/sell/newSaleReport': '销量查询',
-  'modules/work/workAuditList': '工作审批',
-  'modules/mileage/mileageList': '里程录入',
   'modules/work/personBenchmarkingList': '个人对标',
   'modules/work/teamBenchmarkingList': '团队对标',
-  'modules/work/researchReport': '调研报告列表',
-  'modules/work/otherWork': '其他工作',
-  'modules/work/meetingRecordList': '会议记录',
-  'modules/work/meeTingDetail': '会议详情',
-  'modules/work/chatMeetingRecordList': '洽谈记录',
-  'modules/work/chatMeetingDetail': '洽谈会详情',
-  'modules/work/monthAssessment': '月度过程考核',
-  'modules/work/addChashi': '采食量跟踪表',
   'modules/workcheck/staffEveryDayDetail': '工作详情',
   'modules/workcheck/attendanceDetail': '工作详情',
   'modules/workcheck/processApprovalDetail': '过程申请',
@@ -246,12 +237,9 @@ export const comingPages = {
   'modules/workcheck/applyApprovalDetail': '考勤申诉审批',
   'modules/workcheck/stayApprovalDetail': '住宿申诉审批',
   'modules/work/benchmarkingApprovalDetail': '个人对标审批',
-  'modules/user/literatureApprovalDetail': '宣传品申请审批',
   'modules/user/promotionApprovalDetail': '促销品政策审批',
   'modules/user/exchangeTicketApprovalDetail': '养户兑换券政策审批',
   'modules/workcheck/personDetail': '工作检查',
-  'modules/work/chatMeetingRecordDetail': '洽谈会详情',
-  'modules/work/meetingRecordDetail': '会议详情',
 } satisfies Record<string, string>;
 
 /** The path of every screen a window can be opened on, built or still to come. */

@@ -47,6 +47,7 @@ import { workCheckSeed, type JobFile, type LocationPoint, type OtherWorkRecord }
 import type { ResearchReportRecord } from './researchData';
 import { monthReportSeed, type MonthBeginRecord, type MonthEndRecord } from './monthReportData';
 import { salePlanSeed, type SalePlanRecord, type SalesVolumeRecord } from './salePlanData';
+import { literatureSeed, type LiteratureApplyRecord, type LiteratureProductRecord } from './literatureData';
 
 export interface Company {
   COMPANY_ID: string;
@@ -164,6 +165,9 @@ export interface DemoData {
   /** the staff's sale plans, and the sales the volume query lists */
   salePlans: SalePlanRecord[];
   salesVolumes: SalesVolumeRecord[];
+  /** the promotional items, and the staff's applications for them with their approval */
+  literatureProducts: LiteratureProductRecord[];
+  literatureApplies: LiteratureApplyRecord[];
 }
 
 export interface Approver {
@@ -197,6 +201,8 @@ function approvers(): DemoData['approvers'] {
       '20': [[manager, deputy], [director]],
       // a leave goes first to the applicant's manager
       '1': [[manager, director], [chief]],
+      // promotional material is decided by one level
+      '25': [[manager, director]],
     },
   };
 }
@@ -471,6 +477,7 @@ export function seed(): DemoData {
     researchReports: [],
     ...monthReportSeed(),
     ...salePlanSeed(),
+    ...literatureSeed(),
   };
 }
 

@@ -2,6 +2,7 @@ import type { PageName, PagePath } from '../pages';
 import { pageName } from '../platform/windows/manager';
 import type { Extras, NoDetail } from '../platform/windows/types';
 import type { SaleOrderChoice } from '../livesale/saleOrderCase';
+import type { DistributerChoice } from '../onboarding/literature';
 import type { ChainUserChoice, SalePlanChoice } from '../livesale/salePlan';
 import type { ApproverChoice } from './modules/user/approval';
 import type { AssessmentChoice } from '../reports/assessment';
@@ -67,6 +68,8 @@ export type WindowEvents = {
   chainUserCase: ChainUserChoice;
   /** the approved-plan picker answers the sale apply form */
   getSalePlanCase: SalePlanChoice;
+  /** the dealer picker answers the promotional-material application */
+  getDistributercase: DistributerChoice;
 };
 
 /** Every operation a window registers for others to run by name, with its arguments. */

@@ -45,11 +45,14 @@ export interface ConditionChoice {
   type: unknown;
 }
 
-/** `getProductcase` (with the price) or `getProductLiaoming` (without). */
+/**
+ * `getProductcase` (with the price) or `getProductLiaoming` (without); the promotional item picker
+ * answers `getProductcase` with the name and the id alone.
+ */
 export interface ProductChoice {
   text: unknown;
   proId: unknown;
-  proSpec: unknown;
+  proSpec?: unknown;
   proPrice?: unknown;
 }
 

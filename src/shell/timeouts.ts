@@ -50,3 +50,5 @@ export const COMPANY_DEFAULTS_TIMEOUT = 5000;
 export const DEALER_BALANCE_TIMEOUT = 5000;
 /** a page of a dealer's account or discount entries, on the phones other than iOS */
 export const DEALER_BALANCE_LIST_TIMEOUT = 15000;
+/** a promotional-material application read by its id */
+export const LITERATURE_APPLY_TIMEOUT = 60000;

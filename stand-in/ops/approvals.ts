@@ -121,7 +121,18 @@ export const approvalKindSources: Record<number, ApprovalKindSource> = {
       })),
   },
   10: { countKey: 'needAuditNum_DB', list: QUERYAUDITBENCHMARKINGAPPLYLIST, applications: none },
-  11: { countKey: 'needAuditNum_XC', list: QUERYAUDITLITERATUREAPPLYLIST, applications: none },
+  11: {
+    countKey: 'needAuditNum_XC',
+    list: QUERYAUDITLITERATUREAPPLYLIST,
+    trailType: '25',
+    applications: (db) =>
+      db.literatureApplies.map((a) => ({
+        application: a,
+        ID: a.ID,
+        CREATE_DATE: a.APPLY_DATE,
+        STAFF_ID: a.USER_ID,
+      })),
+  },
   12: { countKey: 'needAuditNum_CX', list: QUERYAUDITPROMOTIONLIST, applications: none },
   13: { countKey: 'needAuditNum_DH', list: QUERYAUDITEXCHANGELIST, applications: none },
 };

@@ -33,6 +33,7 @@ import { registerWorkChecks } from './workChecks';
 import { registerResearch } from './research';
 import { registerMonthReports } from './monthReports';
 import { registerDealerFigures } from './dealerFigures';
+import { registerLiterature } from './literature';
 
 /** Every operation the stand-in serves; each area of the app adds its module here. */
 export function registerAll(registry: Registry): void {
@@ -70,4 +71,5 @@ export function registerAll(registry: Registry): void {
   registerResearch(registry);
   registerMonthReports(registry);
   registerDealerFigures(registry);
+  registerLiterature(registry);
 }

@@ -1,0 +1,94 @@
+import { AUDITLITERATUREAPPLY, SAVELITERATUREAPPLY } from '../src/shell/endpoints';
+import { expect, received, test, toMyTab, toWorkTab, win } from './fixtures';
+
+test('promotional material is applied for with an item, a dealer and a reason, and agreed by the approver from the approval centre', async ({
+  page,
+  standIn,
+}) => {
+  const centre = await toMyTab(page);
+  await centre.getByText('宣传品申领', { exact: true }).click();
+  const list = win(page, 'literatureList');
+  await expect(list.getByText('促销品申领')).toBeVisible();
+  await expect(list.locator('.application')).toHaveCount(2);
+  await list.getByRole('button', { name: '新增' }).click();
+
+  // an item with quantity 2
+  const form = win(page, 'addLiteratureApply');
+  await expect(form.getByText('宣传品申请')).toBeVisible();
+  await form.getByRole('button', { name: '添加宣传品' }).click();
+  await form.getByRole('button', { name: '选择宣传品' }).click();
+  const items = win(page, 'literatureProductCase');
+  await expect(items.getByText('宣传品物料')).toBeVisible();
+  await items.getByText('产品手册', { exact: true }).click();
+  await expect(items).toHaveCount(0);
+  await expect(form.locator('input[name="productName"]')).toHaveValue('产品手册');
+  await form.locator('input[name="productNum"]').fill('2');
+  await form.getByRole('button', { name: '确定' }).click();
+  await expect(form.locator('.line', { hasText: '产品手册' })).toContainText('2');
+
+  // a dealer found by a search
+  await form.locator('.van-cell', { hasText: '经销商' }).click();
+  const dealers = win(page, 'searchDistributer');
+  await expect(dealers.getByText('奉贤南桥经销部')).toBeVisible();
+  const search = dealers.getByPlaceholder('请输入名称');
+  await search.focus();
+  await page.keyboard.insertText('金山');
+  await search.dispatchEvent('keyup');
+  await expect(dealers.getByText('奉贤南桥经销部')).toHaveCount(0);
+  await dealers.getByText('绿源金山服务站').click();
+  await expect(dealers).toHaveCount(0);
+  await expect(form.locator('.van-cell', { hasText: '经销商' })).toContainText('绿源金山服务站');
+
+  await form.locator('textarea[name="applyReason"]').fill('新店开业宣传');
+  await form.getByRole('button', { name: '提交' }).click();
+  const approval = win(page, 'approval');
+  await expect(approval.getByText('一级审批人')).toBeVisible();
+  await approval.getByRole('button', { name: '确定' }).click();
+  await expect(form).toHaveCount(0);
+
+  const saved = received(standIn, SAVELITERATUREAPPLY).at(-1)!.fields;
+  expect(saved).toMatchObject({
+    ID: '',
+    distributorId: '10001',
+    applyReason: '新店开业宣传',
+    auditor_ids: '502',
+    auditor_num: '1',
+  });
+  expect(JSON.parse(saved.literatureProducts!)).toEqual([{ PRODUCT_ID: '8105', PRODUCT_NUM: '2' }]);
+  await expect(list.locator('.application')).toHaveCount(3);
+  await expect(list.locator('.application').first()).toContainText('审核中');
+  const applicationId = standIn.db().literatureApplies.at(-1)!.ID;
+
+  // the approver agrees to it from kind 11 of the approval centre
+  await page.evaluate(() => localStorage.removeItem('$appContext'));
+  await toWorkTab(page, 'lina');
+  await win(page, 'work').getByText('工作审批', { exact: true }).click();
+  const menu = win(page, 'workAuditList');
+  const entry = menu.locator('.van-cell', { hasText: '宣传品申请审批' });
+  await expect(entry.locator('.van-badge')).toHaveText('1');
+  await entry.click();
+  const pending = win(page, 'pendingApproval');
+  await expect(pending.locator('.entry')).toHaveCount(1);
+  await pending.locator('.entry').click();
+  const detail = win(page, 'literatureApprovalDetail');
+  await expect(detail.locator('.line', { hasText: '产品手册' })).toContainText('2');
+  await expect(detail.locator('.van-cell', { hasText: '经销商' })).toContainText('绿源金山服务站');
+  await expect(detail.locator('textarea[name="applyReason"]')).toHaveValue('新店开业宣传');
+  await expect(detail.getByRole('region', { name: '审批记录' })).toContainText('尚未处理');
+  await detail.getByRole('button', { name: '审批' }).click();
+  const confirm = page.getByRole('alertdialog');
+  await expect(confirm).toContainText('宣传品申请审批处理');
+  await confirm.getByRole('button', { name: '同意', exact: true }).click();
+  await expect(detail).toHaveCount(0);
+  expect(received(standIn, AUDITLITERATUREAPPLY).at(-1)?.fields).toMatchObject({
+    ID: applicationId,
+    TYPE: '1',
+  });
+  await expect(pending.locator('.entry')).toHaveCount(0);
+
+  // the applicant finds it approved
+  await page.evaluate(() => localStorage.removeItem('$appContext'));
+  const again = await toMyTab(page);
+  await again.getByText('宣传品申领', { exact: true }).click();
+  await expect(win(page, 'literatureList').locator('.application').first()).toContainText('审核通过');
+});
