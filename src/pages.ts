@@ -192,6 +192,12 @@ export const pages = {
   'modules/work/newDailyDetail': () => import('./reports/modules/work/newDailyDetail.vue'),
   'modules/work/monthlyList': () => import('./reports/modules/work/monthlyList.vue'),
   'modules/work/newMonthlyDetail': () => import('./reports/modules/work/newMonthlyDetail.vue'),
+  'modules/workcheck/staffEveryDayDetail': () =>
+    import('./approvals/modules/workcheck/staffEveryDayDetail.vue'),
+  'modules/workcheck/attendanceDetail': () => import('./approvals/modules/workcheck/attendanceDetail.vue'),
+  'modules/workcheck/personDetail': () => import('./approvals/modules/workcheck/personDetail.vue'),
+  'modules/workcheck/staffAttendanceQuery': () =>
+    import('./approvals/modules/workcheck/staffAttendanceQuery.vue'),
 } satisfies Record<string, PageLoader>;
 
 /** Screens that are known but not built yet: their windows say so under their own title. */
@@ -218,12 +224,9 @@ export const comingPages = {
   'modules/work/chatMeetingDetail': '洽谈会详情',
   'modules/work/monthAssessment': '月度过程考核',
   'modules/work/addChashi': '采食量跟踪表',
-  'modules/workcheck/staffEveryDayDetail': '工作详情',
-  'modules/workcheck/attendanceDetail': '工作详情',
   'modules/workcheck/processApprovalDetail': '过程申请',
   'modules/basefile/customerAllOrder': '订单查询',
   'modules/attendance/repairAttendance': '补签考勤',
-  'modules/workcheck/staffAttendanceQuery': '考勤查询',
   'modules/workcheck/attendanceApplyRecord': '考勤申诉记录',
   'modules/workcheck/processApplyRecord': '过程申诉记录',
   'modules/workcheck/stayApplyRecord': '住宿申诉记录',
@@ -246,9 +249,9 @@ export const comingPages = {
   'modules/user/literatureApprovalDetail': '宣传品申请审批',
   'modules/user/promotionApprovalDetail': '促销品政策审批',
   'modules/user/exchangeTicketApprovalDetail': '养户兑换券政策审批',
-  'modules/workcheck/personDetail': '工作检查',
   'modules/work/chatMeetingRecordDetail': '洽谈会详情',
   'modules/work/meetingRecordDetail': '会议详情',
+  'modules/workcheck/attendanceApply': '考勤申诉',
 } satisfies Record<string, string>;
 
 /** The path of every screen a window can be opened on, built or still to come. */

@@ -27,6 +27,7 @@ import {
   type StayAppealRecord,
   type StaySignRecord,
 } from './attendanceData';
+import type { DayCheckRecord } from './dayCheckData';
 import { leaveSeed, type AttendanceSettingsRecord, type LeaveRecord } from './leaveData';
 import {
   reportWorkSeed,
@@ -164,6 +165,8 @@ export interface DemoData {
   /** the staff's sale plans, and the sales the volume query lists */
   salePlans: SalePlanRecord[];
   salesVolumes: SalesVolumeRecord[];
+  /** the days managers approved, with the natures given to their half-days */
+  dayChecks: DayCheckRecord[];
 }
 
 export interface Approver {
@@ -471,6 +474,7 @@ export function seed(): DemoData {
     researchReports: [],
     ...monthReportSeed(),
     ...salePlanSeed(),
+    dayChecks: [],
   };
 }
 

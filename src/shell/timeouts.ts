@@ -46,3 +46,5 @@ export const WEIGHBILL_PHOTO_TIMEOUT = 10000;
 export const RESEARCH_REPORT_TIMEOUT = 30000;
 /** the company's seller name, phone and address, a sale plan's defaults */
 export const COMPANY_DEFAULTS_TIMEOUT = 5000;
+/** a manager's approval of a subordinate's day */
+export const DAY_APPROVAL_TIMEOUT = 30000;
