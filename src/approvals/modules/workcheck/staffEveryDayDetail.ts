@@ -67,7 +67,8 @@ export function useStaffEveryDayDetail(context: WindowContext) {
 
   /** every check runs and says what fails; the half-days' values when none did */
   function checkAttendance(): { morningData: string; afterData: string } | undefined {
-    const toast = (message: string) => platform.bridge.toast(message);
+    // every failed check is told, one toast after the other
+    const toast = (message: string) => platform.bridge.toast(message, { queued: true });
     let passed = true;
     const morningData = day.state.morningLeave ? '' : state.morning;
     const afterData = day.state.afternoonLeave ? '' : state.afternoon;
