@@ -1,50 +1,12 @@
-import {
-  AUDITWORKCHECKDATA,
-  FINDATTENDANCEBYSTAFFID,
-  LOGIN,
-  SAVEVISIT,
-  type AnyEndpoint,
-} from '../src/shell/endpoints';
+import { AUDITWORKCHECKDATA, FINDATTENDANCEBYSTAFFID } from '../src/shell/endpoints';
 import { getCurrentDate } from '../src/shell/helpers';
-import { pathOf } from '../stand-in/registry';
-import type { StandIn } from '../stand-in/server';
-import { expect, received, test, toWorkTab, win } from './fixtures';
-
-async function post(standIn: StandIn, endpoint: AnyEndpoint, fields: Record<string, string>) {
-  const response = await fetch(`${standIn.url}${pathOf(endpoint)}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields).toString(),
-  });
-  return (await response.json()) as Record<string, unknown>;
-}
-
-/** 张伟 files a visit to 张家湾猪场 from his phone today. */
-async function fileVisit(standIn: StandIn): Promise<void> {
-  const login = await post(standIn, LOGIN, { userName: 'zhangwei', password: '123456' });
-  const data = login.data as { ID: string };
-  await post(standIn, SAVEVISIT, {
-    userId: data.ID,
-    companyId: '1001',
-    token: String(login.token),
-    visitPlace: '上海市金山区朱泾镇待泾村',
-    visitPhoto: '',
-    longitude: '121.176236',
-    latitude: '30.902521',
-    visitRecord: '猪舍通风不足，料槽有剩料',
-    visitPropaganda: '推荐乳猪教槽料试用一批',
-    visitMeasures: '讲清楚饲喂方法和用量控制',
-    visitHelp: '1',
-    customerIdOrDistributorId: '20001',
-    customerOrDistributorType: '2',
-  });
-}
+import { expect, fileVisitThroughStandIn, received, test, toWorkTab, win } from './fixtures';
 
 test('a manager checks a subordinate’s day: judges the visit on its screen, both half-days, and approves', async ({
   page,
   standIn,
 }) => {
-  await fileVisit(standIn);
+  await fileVisitThroughStandIn(standIn);
   const today = getCurrentDate();
   await toWorkTab(page, 'lina');
   await win(page, 'work').getByText('工作检查', { exact: true }).click();

@@ -9,9 +9,10 @@ import { openChatMeetingRecordDetail } from '../reports/modules/work/chatMeeting
 import { openMeetingRecordDetail } from '../reports/modules/work/meetingRecordDetail';
 import { openOtherWorkDetail } from '../reports/modules/work/otherWorkDetail';
 import { codeTable } from '../shell/codeTable';
-import type { RecordVerdictArguments } from '../shell/recordVerdict';
+import { validityOptions, type RecordVerdictArguments } from '../shell/recordVerdict';
 import { asText } from '../shell/request';
 import type { VisitRecordArguments } from '../visits/visitRecordDetail';
+import { stayVerdictOptions } from './modules/work/signZhusuDetail';
 
 /** One work record of a day, with its verdict. */
 export interface DayWorkItem {
@@ -40,35 +41,17 @@ export function isBlank(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 'null';
 }
 
-export const signPoints = codeTable([
-  ['1', '上午上班'],
-  ['2', '上午下班'],
-  ['3', '下午上班'],
-  ['4', '下午下班'],
-]);
+/** `SignPoint` and `AttendanceNature` in the words of the day views: none for other codes. */
+export { signPointWords as signPoints, attendanceNatureWords as attendanceNatures } from '../shell/helpers';
 
-/** `AttendanceNature`: the nature of a sign or of a half-day. */
-export const attendanceNatures = codeTable([
-  ['1', '出勤'],
-  ['2', '出差'],
-  ['3', '在途'],
-  ['4', '请假'],
-  ['5', '休息'],
-  ['6', '旷工'],
-]);
+const tableOf = (options: readonly { value: string; text: string }[]) =>
+  codeTable(options.map(({ value, text }) => [value, text] as const));
 
-/** `StayVerdict` */
-export const stayVerdicts = codeTable([
-  ['1', '在公司'],
-  ['2', '在市场'],
-  ['3', '造假'],
-]);
+/** `StayVerdict`, in the words its screen chooses them by */
+export const stayVerdicts = tableOf(stayVerdictOptions);
 
 /** `RecordVerdict` */
-export const recordVerdicts = codeTable([
-  ['1', '无效'],
-  ['2', '有效'],
-]);
+export const recordVerdicts = tableOf(validityOptions);
 
 const ENTRY_PREFIXES = codeTable([
   ['3', '拜访客户：'],
