@@ -9,7 +9,7 @@ import { openChatMeetingRecordDetail } from '../reports/modules/work/chatMeeting
 import { openMeetingRecordDetail } from '../reports/modules/work/meetingRecordDetail';
 import { openOtherWorkDetail } from '../reports/modules/work/otherWorkDetail';
 import { codeTable } from '../shell/codeTable';
-import { validityOptions, type RecordVerdictArguments } from '../shell/recordVerdict';
+import { hasVerdict, validityOptions, type RecordVerdictArguments } from '../shell/recordVerdict';
 import { asText } from '../shell/request';
 import type { VisitRecordArguments } from '../visits/visitRecordDetail';
 import { stayVerdictOptions } from './modules/work/signZhusuDetail';
@@ -36,9 +36,9 @@ export interface RecordOpening {
   isAppraiseFlag: boolean;
 }
 
-/** Whether a code stands for no value: none, "null" or the empty text. */
+/** Whether a code stands for no value: none, "null" or the empty text, as a verdict's does. */
 export function isBlank(value: unknown): boolean {
-  return value === undefined || value === null || value === '' || value === 'null';
+  return !hasVerdict(value);
 }
 
 /** `SignPoint` and `AttendanceNature` in the words of the day views: none for other codes. */
