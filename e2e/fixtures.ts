@@ -1,6 +1,6 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
-import { LOGIN, type AnyEndpoint } from '../src/shell/endpoints';
+import { LOGIN, SAVEVISIT, type AnyEndpoint } from '../src/shell/endpoints';
 import type { PagePath } from '../src/pages';
 import { pathOf } from '../stand-in/registry';
 import { startStandIn, type StandIn } from '../stand-in/server';
@@ -59,6 +59,41 @@ export const test = base.extend<
 export function received(standIn: StandIn, endpoint: AnyEndpoint | string) {
   const path = typeof endpoint === 'string' ? endpoint : pathOf(endpoint);
   return standIn.log.filter((r) => r.path === path);
+}
+
+/** A form POST to the stand-in as the client sends it, past the app: a step taken on another phone. */
+export async function standInPost(standIn: StandIn, endpoint: AnyEndpoint, fields: Record<string, string>) {
+  const response = await fetch(`${standIn.url}${pathOf(endpoint)}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+  });
+  return (await response.json()) as Record<string, unknown>;
+}
+
+/** The session fields of an account signed in on another phone. */
+export async function standInSession(standIn: StandIn, account: string) {
+  const reply = await standInPost(standIn, LOGIN, { userName: account, password: '123456' });
+  const data = reply.data as { ID: string };
+  return { userId: data.ID, companyId: '1001', token: String(reply.token) };
+}
+
+/** 张伟's visit to 张家湾猪场, filed from his phone today; answers its id. */
+export async function fileVisitThroughStandIn(standIn: StandIn): Promise<string> {
+  const reply = await standInPost(standIn, SAVEVISIT, {
+    ...(await standInSession(standIn, 'zhangwei')),
+    visitPlace: '上海市金山区朱泾镇待泾村',
+    visitPhoto: '',
+    longitude: '121.176236',
+    latitude: '30.902521',
+    visitRecord: '猪舍通风不足，料槽有剩料',
+    visitPropaganda: '推荐乳猪教槽料试用一批',
+    visitMeasures: '讲清楚饲喂方法和用量控制',
+    visitHelp: '1',
+    customerIdOrDistributorId: '20001',
+    customerOrDistributorType: '2',
+  });
+  return String(reply.visitId);
 }
 
 const seededVisitIds = new Set(visitSeed().visits.map((visit) => visit.ID));

@@ -1,50 +1,18 @@
-import {
-  DELETEWORKRECORD,
-  LOGIN,
-  SAVEPROCESSAPPLY,
-  SAVEVISIT,
-  UPDATECHECKSTATUSNEW,
-  type AnyEndpoint,
-} from '../src/shell/endpoints';
-import { pathOf } from '../stand-in/registry';
+import { DELETEWORKRECORD, SAVEPROCESSAPPLY, UPDATECHECKSTATUSNEW } from '../src/shell/endpoints';
 import type { StandIn } from '../stand-in/server';
 import { seededVisitIds, visitSeed } from '../stand-in/visitData';
 import type { Locator, Page } from '@playwright/test';
-import { expect, filedVisits, received, test, toVisitMenu, win } from './fixtures';
-
-/** A form POST to the stand-in as the client sends it. */
-async function post(standIn: StandIn, endpoint: AnyEndpoint, fields: Record<string, string>) {
-  const response = await fetch(`${standIn.url}${pathOf(endpoint)}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields).toString(),
-  });
-  return (await response.json()) as Record<string, unknown>;
-}
-
-async function session(standIn: StandIn, account: string) {
-  const reply = await post(standIn, LOGIN, { userName: account, password: '123456' });
-  const data = reply.data as { ID: string };
-  return { userId: data.ID, companyId: '1001', token: String(reply.token) };
-}
-
-/** 张伟's visit to 张家湾猪场, filed through the stand-in before he opens the app; answers its id. */
-async function fileVisit(standIn: StandIn): Promise<string> {
-  const reply = await post(standIn, SAVEVISIT, {
-    ...(await session(standIn, 'zhangwei')),
-    visitPlace: '上海市金山区朱泾镇待泾村',
-    visitPhoto: '',
-    longitude: '121.176236',
-    latitude: '30.902521',
-    visitRecord: '猪舍通风不足，料槽有剩料',
-    visitPropaganda: '推荐乳猪教槽料试用一批',
-    visitMeasures: '讲清楚饲喂方法和用量控制',
-    visitHelp: '1',
-    customerIdOrDistributorId: '20001',
-    customerOrDistributorType: '2',
-  });
-  return String(reply.visitId);
-}
+import {
+  expect,
+  fileVisitThroughStandIn as fileVisit,
+  filedVisits,
+  received,
+  standInPost as post,
+  standInSession as session,
+  test,
+  toVisitMenu,
+  win,
+} from './fixtures';
 
 /** The day the visit filed through the stand-in was filed on. */
 const filedOn = (standIn: StandIn) => filedVisits(standIn)[0]!.CREATE_DATE.slice(0, 10);

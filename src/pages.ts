@@ -205,6 +205,12 @@ export const pages = {
   'modules/user/searchDistributer': () => import('./onboarding/modules/user/searchDistributer.vue'),
   'modules/user/literatureApprovalDetail': () =>
     import('./onboarding/modules/user/literatureApprovalDetail.vue'),
+  'modules/workcheck/staffEveryDayDetail': () =>
+    import('./approvals/modules/workcheck/staffEveryDayDetail.vue'),
+  'modules/workcheck/attendanceDetail': () => import('./approvals/modules/workcheck/attendanceDetail.vue'),
+  'modules/workcheck/personDetail': () => import('./approvals/modules/workcheck/personDetail.vue'),
+  'modules/workcheck/staffAttendanceQuery': () =>
+    import('./approvals/modules/workcheck/staffAttendanceQuery.vue'),
 } satisfies Record<string, PageLoader>;
 
 /** Screens that are known but not built yet: their windows say so under their own title. */
@@ -216,12 +222,9 @@ export const comingPages = {
   'modules/sell/newSaleReport': '销量查询',
   'modules/work/personBenchmarkingList': '个人对标',
   'modules/work/teamBenchmarkingList': '团队对标',
-  'modules/workcheck/staffEveryDayDetail': '工作详情',
-  'modules/workcheck/attendanceDetail': '工作详情',
   'modules/workcheck/processApprovalDetail': '过程申请',
   'modules/basefile/customerAllOrder': '订单查询',
   'modules/attendance/repairAttendance': '补签考勤',
-  'modules/workcheck/staffAttendanceQuery': '考勤查询',
   'modules/workcheck/attendanceApplyRecord': '考勤申诉记录',
   'modules/workcheck/processApplyRecord': '过程申诉记录',
   'modules/workcheck/stayApplyRecord': '住宿申诉记录',
@@ -239,7 +242,7 @@ export const comingPages = {
   'modules/work/benchmarkingApprovalDetail': '个人对标审批',
   'modules/user/promotionApprovalDetail': '促销品政策审批',
   'modules/user/exchangeTicketApprovalDetail': '养户兑换券政策审批',
-  'modules/workcheck/personDetail': '工作检查',
+  'modules/workcheck/attendanceApply': '考勤申诉',
 } satisfies Record<string, string>;
 
 /** The path of every screen a window can be opened on, built or still to come. */

@@ -27,6 +27,7 @@ import {
   type StayAppealRecord,
   type StaySignRecord,
 } from './attendanceData';
+import type { DayCheckRecord } from './dayCheckData';
 import { leaveSeed, type AttendanceSettingsRecord, type LeaveRecord } from './leaveData';
 import {
   reportWorkSeed,
@@ -168,6 +169,8 @@ export interface DemoData {
   /** the promotional items, and the staff's applications for them with their approval */
   literatureProducts: LiteratureProductRecord[];
   literatureApplies: LiteratureApplyRecord[];
+  /** the days managers approved, with the natures given to their half-days */
+  dayChecks: DayCheckRecord[];
 }
 
 export interface Approver {
@@ -478,6 +481,7 @@ export function seed(): DemoData {
     ...monthReportSeed(),
     ...salePlanSeed(),
     ...literatureSeed(),
+    dayChecks: [],
   };
 }
 

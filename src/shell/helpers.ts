@@ -6,27 +6,35 @@ import { codeTable } from './codeTable';
 
 type Code = string | number | null | undefined;
 
-const TIME_TYPES = codeTable(
-  [
-    ['1', '上午上班'],
-    ['2', '上午下班'],
-    ['3', '下午上班'],
-    ['4', '下午下班'],
-  ],
-  // anything else, also none, is a stay sign-in
-  '住宿签到',
-);
+/** The words of each daily sign point, `SignPoint` 1 to 4; anything else has none. */
+export const signPointWords = codeTable([
+  ['1', '上午上班'],
+  ['2', '上午下班'],
+  ['3', '下午上班'],
+  ['4', '下午下班'],
+]);
 
-const SIGN_TYPES = codeTable([
+/** The words of each `AttendanceNature`; anything else has none. */
+export const attendanceNatureWords = codeTable([
   ['1', '出勤'],
   ['2', '出差'],
   ['3', '在途'],
   ['4', '请假'],
   ['5', '休息'],
   ['6', '旷工'],
-  // a stay sign has no nature: null as read back, or its text form
-  ['null', '住宿'],
 ]);
+
+const pairsOf = <C extends string | number>(table: { entries: readonly { code: C; text: string }[] }) =>
+  table.entries.map(({ code, text }) => [code, text] as const);
+
+const TIME_TYPES = codeTable(
+  pairsOf(signPointWords),
+  // anything else, also none, is a stay sign-in
+  '住宿签到',
+);
+
+// a stay sign has no nature: null as read back, or its text form
+const SIGN_TYPES = codeTable<string>([...pairsOf(attendanceNatureWords), ['null', '住宿']]);
 
 const APPLICATION_STATUSES = codeTable([
   [0, '待审批'],

@@ -52,3 +52,5 @@ export const DEALER_BALANCE_TIMEOUT = 5000;
 export const DEALER_BALANCE_LIST_TIMEOUT = 15000;
 /** a promotional-material application read by its id */
 export const LITERATURE_APPLY_TIMEOUT = 60000;
+/** a manager's approval of a subordinate's day */
+export const DAY_APPROVAL_TIMEOUT = 30000;

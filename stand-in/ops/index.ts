@@ -24,6 +24,7 @@ import { registerVisits } from './visits';
 import { registerWork } from './work';
 import { registerAttendance } from './attendance';
 import { registerDailyReports } from './dailyReports';
+import { registerDayChecks } from './dayChecks';
 import { registerAssessment } from './assessment';
 import { registerSystemData } from './systemData';
 import { registerMileage } from './mileage';
@@ -72,4 +73,5 @@ export function registerAll(registry: Registry): void {
   registerMonthReports(registry);
   registerDealerFigures(registry);
   registerLiterature(registry);
+  registerDayChecks(registry);
 }

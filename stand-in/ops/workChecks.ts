@@ -35,7 +35,7 @@ recordSources[OTHER_WORK_RECORD_TYPE] = (db, id) => {
 };
 
 /** One row of the subordinates' work, before the filters. */
-interface WorkRow {
+export interface WorkRow {
   ID: string;
   WORK_TYPE: number;
   MARKETING_STAFF_ID: string;
@@ -45,7 +45,7 @@ interface WorkRow {
 }
 
 /** Every stored work record of the staff named, of each kind the list knows. */
-function workRows(db: DemoData, staff: readonly string[]): WorkRow[] {
+export function workRows(db: DemoData, staff: readonly string[]): WorkRow[] {
   const mine = (userId: string | undefined) => !!userId && staff.includes(userId);
   const row = (
     ID: string,

@@ -75,11 +75,26 @@ function geolocate(): Promise<GeolocationPosition | GeolocationPositionError> {
   });
 }
 
+/** how long each of a row of queued toasts stays before the next one */
+const QUEUED_TOAST_MS = 1500;
+
 export function createBrowserBridge(): Bridge {
   const storage = browserStorage();
+  // when the last queued toast is done: a screen's several failed checks each show in turn
+  let queueEnd = 0;
   return {
-    toast(message) {
-      showToast({ message, wordBreak: 'break-word' });
+    toast(message, options) {
+      if (!options?.queued) {
+        showToast({ message, wordBreak: 'break-word' });
+        return;
+      }
+      const now = Date.now();
+      const start = Math.max(now, queueEnd);
+      queueEnd = start + QUEUED_TOAST_MS;
+      setTimeout(
+        () => showToast({ message, wordBreak: 'break-word', duration: QUEUED_TOAST_MS }),
+        start - now,
+      );
     },
     alert(message, title = '提示', button = '确定') {
       return requestDialog({ kind: 'alert', title, message, buttons: [button] }).then(() => undefined);

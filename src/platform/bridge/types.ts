@@ -76,7 +76,8 @@ export interface GalleryOptions {
 
 /** The phone runtime: dialogs, device, storage, position, pictures, browser, app state. */
 export interface Bridge {
-  toast(message: string): void;
+  /** a toast; `queued`: it follows the queued toasts still to show instead of replacing them */
+  toast(message: string, options?: { queued?: boolean }): void;
   /** an alert with one button; settles when the user dismisses it */
   alert(message: string, title?: string, button?: string): Promise<void>;
   /** answers the index of the button tapped, -1 when dismissed without one */

@@ -2,18 +2,16 @@ import { reactive } from 'vue';
 import { platform, type WindowContext } from '../../../platform';
 import { openSignQueryListDetail } from '../../../attendance/modules/attendance/signQueryListDetail';
 import { openChashiRecord } from '../../../demonstrations/modules/work/chashiRecord';
-import { openShizhengReportDetail } from '../../../demonstrations/modules/work/shizhengReportDetail';
 import { openDailyRecordDetail } from '../../../reports/modules/work/dailyRecordDetail';
 import { openOtherWorkDetail } from '../../../reports/modules/work/otherWorkDetail';
-import { windowIdOf } from '../../../shell/contract';
 import { GETJOBFILEBYUSERID, QUERYWORKLISTBYAUDITORTWO } from '../../../shell/endpoints';
 import { getCurrentDate } from '../../../shell/helpers';
 import { usePagedList } from '../../../shell/pagedList';
 import { asText, call, rowsOf, sessionFields, type ServerReply } from '../../../shell/request';
 import { WORK_CHECK_LIST_TIMEOUT } from '../../../shell/timeouts';
-import type { VisitRecordArguments } from '../../../visits/visitRecordDetail';
 import { openLocationKaoQin } from './locationKaoQin';
 import { openSignZhusuDetail } from './signZhusuDetail';
+import { openWorkRecord } from '../../workRecordType';
 
 /** One subordinate's work record as the list gives it. */
 export interface WorkEntry {
@@ -218,48 +216,8 @@ export function useWorkCheckList(_context: WindowContext) {
     const id = entry.ID ?? '';
     const workUserId = entry.MARKETING_STAFF_ID ?? '';
     const workCompanyId = entry.MARKETING_STAFF_COMPANY_ID ?? '';
-    const base = entry.BASIC_FILE_ID ?? '';
     const author = { workUserId, workCompanyId };
-    const visit = (customerOrDistributorType: number): VisitRecordArguments => ({
-      customerId: base,
-      isRegist: 1,
-      sourceId: id,
-      customerOrDistributorType,
-      sourceType: 1,
-      ...author,
-      isAppraiseFlag: true,
-    });
-    const report = (demonstrationUserType: number) =>
-      openShizhengReportDetail({
-        customerId: base,
-        demonstrationUserType,
-        isAppraiseFlag: true,
-        reportId: id,
-        ...author,
-      });
     switch (asText(entry.WORK_TYPE)) {
-      case '3':
-        return openRecord('modules/work/visitCustomerRecordDetail', visit(2));
-      case '4':
-        return openRecord('modules/work/visitDealerRecordDetail', visit(1));
-      case '5':
-        return report(2);
-      case '6':
-        return report(1);
-      case '7':
-        return openRecord('modules/work/chatMeetingRecordDetail', {
-          chatId: id,
-          customerId: base,
-          type: 1,
-          ...author,
-          isAppraiseFlag: true,
-        });
-      case '8':
-        return openRecord('modules/work/meetingRecordDetail', {
-          meetingId: id,
-          ...author,
-          isAppraiseFlag: true,
-        });
       case '9':
         return openChashiRecord({ recordId: id, ...author, demonstrationUserType: 2 });
       case '10':
@@ -273,7 +231,13 @@ export function useWorkCheckList(_context: WindowContext) {
         return openSignQueryListDetail({ itemid: id });
       case '17':
         return openSignZhusuDetail({ liveId: id });
+      // the visits, reports and meetings as a day check opens them, with no verdict handed over;
       // a month-end report (11), or a kind without a screen, opens nothing
+      default:
+        return openWorkRecord(
+          { ID: id, WORKTYPE: entry.WORK_TYPE, BASIC_FILE_ID: entry.BASIC_FILE_ID },
+          { ...author, isAppraiseFlag: true },
+        );
     }
   }
 
@@ -302,15 +266,4 @@ export function useWorkCheckList(_context: WindowContext) {
     openLocationKaoQin,
     loaded,
   };
-}
-
-// the meeting records are not built yet: their pages are known by path only
-type RecordPage =
-  | 'modules/work/visitCustomerRecordDetail'
-  | 'modules/work/visitDealerRecordDetail'
-  | 'modules/work/chatMeetingRecordDetail'
-  | 'modules/work/meetingRecordDetail';
-
-function openRecord(page: RecordPage, extras: object): void {
-  platform.windows.open({ page, id: windowIdOf(page), extras: { ...extras } });
 }

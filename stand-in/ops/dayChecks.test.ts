@@ -1,0 +1,108 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  AUDITWORKCHECKDATA,
+  CHECKHASAPPLYATTENDANCE,
+  FINDATTENDANCEBYSTAFFID,
+  FINDATTENDANCEBYUSERID,
+  FINDATTENDANCEDETAIL,
+  FINDSTAFFELECTIONDAY,
+  FINDSTAFFWORKPROCESS,
+  UPDATECHECKSTATUSNEW,
+} from '../../src/shell/endpoints';
+import { addDays } from '../../src/shell/helpers';
+import { useStandIn } from '../testing';
+
+const { post, signIn, server } = useStandIn();
+
+type Session = { userId: string; token: string; companyId: string };
+let zhang: Session;
+let lina: Session;
+beforeEach(async () => {
+  zhang = await signIn('zhangwei');
+  lina = { ...(await signIn('lina')), companyId: '1001' };
+});
+
+const tripDay = { staffId: '501', queryDate: '2026-12-30' };
+
+describe("a staff member's day", () => {
+  it('answers the signs by half-day, the stay and the daily report, empty records for none', async () => {
+    const reply = await post(FINDATTENDANCEDETAIL, { ...lina, ...tripDay });
+    expect(reply).toMatchObject({
+      status: '000',
+      morningList: [{ ID: '30001', TIME_TYPE: 1, SIGN_TYPE: 1, OLD_SIGN_TYPE: null, SIGNTIME: '08:26:41' }],
+      afternoonList: [],
+      stayData: { ID: '40001', VALID_FLAG: null, STAYTIME: '20:12:09' },
+      dailyData: { ID: '9102' },
+    });
+    const empty = await post(FINDATTENDANCEDETAIL, { ...lina, staffId: '501', queryDate: '2026-11-02' });
+    expect(empty).toMatchObject({ stayData: {}, dailyData: {} });
+  });
+
+  it("answers the day's work records with their verdicts, leaving out the daily report", async () => {
+    const yesterday = addDays(new Date(), -1);
+    const day = { staffId: '501', queryDate: yesterday };
+    expect((await post(FINDSTAFFWORKPROCESS, { ...lina, ...day })).workList).toEqual([
+      expect.objectContaining({ ID: '7001', WORKTYPE: 15, VALID_FLAG: null, DAILYTIME: '09:30:12' }),
+    ]);
+    await post(UPDATECHECKSTATUSNEW, {
+      ...lina,
+      id: '7001',
+      tableType: '15',
+      contextEvaluate: '全天在公司',
+      validFlag: '2',
+    });
+    expect((await post(FINDSTAFFWORKPROCESS, { ...lina, ...day })).workList).toEqual([
+      expect.objectContaining({ ID: '7001', VALID_FLAG: '2' }),
+    ]);
+  });
+
+  it.each([FINDATTENDANCEDETAIL, FINDSTAFFWORKPROCESS, FINDSTAFFELECTIONDAY, FINDATTENDANCEBYSTAFFID])(
+    "answers nobody else's day or month: %s",
+    async (endpoint) => {
+      expect(await post(endpoint, { ...zhang, staffId: '502', queryDate: '2026-12-30' })).toMatchObject({
+        status: '999',
+      });
+    },
+  );
+});
+
+describe('the approval of a day', () => {
+  it('keeps the natures, shows them in the month, counts the trip days and takes a later approval', async () => {
+    expect(
+      await post(AUDITWORKCHECKDATA, { ...lina, ...tripDay, morningData: '2', afterData: '' }),
+    ).toMatchObject({
+      status: '000',
+    });
+    await post(AUDITWORKCHECKDATA, { ...lina, ...tripDay, morningData: '2', afterData: '2' });
+    expect(server().db().dayChecks).toEqual([
+      expect.objectContaining({ ...tripDay, morningData: '2', afterData: '2', auditorId: '502' }),
+    ]);
+    const month = await post(FINDATTENDANCEBYSTAFFID, { ...lina, staffId: '501', queryDate: '2026-12' });
+    expect(month.dateList).toContainEqual({ SIGN_YMD: '2026-12-30', MORNINGTYPE: 2, AFTERTYPE: 2 });
+    expect(await post(FINDSTAFFELECTIONDAY, { ...lina, ...tripDay })).toMatchObject({ SUMDAY: 1, DAY: 14 });
+    const own = await post(FINDATTENDANCEBYUSERID, { ...zhang, queryDate: '2026-12' });
+    expect(own.dateList).toContainEqual({ SIGN_YMD: '2026-12-30', MORNINGTYPE: 2, AFTERTYPE: 2 });
+  });
+
+  it('shows an unjudged day by the nature of its signs', async () => {
+    const month = await post(FINDATTENDANCEBYSTAFFID, { ...lina, staffId: '501', queryDate: '2026-12' });
+    expect(month.dateList).toContainEqual({ SIGN_YMD: '2026-12-30', MORNINGTYPE: 1, AFTERTYPE: null });
+  });
+
+  it.each([
+    { case: "one's own day", who: () => zhang, fields: { ...tripDay } },
+    { case: 'a nature that cannot be judged', who: () => lina, fields: { ...tripDay, morningData: '3' } },
+    { case: 'no day', who: () => lina, fields: { staffId: '501', queryDate: '' } },
+  ])('refuses $case', async ({ who, fields }) => {
+    const reply = await post(AUDITWORKCHECKDATA, { ...who(), morningData: '1', afterData: '1', ...fields });
+    expect(reply).toMatchObject({ status: '999' });
+    expect(server().db().dayChecks).toEqual([]);
+  });
+});
+
+describe('the appeal check', () => {
+  it('lets a staff member appeal his own day only', async () => {
+    expect(await post(CHECKHASAPPLYATTENDANCE, { ...zhang, ...tripDay })).toMatchObject({ status: '000' });
+    expect(await post(CHECKHASAPPLYATTENDANCE, { ...lina, ...tripDay })).toMatchObject({ status: '999' });
+  });
+});
