@@ -192,6 +192,7 @@ export const pages = {
   'modules/work/newDailyDetail': () => import('./reports/modules/work/newDailyDetail.vue'),
   'modules/work/monthlyList': () => import('./reports/modules/work/monthlyList.vue'),
   'modules/work/newMonthlyDetail': () => import('./reports/modules/work/newMonthlyDetail.vue'),
+  'modules/work/monthlyApprovalDetail': () => import('./reports/modules/work/monthlyApprovalDetail.vue'),
 } satisfies Record<string, PageLoader>;
 
 /** Screens that are known but not built yet: their windows say so under their own title. */
@@ -236,7 +237,6 @@ export const comingPages = {
   'modules/attendance/backLeaveApplyList': '销假申请',
   'modules/attendance/backLeaveRecord': '销假记录',
   'modules/work/retroactiveApprovalDetail': '补签审批',
-  'modules/work/monthlyApprovalDetail': '月报审批',
   'modules/work/terminateApprovalDetail': '销假审批',
   'modules/work/customerAddApprovalDetail': '客户地址审批',
   'modules/work/dealerAddApprovalDetail': '经销商地址审批',
