@@ -193,6 +193,12 @@ export const pages = {
   'modules/work/monthlyList': () => import('./reports/modules/work/monthlyList.vue'),
   'modules/work/newMonthlyDetail': () => import('./reports/modules/work/newMonthlyDetail.vue'),
   'modules/work/monthlyApprovalDetail': () => import('./reports/modules/work/monthlyApprovalDetail.vue'),
+  'modules/work/personBenchmarkingList': () => import('./reports/modules/work/personBenchmarkingList.vue'),
+  'modules/work/newPersonBenchmarking': () => import('./reports/modules/work/newPersonBenchmarking.vue'),
+  'modules/work/teamBenchmarkingList': () => import('./reports/modules/work/teamBenchmarkingList.vue'),
+  'modules/work/newTeamBenchmarking': () => import('./reports/modules/work/newTeamBenchmarking.vue'),
+  'modules/work/benchmarkingApprovalDetail': () =>
+    import('./approvals/modules/work/benchmarkingApprovalDetail.vue'),
 } satisfies Record<string, PageLoader>;
 
 /** Screens that are known but not built yet: their windows say so under their own title. */
@@ -209,8 +215,6 @@ export const comingPages = {
   'modules/sell/newSaleReport': '销量查询',
   'modules/work/workAuditList': '工作审批',
   'modules/mileage/mileageList': '里程录入',
-  'modules/work/personBenchmarkingList': '个人对标',
-  'modules/work/teamBenchmarkingList': '团队对标',
   'modules/work/researchReport': '调研报告列表',
   'modules/work/otherWork': '其他工作',
   'modules/work/meetingRecordList': '会议记录',
@@ -242,7 +246,6 @@ export const comingPages = {
   'modules/work/dealerAddApprovalDetail': '经销商地址审批',
   'modules/workcheck/applyApprovalDetail': '考勤申诉审批',
   'modules/workcheck/stayApprovalDetail': '住宿申诉审批',
-  'modules/work/benchmarkingApprovalDetail': '个人对标审批',
   'modules/user/literatureApprovalDetail': '宣传品申请审批',
   'modules/user/promotionApprovalDetail': '促销品政策审批',
   'modules/user/exchangeTicketApprovalDetail': '养户兑换券政策审批',

@@ -47,6 +47,7 @@ import { workCheckSeed, type JobFile, type LocationPoint, type OtherWorkRecord }
 import type { ResearchReportRecord } from './researchData';
 import { monthReportSeed, type MonthBeginRecord, type MonthEndRecord } from './monthReportData';
 import { salePlanSeed, type SalePlanRecord, type SalesVolumeRecord } from './salePlanData';
+import { benchmarkingSeed, type BenchmarkingRecord } from './benchmarkingData';
 
 export interface Company {
   COMPANY_ID: string;
@@ -164,6 +165,8 @@ export interface DemoData {
   /** the staff's sale plans, and the sales the volume query lists */
   salePlans: SalePlanRecord[];
   salesVolumes: SalesVolumeRecord[];
+  /** person and team benchmarking days, the person days with their approval */
+  benchmarkings: BenchmarkingRecord[];
 }
 
 export interface Approver {
@@ -197,6 +200,8 @@ function approvers(): DemoData['approvers'] {
       '20': [[manager, deputy], [director]],
       // a leave goes first to the applicant's manager
       '1': [[manager, director], [chief]],
+      // a benchmarking day goes to the manager alone
+      '24': [[manager]],
     },
   };
 }
@@ -471,6 +476,7 @@ export function seed(): DemoData {
     researchReports: [],
     ...monthReportSeed(),
     ...salePlanSeed(),
+    ...benchmarkingSeed(),
   };
 }
 
