@@ -211,6 +211,13 @@ export const pages = {
   'modules/workcheck/personDetail': () => import('./approvals/modules/workcheck/personDetail.vue'),
   'modules/workcheck/staffAttendanceQuery': () =>
     import('./approvals/modules/workcheck/staffAttendanceQuery.vue'),
+  'modules/work/monthlyApprovalDetail': () => import('./reports/modules/work/monthlyApprovalDetail.vue'),
+  'modules/work/personBenchmarkingList': () => import('./reports/modules/work/personBenchmarkingList.vue'),
+  'modules/work/newPersonBenchmarking': () => import('./reports/modules/work/newPersonBenchmarking.vue'),
+  'modules/work/teamBenchmarkingList': () => import('./reports/modules/work/teamBenchmarkingList.vue'),
+  'modules/work/newTeamBenchmarking': () => import('./reports/modules/work/newTeamBenchmarking.vue'),
+  'modules/work/benchmarkingApprovalDetail': () =>
+    import('./approvals/modules/work/benchmarkingApprovalDetail.vue'),
 } satisfies Record<string, PageLoader>;
 
 /** Screens that are known but not built yet: their windows say so under their own title. */
@@ -220,8 +227,6 @@ export const comingPages = {
   'modules/user/insteadRecord': '代订料记录',
   'modules/user/custDiscount': '客户优惠',
   'modules/sell/newSaleReport': '销量查询',
-  'modules/work/personBenchmarkingList': '个人对标',
-  'modules/work/teamBenchmarkingList': '团队对标',
   'modules/workcheck/processApprovalDetail': '过程申请',
   'modules/basefile/customerAllOrder': '订单查询',
   'modules/attendance/repairAttendance': '补签考勤',
@@ -233,13 +238,11 @@ export const comingPages = {
   'modules/attendance/backLeaveApplyList': '销假申请',
   'modules/attendance/backLeaveRecord': '销假记录',
   'modules/work/retroactiveApprovalDetail': '补签审批',
-  'modules/work/monthlyApprovalDetail': '月报审批',
   'modules/work/terminateApprovalDetail': '销假审批',
   'modules/work/customerAddApprovalDetail': '客户地址审批',
   'modules/work/dealerAddApprovalDetail': '经销商地址审批',
   'modules/workcheck/applyApprovalDetail': '考勤申诉审批',
   'modules/workcheck/stayApprovalDetail': '住宿申诉审批',
-  'modules/work/benchmarkingApprovalDetail': '个人对标审批',
   'modules/user/promotionApprovalDetail': '促销品政策审批',
   'modules/user/exchangeTicketApprovalDetail': '养户兑换券政策审批',
   'modules/workcheck/attendanceApply': '考勤申诉',

@@ -49,6 +49,7 @@ import type { ResearchReportRecord } from './researchData';
 import { monthReportSeed, type MonthBeginRecord, type MonthEndRecord } from './monthReportData';
 import { salePlanSeed, type SalePlanRecord, type SalesVolumeRecord } from './salePlanData';
 import { literatureSeed, type LiteratureApplyRecord, type LiteratureProductRecord } from './literatureData';
+import { benchmarkingSeed, type BenchmarkingRecord } from './benchmarkingData';
 
 export interface Company {
   COMPANY_ID: string;
@@ -171,6 +172,8 @@ export interface DemoData {
   literatureApplies: LiteratureApplyRecord[];
   /** the days managers approved, with the natures given to their half-days */
   dayChecks: DayCheckRecord[];
+  /** person and team benchmarking days, the person days with their approval */
+  benchmarkings: BenchmarkingRecord[];
 }
 
 export interface Approver {
@@ -206,6 +209,8 @@ function approvers(): DemoData['approvers'] {
       '1': [[manager, director], [chief]],
       // promotional material is decided by one level
       '25': [[manager, director]],
+      // a benchmarking day goes to the manager alone
+      '24': [[manager]],
     },
   };
 }
@@ -482,6 +487,7 @@ export function seed(): DemoData {
     ...salePlanSeed(),
     ...literatureSeed(),
     dayChecks: [],
+    ...benchmarkingSeed(),
   };
 }
 

@@ -120,7 +120,20 @@ export const approvalKindSources: Record<number, ApprovalKindSource> = {
         STAFF_ID: a.USER_ID,
       })),
   },
-  10: { countKey: 'needAuditNum_DB', list: QUERYAUDITBENCHMARKINGAPPLYLIST, applications: none },
+  10: {
+    countKey: 'needAuditNum_DB',
+    list: QUERYAUDITBENCHMARKINGAPPLYLIST,
+    // a person's days; the list's date is the day's, which the detail asks the figures of
+    applications: (db) =>
+      db.benchmarkings
+        .filter((day) => day.benchmarkType === '1')
+        .map((day) => ({
+          application: day,
+          ID: day.ID,
+          CREATE_DATE: day.BENCHMARK_DATE,
+          STAFF_ID: day.USER_ID,
+        })),
+  },
   11: {
     countKey: 'needAuditNum_XC',
     list: QUERYAUDITLITERATUREAPPLYLIST,

@@ -35,6 +35,7 @@ import { registerResearch } from './research';
 import { registerMonthReports } from './monthReports';
 import { registerDealerFigures } from './dealerFigures';
 import { registerLiterature } from './literature';
+import { registerBenchmarking } from './benchmarking';
 
 /** Every operation the stand-in serves; each area of the app adds its module here. */
 export function registerAll(registry: Registry): void {
@@ -74,4 +75,5 @@ export function registerAll(registry: Registry): void {
   registerDealerFigures(registry);
   registerLiterature(registry);
   registerDayChecks(registry);
+  registerBenchmarking(registry);
 }
