@@ -192,13 +192,20 @@ export const pages = {
   'modules/work/newDailyDetail': () => import('./reports/modules/work/newDailyDetail.vue'),
   'modules/work/monthlyList': () => import('./reports/modules/work/monthlyList.vue'),
   'modules/work/newMonthlyDetail': () => import('./reports/modules/work/newMonthlyDetail.vue'),
+  'modules/serviceStation/orderList': () => import('./ordering/modules/serviceStation/orderList.vue'),
+  'modules/serviceStation/orderDetail': () => import('./ordering/modules/serviceStation/orderDetail.vue'),
+  'modules/serviceStation/orderQueryList': () =>
+    import('./ordering/modules/serviceStation/orderQueryList.vue'),
+  'modules/serviceStation/serviceInsteadRecord': () =>
+    import('./ordering/modules/serviceStation/serviceInsteadRecord.vue'),
+  'modules/user/insteadRecord': () => import('./ordering/modules/user/insteadRecord.vue'),
+  'modules/basefile/customerInsteadList': () => import('./ordering/modules/basefile/customerInsteadList.vue'),
 } satisfies Record<string, PageLoader>;
 
 /** Screens that are known but not built yet: their windows say so under their own title. */
 export const comingPages = {
   'modules/dbmall/dbproductList': '我要购料',
   'modules/user/custDistributorOrderQuery': '客户订单查询',
-  'modules/user/insteadRecord': '代订料记录',
   'modules/user/custDiscount': '客户优惠',
   'modules/user/literatureList': '促销品申领',
   'modules/sale/reportIndex': '报表',
@@ -231,7 +238,6 @@ export const comingPages = {
   'modules/serviceStation/accountBalance': '账户与折扣',
   'modules/serviceStation/accountBalance1': '账户与折扣',
   'modules/serviceStation/serviceCustome': '客户',
-  'modules/serviceStation/orderQueryList': '订单查询',
   'modules/attendance/leaveRecord': '请假记录',
   'modules/attendance/backLeaveApplyList': '销假申请',
   'modules/attendance/backLeaveRecord': '销假记录',
@@ -249,6 +255,7 @@ export const comingPages = {
   'modules/workcheck/personDetail': '工作检查',
   'modules/work/chatMeetingRecordDetail': '洽谈会详情',
   'modules/work/meetingRecordDetail': '会议详情',
+  'modules/basefile/customerInsteadRecord': '客户代购料',
 } satisfies Record<string, string>;
 
 /** The path of every screen a window can be opened on, built or still to come. */

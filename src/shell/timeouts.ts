@@ -46,3 +46,10 @@ export const WEIGHBILL_PHOTO_TIMEOUT = 10000;
 export const RESEARCH_REPORT_TIMEOUT = 30000;
 /** the company's seller name, phone and address, a sale plan's defaults */
 export const COMPANY_DEFAULTS_TIMEOUT = 5000;
+
+/** Pricing an order of the dealer's records again before it is paid. */
+export const ORDER_PAY_PRICING_TIMEOUT = 30000;
+/** Each cart save of a finished order bought again. */
+export const BUY_AGAIN_SAVE_TIMEOUT = 60000;
+/** The customers the user has ordered for on their behalf. */
+export const INSTEAD_CUSTOMERS_TIMEOUT = 25000;

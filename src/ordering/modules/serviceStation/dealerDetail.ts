@@ -9,6 +9,7 @@ import { asText, call, rowsOf, sessionFields } from '../../../shell/request';
 import { isIos } from '../../../shell/update';
 import type { ServiceInfoArguments } from '../../../visits/modules/serviceStation/serviceInfo';
 import type { DealerArguments } from '../../dealer';
+import { openOrderQueryList } from './orderQueryList';
 import { openServiceProductList } from './serviceProductList';
 
 /** What the dealer hub is opened with, from the dealer the user tapped in a dealer list. */
@@ -103,7 +104,7 @@ export function useDealerDetail(context: WindowContext) {
   }
 
   function orderQuery(): void {
-    open('modules/serviceStation/orderQueryList', { ...ids() });
+    openOrderQueryList(ids());
   }
 
   function loaded(): void {
