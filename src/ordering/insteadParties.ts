@@ -10,7 +10,7 @@ import { INSTEAD_CUSTOMERS_TIMEOUT } from '../shell/timeouts';
 /** A dealer or a customer of the reply's `customerList`. */
 export interface InsteadPartyRow {
   ID?: unknown;
-  NAME?: unknown;
+  NAME?: string | null;
   MANAGE_ID?: unknown;
   /** a customer's dealer, by its base archive id */
   SERVICE_STATION_ID?: unknown;
