@@ -1,4 +1,4 @@
-import { MODIFY_PLAN_LIST } from '../src/shell/endpoints';
+import { APPUPDATEPURCHASEPLANPAYSTATUS, MODIFY_PLAN_LIST } from '../src/shell/endpoints';
 import { expect, received, tab, test, toWorkTab, win } from './fixtures';
 
 test('a dealer plan written on its behalf: listed, opened, cancelled; a finished order bought again', async ({
@@ -53,8 +53,10 @@ test('a dealer plan written on its behalf: listed, opened, cancelled; a finished
   await expect(entry).toContainText('已取消');
   const cancelled = standIn.db().ordering.dealerOrders.find((order) => String(order.record.id) === written);
   expect(cancelled?.record.payStatus).toBe('4');
-  const lists = received(standIn, MODIFY_PLAN_LIST).map((request) => request.fields.currentPage);
-  expect(lists).toEqual(['1', '1']);
+  // the cancel shows page 1 of the tab again
+  const cancels = received(standIn, APPUPDATEPURCHASEPLANPAYSTATUS);
+  const after = received(standIn, MODIFY_PLAN_LIST).filter((request) => request.at > cancels[0]!.at);
+  expect(after.map((request) => request.fields.currentPage)).toEqual(['1']);
 
   // the finished pick-up order's goods into the cart, and a plan written from there
   await orders.getByRole('tab', { name: '已完成' }).click();
