@@ -8,6 +8,7 @@ import {
 } from '../../src/shell/endpoints';
 import type { DemoData, StaffUser } from '../data';
 import type { DealerOrderRecord } from '../dealerOrderData';
+import { parseList } from '../fields';
 import { fail, ok, type Registry } from '../registry';
 
 /** Orders in a page of a dealer's order records. */
@@ -34,14 +35,7 @@ export function writtenPlan(
     };
   });
   const receivable = Number(fields.planOrderAmountReceivable) || 0;
-  const discounts = (() => {
-    try {
-      const parsed: unknown = JSON.parse(fields.goodsdiscountlist ?? '');
-      return Array.isArray(parsed) ? (parsed as Record<string, unknown>[]) : [];
-    } catch {
-      return [];
-    }
-  })();
+  const discounts = parseList<Record<string, unknown>>(fields.goodsdiscountlist) ?? [];
   return {
     kind: 'plan',
     manageId: fields.distributorManageId ?? '',
