@@ -23,6 +23,13 @@ test('a dealer plan written on its behalf: listed, opened, cancelled; a finished
   await expect(hub).toBeVisible();
   const written = standIn.db().ordering.plans[0]!.ID;
 
+  // the hub's query lists it without an action
+  await hub.getByText('订单查询', { exact: true }).click();
+  const query = win(page, 'orderQueryList');
+  await expect(query.locator(`[data-order="${written}"]`)).toContainText(`订单编号：JH${written}`);
+  await expect(query.locator(`[data-order="${written}"] .van-button`)).toHaveCount(0);
+  await query.getByRole('button', { name: '返回' }).click();
+
   // back to the main frame, to the my tab's records
   for (const id of ['dealerDetail', 'shopCart', 'serviceProductList', 'customerList']) {
     await win(page, id).getByRole('button', { name: '返回' }).click();
