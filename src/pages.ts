@@ -218,13 +218,20 @@ export const pages = {
   'modules/work/newTeamBenchmarking': () => import('./reports/modules/work/newTeamBenchmarking.vue'),
   'modules/work/benchmarkingApprovalDetail': () =>
     import('./approvals/modules/work/benchmarkingApprovalDetail.vue'),
+  'modules/serviceStation/orderList': () => import('./ordering/modules/serviceStation/orderList.vue'),
+  'modules/serviceStation/orderDetail': () => import('./ordering/modules/serviceStation/orderDetail.vue'),
+  'modules/serviceStation/orderQueryList': () =>
+    import('./ordering/modules/serviceStation/orderQueryList.vue'),
+  'modules/serviceStation/serviceInsteadRecord': () =>
+    import('./ordering/modules/serviceStation/serviceInsteadRecord.vue'),
+  'modules/user/insteadRecord': () => import('./ordering/modules/user/insteadRecord.vue'),
+  'modules/basefile/customerInsteadList': () => import('./ordering/modules/basefile/customerInsteadList.vue'),
 } satisfies Record<string, PageLoader>;
 
 /** Screens that are known but not built yet: their windows say so under their own title. */
 export const comingPages = {
   'modules/dbmall/dbproductList': '我要购料',
   'modules/user/custDistributorOrderQuery': '客户订单查询',
-  'modules/user/insteadRecord': '代订料记录',
   'modules/user/custDiscount': '客户优惠',
   'modules/sell/newSaleReport': '销量查询',
   'modules/workcheck/processApprovalDetail': '过程申请',
@@ -233,7 +240,6 @@ export const comingPages = {
   'modules/workcheck/attendanceApplyRecord': '考勤申诉记录',
   'modules/workcheck/processApplyRecord': '过程申诉记录',
   'modules/workcheck/stayApplyRecord': '住宿申诉记录',
-  'modules/serviceStation/orderQueryList': '订单查询',
   'modules/attendance/leaveRecord': '请假记录',
   'modules/attendance/backLeaveApplyList': '销假申请',
   'modules/attendance/backLeaveRecord': '销假记录',
@@ -246,6 +252,7 @@ export const comingPages = {
   'modules/user/promotionApprovalDetail': '促销品政策审批',
   'modules/user/exchangeTicketApprovalDetail': '养户兑换券政策审批',
   'modules/workcheck/attendanceApply': '考勤申诉',
+  'modules/basefile/customerInsteadRecord': '客户代购料',
 } satisfies Record<string, string>;
 
 /** The path of every screen a window can be opened on, built or still to come. */

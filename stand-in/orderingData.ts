@@ -3,6 +3,7 @@
 // staff, the plans and the customer orders written.
 
 import type { DemoParty } from './data';
+import { dealerOrderSeed, type DealerOrderRecord } from './dealerOrderData';
 
 export interface ProductClassRecord {
   id: string;
@@ -88,6 +89,10 @@ export interface OrderingData {
   dealerStaff: Record<string, string[]>;
   plans: PurchasePlanRecord[];
   customerOrders: CustomerOrderRecord[];
+  /** the dealers' plans and pick-up orders as their order records list them */
+  dealerOrders: DealerOrderRecord[];
+  /** the customers each user ordered for before the demo began, by base id */
+  insteadCustomerIds: Record<string, string[]>;
   /** the last id handed out, for carts, addresses, plans and orders alike */
   lastId: number;
 }
@@ -220,6 +225,8 @@ export function orderingSeed(dealers: DemoParty[], customers: DemoParty[] = []):
     dealerStaff,
     plans: [],
     customerOrders: [],
+    dealerOrders: dealerOrderSeed(),
+    insteadCustomerIds: { '501': ['20001', '20004', '20016', '20024'] },
     lastId: 40000,
   };
 }

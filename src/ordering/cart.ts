@@ -133,14 +133,14 @@ export async function countCart(owner: CartOwner, options: { blocking?: boolean 
 }
 
 /**
- * Put a product into the cart behind the waiting dialog; on success count the cart again
- * (`recount`) and say so, on a refusal say that and then the server's message.
+ * One cart save behind the waiting dialog; a refusal says so and then shows the server's message.
+ * Answers whether the line was taken.
  */
-export async function saveToCart(
+export async function saveCartLine(
   owner: CartOwner,
   productId: FieldValue,
-  sum: number,
-  recount: () => void,
+  sum: FieldValue,
+  options: { timeout?: number } = {},
 ): Promise<boolean> {
   const { userId, token, companyId } = session();
   const customer = owner.side === 'dealer' ? { custId: 'null' } : { custId: owner.customerId };
@@ -148,6 +148,7 @@ export async function saveToCart(
     endpoint: SAVESHOPCARPRODUCT,
     waiting: '正在加载...',
     refusal: 'none',
+    timeout: options.timeout,
     fields: {
       userId,
       token,
@@ -159,16 +160,27 @@ export async function saveToCart(
       sum,
     },
   });
-  if (result.ok) {
-    recount();
-    platform.bridge.toast('加入购物车成功');
-    return true;
-  }
+  if (result.ok) return true;
   if (result.refused) {
     platform.bridge.toast('加入购物车失败');
     backFailHandle(result.reply);
   }
   return false;
+}
+
+/**
+ * Put a product into the cart; on success count the cart again (`recount`) and say so.
+ */
+export async function saveToCart(
+  owner: CartOwner,
+  productId: FieldValue,
+  sum: number,
+  recount: () => void,
+): Promise<boolean> {
+  if (!(await saveCartLine(owner, productId, sum))) return false;
+  recount();
+  platform.bridge.toast('加入购物车成功');
+  return true;
 }
 
 /** A cart screen's lines: loaded, changed on the screen only, deleted on the server. */

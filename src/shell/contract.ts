@@ -22,7 +22,13 @@ import type {
 } from './pickers';
 
 /** A window's id: the name of a page, as a window is known by when its opener names none. */
-export type WindowId = PageName<PagePath>;
+export type WindowId = PageName<PagePath> | OwnWindowId;
+
+/**
+ * Windows known by an id of their own, where their page's name is taken: a customer's on-behalf
+ * orders open beside the on-behalf records' customers tab, whose id is that page's name.
+ */
+type OwnWindowId = 'customerInsteadOrders';
 
 /** Every event raised in one window for another, with the detail it carries. */
 export type WindowEvents = {

@@ -221,6 +221,28 @@ describe('a paged list with the pull-down', () => {
     expect(list.state).toMatchObject({ page, finished, pulling: false });
   });
 
+  it('waits its own delay before a pull-down, the pull-up keeping its own', async () => {
+    const s = server();
+    const list = usePagedList(s.fetchPage, { pullDown: true, delay: 1000, pullDownDelay: 500 });
+    const first = list.reset();
+    s.answer(1);
+    await first;
+    const pull = list.pullDown();
+    await vi.advanceTimersByTimeAsync(499);
+    expect(s.asked).toEqual([1]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(s.asked).toEqual([1, 1]);
+    s.answer(1);
+    await pull;
+    const next = list.loadNext();
+    await vi.advanceTimersByTimeAsync(999);
+    expect(s.asked).toEqual([1, 1]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(s.asked).toEqual([1, 1, 2]);
+    s.answer(2);
+    await next;
+  });
+
   it('drops a pull-up under way, takes none while it runs, and gives way to a reset', async () => {
     const { s, list } = await twoPages();
     const up = list.loadNext();

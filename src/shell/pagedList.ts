@@ -16,6 +16,8 @@ export interface PagedListOptions {
    * until it answers and then giving way to its entries
    */
   pullDown?: boolean;
+  /** milliseconds between the pull-down and the request of the first page; the pull-up's unless told */
+  pullDownDelay?: number;
   /** an empty page does not end the list: every pull-up asks again, the same page after an empty one */
   endless?: boolean;
   /** a page of fewer rows than this is the last; without it only an empty page ends the list */
@@ -39,6 +41,7 @@ export function usePagedList<T>(
 ) {
   const firstPage = options.firstPage ?? 1;
   const delay = options.delay ?? 1000;
+  const pullDownDelay = options.pullDownDelay ?? delay;
   const pageSize = options.pageSize ?? 1;
   const sequence = new Sequence();
   const state = reactive({
@@ -106,7 +109,7 @@ export function usePagedList<T>(
     // a pull-up under way is dropped
     state.loading = false;
     state.pulling = true;
-    if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
+    if (pullDownDelay > 0) await new Promise((resolve) => setTimeout(resolve, pullDownDelay));
     if (!sequence.isCurrent(ticket)) return;
     const rows = await fetchPage(firstPage);
     if (!sequence.isCurrent(ticket)) return;

@@ -54,3 +54,10 @@ export const DEALER_BALANCE_LIST_TIMEOUT = 15000;
 export const LITERATURE_APPLY_TIMEOUT = 60000;
 /** a manager's approval of a subordinate's day */
 export const DAY_APPROVAL_TIMEOUT = 30000;
+
+/** Pricing an order of the dealer's records again before it is paid. */
+export const ORDER_PAY_PRICING_TIMEOUT = 30000;
+/** Each cart save of a finished order bought again. */
+export const BUY_AGAIN_SAVE_TIMEOUT = 60000;
+/** The customers the user has ordered for on their behalf. */
+export const INSTEAD_CUSTOMERS_TIMEOUT = 25000;

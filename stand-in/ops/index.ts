@@ -36,6 +36,7 @@ import { registerMonthReports } from './monthReports';
 import { registerDealerFigures } from './dealerFigures';
 import { registerLiterature } from './literature';
 import { registerBenchmarking } from './benchmarking';
+import { registerDealerOrders } from './dealerOrders';
 
 /** Every operation the stand-in serves; each area of the app adds its module here. */
 export function registerAll(registry: Registry): void {
@@ -76,4 +77,5 @@ export function registerAll(registry: Registry): void {
   registerLiterature(registry);
   registerDayChecks(registry);
   registerBenchmarking(registry);
+  registerDealerOrders(registry);
 }

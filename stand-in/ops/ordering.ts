@@ -28,6 +28,7 @@ import {
   type DealerProduct,
 } from '../orderingData';
 import { fail, ok, type Registry } from '../registry';
+import { writtenPlan } from './dealerOrders';
 import { originOf } from './home';
 
 /** Products in a page of the catalogue, which counts its pages from 0. */
@@ -279,7 +280,9 @@ function registerPlans(r: Registry): void {
     if (Number(fields.settlement_discount) > settlementDiscount)
       return fail(`对不起,本次最大可修改的折扣金额为 ${settlementDiscount}元`);
     const { userId: _, token: __, ...kept } = fields;
-    db.ordering.plans.push({ ID: nextId(db), fields: kept, lines, userId: user!.ID });
+    const id = nextId(db);
+    db.ordering.plans.push({ ID: id, fields: kept, lines, userId: user!.ID });
+    db.ordering.dealerOrders.push(writtenPlan(db, id, fields, lines, user!.ID));
     db.ordering.carts[`d:${manageId}`] = [];
     return ok();
   });

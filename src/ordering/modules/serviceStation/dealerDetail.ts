@@ -11,6 +11,7 @@ import type { ServiceInfoArguments } from '../../../visits/modules/serviceStatio
 import type { DealerArguments } from '../../dealer';
 import { openAccountBalance } from './accountBalance';
 import { openServiceCustome } from './serviceCustome';
+import { openOrderQueryList } from './orderQueryList';
 import { openServiceProductList } from './serviceProductList';
 import { openServiceSales } from './serviceSales';
 
@@ -104,7 +105,7 @@ export function useDealerDetail(context: WindowContext) {
   }
 
   function orderQuery(): void {
-    open('modules/serviceStation/orderQueryList', { ...ids() });
+    openOrderQueryList(ids());
   }
 
   function loaded(): void {
