@@ -192,6 +192,22 @@ export const pages = {
   'modules/work/newDailyDetail': () => import('./reports/modules/work/newDailyDetail.vue'),
   'modules/work/monthlyList': () => import('./reports/modules/work/monthlyList.vue'),
   'modules/work/newMonthlyDetail': () => import('./reports/modules/work/newMonthlyDetail.vue'),
+  'modules/sell/newSaleReport': () => import('./ordering/modules/sell/newSaleReport.vue'),
+  'modules/sell/ksSaleReport': () => import('./ordering/modules/sell/ksSaleReport.vue'),
+  'modules/sell/yxySaleReport': () => import('./ordering/modules/sell/yxySaleReport.vue'),
+  'modules/sell/wlSaleReport': () => import('./ordering/modules/sell/wlSaleReport.vue'),
+  'modules/sell/grSaleReport': () => import('./ordering/modules/sell/grSaleReport.vue'),
+  'modules/sell/distributorSaleDetail': () => import('./ordering/modules/sell/distributorSaleDetail.vue'),
+  'modules/sell/distributorSaleDetailIOS': () =>
+    import('./ordering/modules/sell/distributorSaleDetailIOS.vue'),
+  'modules/sell/grdistributorSaleDetail': () => import('./ordering/modules/sell/grdistributorSaleDetail.vue'),
+  'modules/sell/grdistributorSaleDetailIOS': () =>
+    import('./ordering/modules/sell/grdistributorSaleDetailIOS.vue'),
+  'modules/sell/staffSaleDetail': () => import('./ordering/modules/sell/staffSaleDetail.vue'),
+  'modules/sell/staffSaleDetailIOS': () => import('./ordering/modules/sell/staffSaleDetailIOS.vue'),
+  'modules/sell/productSaleDetail': () => import('./ordering/modules/sell/productSaleDetail.vue'),
+  'modules/sell/customerSaleDetail': () => import('./ordering/modules/sell/customerSaleDetail.vue'),
+  'modules/sell/customerSaleDetailIOS': () => import('./ordering/modules/sell/customerSaleDetailIOS.vue'),
 } satisfies Record<string, PageLoader>;
 
 /** Screens that are known but not built yet: their windows say so under their own title. */
@@ -205,7 +221,6 @@ export const comingPages = {
   'modules/salepig/pigreportIndex': '报表',
   'modules/salepig/pigsaleWeighbillAdd': '新增磅码单',
   'modules/salepig/pigsaleWeighbillDetail': '磅码单详情',
-  'modules/sell/newSaleReport': '销量查询',
   'modules/work/workAuditList': '工作审批',
   'modules/mileage/mileageList': '里程录入',
   'modules/work/personBenchmarkingList': '个人对标',

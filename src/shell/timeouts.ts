@@ -46,3 +46,9 @@ export const WEIGHBILL_PHOTO_TIMEOUT = 10000;
 export const RESEARCH_REPORT_TIMEOUT = 30000;
 /** the company's seller name, phone and address, a sale plan's defaults */
 export const COMPANY_DEFAULTS_TIMEOUT = 5000;
+/** a page of a sales report, and of a product class's sales */
+export const SALES_REPORT_TIMEOUT = 60000;
+/** a page of a dealer's, a staff member's or a customer's sales, and of the rankings of customers and staff */
+export const SALES_DETAIL_TIMEOUT = 100000;
+/** a page of the dealers' sales ranking */
+export const DEALER_RANKING_TIMEOUT = 1000000;

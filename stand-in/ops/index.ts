@@ -32,6 +32,7 @@ import { registerLeave } from './leave';
 import { registerWorkChecks } from './workChecks';
 import { registerResearch } from './research';
 import { registerMonthReports } from './monthReports';
+import { registerSalesReport } from './salesReport';
 
 /** Every operation the stand-in serves; each area of the app adds its module here. */
 export function registerAll(registry: Registry): void {
@@ -68,4 +69,5 @@ export function registerAll(registry: Registry): void {
   registerWorkChecks(registry);
   registerResearch(registry);
   registerMonthReports(registry);
+  registerSalesReport(registry);
 }
