@@ -1,7 +1,11 @@
 import type { Page } from '@playwright/test';
-import { APPGETSERVICESTATIONSALESDETAIL, GETDISTRIBUTESALES } from '../src/shell/endpoints';
+import {
+  APPGETCUSTOMERSALES,
+  APPGETSERVICESTATIONSALESDETAIL,
+  GETDISTRIBUTESALES,
+} from '../src/shell/endpoints';
 import type { StandIn } from '../stand-in/server';
-import { expect, received, tab, test, toWorkTab, win } from './fixtures';
+import { expect, openByPagePath, received, tab, test, toWorkTab, win } from './fixtures';
 
 const today = () => new Date().toLocaleDateString('sv-SE', { timeZone: 'Asia/Shanghai' });
 
@@ -86,4 +90,24 @@ test('the sales query: the dealer report sorted, in the year view, a dealer’s 
   expect(await dealers.locator('[data-key]').allInnerTexts()).toEqual(lines);
   await expect(dealers.getByRole('tab', { name: '年销量' })).toHaveAttribute('aria-selected', 'true');
   expect(reports(standIn, '1')).toHaveLength(before);
+});
+
+test('the sales ranking, reached by its page path: dealers of this month, then the customers by a tap on their label', async ({
+  page,
+  harness,
+}) => {
+  const ranking = await openByPagePath(page, harness, 'modules/sell/salesSorting');
+  await expect(ranking.locator('[data-key]')).toHaveCount(5);
+  await expect(ranking.locator('.sales-footer')).toContainText('合计');
+  await ranking.getByRole('tab', { name: '客户' }).click();
+  await expect(ranking.locator('[data-key="20001"]')).toContainText('王建国');
+  await expect(ranking.locator('[data-key="20001"]')).toContainText('0.00');
+  expect(received(harness, APPGETCUSTOMERSALES).at(-1)!.fields).toMatchObject({
+    createDate2: today().slice(0, 7),
+    orderType: '1',
+    currentPage: '1',
+  });
+  await expect(ranking.getByText('没有更多数据了')).toBeVisible();
+  await expect(page.getByText('loading...')).toBeHidden();
+  await page.screenshot({ path: 'test-results/sales-ranking.png' });
 });

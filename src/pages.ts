@@ -208,6 +208,7 @@ export const pages = {
   'modules/sell/productSaleDetail': () => import('./ordering/modules/sell/productSaleDetail.vue'),
   'modules/sell/customerSaleDetail': () => import('./ordering/modules/sell/customerSaleDetail.vue'),
   'modules/sell/customerSaleDetailIOS': () => import('./ordering/modules/sell/customerSaleDetailIOS.vue'),
+  'modules/sell/salesSorting': () => import('./ordering/modules/sell/salesSorting.vue'),
 } satisfies Record<string, PageLoader>;
 
 /** Screens that are known but not built yet: their windows say so under their own title. */

@@ -1,20 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openScreen, settle, type Doubles } from '../platform/testing';
 import { GETDISTRIBUTESALES } from '../shell/endpoints';
+import { androidPhoneAt, realPhone } from './salesTesting';
 import { signedIn } from '../shell/testing';
 import { useSaleReportTab, type ReportTabName } from './salesReportTabs';
 
 let d: Doubles;
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2027, 0, 5, 9, 30));
-  vi.stubGlobal('navigator', { userAgent: 'Mozilla/5.0 (Linux; Android 12)' });
+  androidPhoneAt(new Date(2027, 0, 5, 9, 30));
   d = signedIn();
 });
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+afterEach(realPhone);
 
 const dealer = {
   serviceStationId: '60001',
