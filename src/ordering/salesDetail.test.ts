@@ -150,14 +150,21 @@ describe('the sales details', () => {
     },
   );
 
-  it('shows nothing on a refusal and keeps its lines', async () => {
+  it('shows nothing on a refusal, keeps its lines and asks the same page on the next pull', async () => {
     d.http.reply(APPGETSERVICESTATIONSALESDETAIL, list([{ inventoryName: '乳猪教槽料' }]), true);
     d.http.reply(APPGETSERVICESTATIONSALESDETAIL, { status: '999', msg: '查询失败' }, true);
+    d.http.reply(APPGETSERVICESTATIONSALESDETAIL, list([{ inventoryName: '蛋鸡配合料' }]), true);
     const detail = openDetail('distributor', { manageid: '60001', mydate: '2027-01' });
     await vi.waitFor(() => expect(detail.list.items).toHaveLength(1));
     await detail.pullupRefresh();
     expect(d.bridge.toasts).toEqual([]);
     expect(detail.list.items).toHaveLength(1);
-    expect(detail.list.failed).toBe(true);
+    await detail.pullupRefresh();
+    expect(d.http.to(APPGETSERVICESTATIONSALESDETAIL).map((r) => r.fields.currentPage)).toEqual([
+      '1',
+      '2',
+      '2',
+    ]);
+    expect(detail.list.items.map((line) => line[0])).toEqual(['乳猪教槽料\u00a0', '蛋鸡配合料\u00a0']);
   });
 });
