@@ -226,6 +226,23 @@ export const pages = {
     import('./ordering/modules/serviceStation/serviceInsteadRecord.vue'),
   'modules/user/insteadRecord': () => import('./ordering/modules/user/insteadRecord.vue'),
   'modules/basefile/customerInsteadList': () => import('./ordering/modules/basefile/customerInsteadList.vue'),
+  'modules/sell/newSaleReport': () => import('./ordering/modules/sell/newSaleReport.vue'),
+  'modules/sell/ksSaleReport': () => import('./ordering/modules/sell/ksSaleReport.vue'),
+  'modules/sell/yxySaleReport': () => import('./ordering/modules/sell/yxySaleReport.vue'),
+  'modules/sell/wlSaleReport': () => import('./ordering/modules/sell/wlSaleReport.vue'),
+  'modules/sell/grSaleReport': () => import('./ordering/modules/sell/grSaleReport.vue'),
+  'modules/sell/distributorSaleDetail': () => import('./ordering/modules/sell/distributorSaleDetail.vue'),
+  'modules/sell/distributorSaleDetailIOS': () =>
+    import('./ordering/modules/sell/distributorSaleDetailIOS.vue'),
+  'modules/sell/grdistributorSaleDetail': () => import('./ordering/modules/sell/grdistributorSaleDetail.vue'),
+  'modules/sell/grdistributorSaleDetailIOS': () =>
+    import('./ordering/modules/sell/grdistributorSaleDetailIOS.vue'),
+  'modules/sell/staffSaleDetail': () => import('./ordering/modules/sell/staffSaleDetail.vue'),
+  'modules/sell/staffSaleDetailIOS': () => import('./ordering/modules/sell/staffSaleDetailIOS.vue'),
+  'modules/sell/productSaleDetail': () => import('./ordering/modules/sell/productSaleDetail.vue'),
+  'modules/sell/customerSaleDetail': () => import('./ordering/modules/sell/customerSaleDetail.vue'),
+  'modules/sell/customerSaleDetailIOS': () => import('./ordering/modules/sell/customerSaleDetailIOS.vue'),
+  'modules/sell/salesSorting': () => import('./ordering/modules/sell/salesSorting.vue'),
 } satisfies Record<string, PageLoader>;
 
 /** Screens that are known but not built yet: their windows say so under their own title. */
@@ -233,7 +250,6 @@ export const comingPages = {
   'modules/dbmall/dbproductList': '我要购料',
   'modules/user/custDistributorOrderQuery': '客户订单查询',
   'modules/user/custDiscount': '客户优惠',
-  'modules/sell/newSaleReport': '销量查询',
   'modules/workcheck/processApprovalDetail': '过程申请',
   'modules/basefile/customerAllOrder': '订单查询',
   'modules/attendance/repairAttendance': '补签考勤',

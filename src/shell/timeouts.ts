@@ -61,3 +61,9 @@ export const ORDER_PAY_PRICING_TIMEOUT = 30000;
 export const BUY_AGAIN_SAVE_TIMEOUT = 60000;
 /** The customers the user has ordered for on their behalf. */
 export const INSTEAD_CUSTOMERS_TIMEOUT = 25000;
+/** a page of a sales report, and of a product class's sales */
+export const SALES_REPORT_TIMEOUT = 60000;
+/** a page of a dealer's, a staff member's or a customer's sales, and of the rankings of customers and staff */
+export const SALES_DETAIL_TIMEOUT = 100000;
+/** a page of the dealers' sales ranking */
+export const DEALER_RANKING_TIMEOUT = 1000000;

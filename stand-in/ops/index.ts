@@ -37,6 +37,7 @@ import { registerDealerFigures } from './dealerFigures';
 import { registerLiterature } from './literature';
 import { registerBenchmarking } from './benchmarking';
 import { registerDealerOrders } from './dealerOrders';
+import { registerSalesReport } from './salesReport';
 
 /** Every operation the stand-in serves; each area of the app adds its module here. */
 export function registerAll(registry: Registry): void {
@@ -78,4 +79,5 @@ export function registerAll(registry: Registry): void {
   registerDayChecks(registry);
   registerBenchmarking(registry);
   registerDealerOrders(registry);
+  registerSalesReport(registry);
 }
