@@ -192,6 +192,9 @@ export const pages = {
   'modules/work/newDailyDetail': () => import('./reports/modules/work/newDailyDetail.vue'),
   'modules/work/monthlyList': () => import('./reports/modules/work/monthlyList.vue'),
   'modules/work/newMonthlyDetail': () => import('./reports/modules/work/newMonthlyDetail.vue'),
+  // older and variant sale screens, older merchant forms: opened by page path only
+  'modules/sale/saleRecordList': () => import('./livesale/modules/sale/saleRecordList.vue'),
+  'modules/salepig/pigsaleRecordList': () => import('./livesale/modules/salepig/pigsaleRecordList.vue'),
 } satisfies Record<string, PageLoader>;
 
 /** Screens that are known but not built yet: their windows say so under their own title. */

@@ -1,7 +1,7 @@
 import { reactive } from 'vue';
 import { platform, type WindowContext } from '../platform';
 import type { FieldValue } from '../platform/http';
-import { argumentsOf } from '../shell/contract';
+import { argumentsOf, type WindowId } from '../shell/contract';
 import { asText, rowsOf, sessionFields, singleFlight } from '../shell/request';
 import { settings } from '../settings';
 import { openActualInfoInput } from './actualInfo';
@@ -18,8 +18,13 @@ const detailPages = {
   '2': 'modules/salepig/pigsaleApplyRecordDetail',
 } as const;
 
-export function openSaleApplyDetail(line: SaleLine, args: SaleApplyDetailArguments): void {
-  platform.windows.open({ page: detailPages[line], id: saleWindows[line].detail, extras: { ...args } });
+/** The apply detail of a sale line, under its own window id unless the opener names another. */
+export function openSaleApplyDetail(
+  line: SaleLine,
+  args: SaleApplyDetailArguments,
+  id: WindowId = saleWindows[line].detail,
+): void {
+  platform.windows.open({ page: detailPages[line], id, extras: { ...args } });
 }
 
 /** One buyer's sale order as the apply lists it. */
