@@ -205,6 +205,10 @@ export const pages = {
   'modules/saleUser/reportIndex': () => import('./livesale/modules/saleUser/reportIndex.vue'),
   'modules/saleUser/saleApplyInfoList': () => import('./livesale/modules/saleUser/saleApplyInfoList.vue'),
   'modules/saleUser/saleApplyInfoDetail': () => import('./livesale/modules/saleUser/saleApplyInfoDetail.vue'),
+  'modules/user/addNewCubasdocInput1': () => import('./onboarding/modules/user/addNewCubasdocInput1.vue'),
+  'modules/user/addNewCubasdocInput2': () => import('./onboarding/modules/user/addNewCubasdocInput2.vue'),
+  'modules/sale/saleInfoDetail': () => import('./onboarding/modules/sale/saleInfoDetail.vue'),
+  'modules/salepig/pigsaleInfoDetail': () => import('./onboarding/modules/salepig/pigsaleInfoDetail.vue'),
 } satisfies Record<string, PageLoader>;
 
 /** Screens that are known but not built yet: their windows say so under their own title. */
