@@ -20,7 +20,8 @@ export const SALE_APPLY_PAGE = 10;
 /** An apply as the lists and the reads give it, without what the service keeps to itself. */
 function listed(apply: SaleApplyRecord) {
   const { photos, staffId: _staff, companyId: _company, line: _line, stage: _stage, ...rest } = apply;
-  return { ...rest, firstPicture: photos[0] ?? '' };
+  // the seller's contact person goes under both names: the variant's screens read `distributorname`
+  return { ...rest, distributorname: apply.salerName, firstPicture: photos[0] ?? '' };
 }
 
 function photosOf(apply: SaleApplyRecord) {
