@@ -243,6 +243,23 @@ export const pages = {
   'modules/sell/customerSaleDetail': () => import('./ordering/modules/sell/customerSaleDetail.vue'),
   'modules/sell/customerSaleDetailIOS': () => import('./ordering/modules/sell/customerSaleDetailIOS.vue'),
   'modules/sell/salesSorting': () => import('./ordering/modules/sell/salesSorting.vue'),
+  // older and variant sale screens, older merchant forms: opened by page path only
+  'modules/sale/saleRecordList': () => import('./livesale/modules/sale/saleRecordList.vue'),
+  'modules/salepig/pigsaleRecordList': () => import('./livesale/modules/salepig/pigsaleRecordList.vue'),
+  'modules/saleUser/saleRecordParent': () => import('./livesale/modules/saleUser/saleRecordParent.vue'),
+  'modules/saleUser/saleDoing': () => import('./livesale/modules/saleUser/saleDoing.vue'),
+  'modules/saleUser/saleSuccess': () => import('./livesale/modules/saleUser/saleSuccess.vue'),
+  'modules/saleUser/saleApplyRecordDetail': () =>
+    import('./livesale/modules/saleUser/saleApplyRecordDetail.vue'),
+  'modules/saleUser/actualInfoInput': () => import('./livesale/modules/saleUser/actualInfoInput.vue'),
+  'modules/saleUser/querySaleReport': () => import('./livesale/modules/saleUser/querySaleReport.vue'),
+  'modules/saleUser/reportIndex': () => import('./livesale/modules/saleUser/reportIndex.vue'),
+  'modules/saleUser/saleApplyInfoList': () => import('./livesale/modules/saleUser/saleApplyInfoList.vue'),
+  'modules/saleUser/saleApplyInfoDetail': () => import('./livesale/modules/saleUser/saleApplyInfoDetail.vue'),
+  'modules/user/addNewCubasdocInput1': () => import('./onboarding/modules/user/addNewCubasdocInput1.vue'),
+  'modules/user/addNewCubasdocInput2': () => import('./onboarding/modules/user/addNewCubasdocInput2.vue'),
+  'modules/sale/saleInfoDetail': () => import('./onboarding/modules/sale/saleInfoDetail.vue'),
+  'modules/salepig/pigsaleInfoDetail': () => import('./onboarding/modules/salepig/pigsaleInfoDetail.vue'),
 } satisfies Record<string, PageLoader>;
 
 /** Screens that are known but not built yet: their windows say so under their own title. */

@@ -58,6 +58,9 @@ export const settings = {
   /** the map service's web place search: the address text, URL-encoded, follows it */
   mapPlaceSearchUrl: setting('VITE_MAP_PLACE_SEARCH_URL', 'https://map.baidu.com/search/'),
 
+  /** the company whose sale applies the variant sale screens follow */
+  saleUserCompanyId: setting('VITE_SALE_USER_COMPANY_ID', '361'),
+
   /** the app's own version */
   appVersion: typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '0.0.0',
 } as const;

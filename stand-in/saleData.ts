@@ -506,9 +506,29 @@ function pigletOrders(): SaleOrderRecord[] {
   ];
 }
 
+/**
+ * Applies of the company the variant sale screens follow ("361"): no demo user works there, so
+ * they are answered to no demo account.
+ */
+function variantCompanyApplies(): SaleApplyRecord[] {
+  const base = applies().find((apply) => apply.id === '8104')!;
+  return [
+    { ...base, id: '8301', staffId: '601', companyId: '361', billno: 'XS202612258301' },
+    {
+      ...base,
+      id: '8302',
+      staffId: '601',
+      companyId: '361',
+      billno: 'XS202612108302',
+      stage: 2,
+      publishstatus: 6,
+    },
+  ];
+}
+
 export function saleSeed(): SaleSeed {
   return {
-    saleApplies: [...applies(), ...pigletApplies()],
+    saleApplies: [...applies(), ...pigletApplies(), ...variantCompanyApplies()],
     saleOrders: [...orders(), ...pigletOrders()],
     weighbills: weighbills(),
   };

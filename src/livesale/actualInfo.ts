@@ -20,6 +20,21 @@ export function openActualInfoInput(line: SaleLine, args: ActualInfoArguments): 
   platform.windows.open({ page: actualPages[line], id: saleWindows[line].actual, extras: { ...args } });
 }
 
+/** What the variant's actual-data screen is opened with: the order under `itemid`, and its status. */
+export interface VariantActualArguments {
+  itemid: string;
+  orderStatus: string;
+}
+
+/** The variant's plain actual-data form, under the poultry screen's window id. */
+export function openVariantActualInfo(args: VariantActualArguments): void {
+  platform.windows.open({
+    page: 'modules/saleUser/actualInfoInput',
+    id: saleWindows['1'].actual,
+    extras: { ...args },
+  });
+}
+
 /** One weighing of a truck of the order. */
 export interface Weighbill {
   weighNumber?: string | number | null;
@@ -35,6 +50,9 @@ export interface SaleOrder {
   standardPrice?: unknown;
   floatPrice?: unknown;
   realPayMny?: unknown;
+  estWeight?: unknown;
+  payStatus?: unknown;
+  payMethod?: unknown;
   sadvanceMny?: unknown;
   aadvanceMny?: unknown;
   varietyType?: unknown;
@@ -78,6 +96,7 @@ export function actualModeOf(orderStatus: unknown, line: SaleLine): ActualMode {
 const applyFields = [
   'billno',
   'salerName',
+  'distributorname',
   'phone',
   'varietyName',
   'saleNumber',
@@ -109,6 +128,9 @@ const orderFields = [
   'realPayMny',
   'sadvanceMny',
   'aadvanceMny',
+  'estWeight',
+  'payStatus',
+  'payMethod',
 ] as const;
 
 const blank = <K extends string>(keys: readonly K[]) =>
@@ -125,9 +147,14 @@ function figureText(value: number): string {
  * again; at 4 "确认放行" releases it. A success reloads the apply detail and the open apply lists,
  * and closes the screen.
  */
-export function useActualInfo(context: WindowContext, line: SaleLine) {
-  const args = argumentsOf<ActualInfoArguments>(context);
+export function useActualInfo(context: WindowContext, line: SaleLine, options: { plain?: boolean } = {}) {
+  const args = argumentsOf<ActualInfoArguments & Partial<VariantActualArguments>>(context);
+  const plain = options.plain ?? false;
+  /** the variant's plain form knows its order as `itemid` */
+  const orderId = plain ? asText(args.itemid) : args.saleOrderId;
   const mode = actualModeOf(args.orderStatus, line);
+  // the plain form shows the stored figures in every status
+  const fromWeighbills = mode.fromWeighbills && !plain;
   const state = reactive({
     apply: blank(applyFields),
     photos: [] as string[],
@@ -146,7 +173,10 @@ export function useActualInfo(context: WindowContext, line: SaleLine) {
 
   /** load the order and fill the screen */
   async function queryOrderInfoDetail(): Promise<void> {
-    const result = await saleCall<SaleOrder | null>('orderById', { ...session(), id: args.saleOrderId });
+    const result = await saleCall<SaleOrder | null>(plain ? 'variantOrderById' : 'orderById', {
+      ...session(),
+      id: orderId,
+    });
     const order = result.ok ? result.reply.result : undefined;
     if (!order || typeof order !== 'object') return;
     const apply = order.saleApplyDto ?? {};
@@ -164,7 +194,7 @@ export function useActualInfo(context: WindowContext, line: SaleLine) {
   }
 
   function fillFigures(order: SaleOrder, apply: Record<string, unknown>): void {
-    if (!mode.fromWeighbills) {
+    if (!fromWeighbills) {
       state.form.saleActNum = asText(order.saleActNum);
       state.form.saleActWeight = asText(order.saleActWeight);
       state.form.saleActMny = asText(order.saleActMny);
@@ -249,6 +279,30 @@ export function useActualInfo(context: WindowContext, line: SaleLine) {
     await commitAction(values);
   }
 
+  /** the plain form's "提交": the five fields as typed, trimmed, empty allowed; the form closes */
+  const submitPlain = singleFlight(async (): Promise<void> => {
+    const form = state.form;
+    const result = await saleCall('variantActualSave', {
+      userId: session().userId,
+      id: orderId,
+      token: session().token,
+      saleActNum: form.saleActNum.trim(),
+      saleActWeight: form.saleActWeight.trim(),
+      saleActMny: form.saleActMny.trim(),
+      saleDiscountMny: form.saleDiscountMny.trim(),
+      saleDiscountReason: form.saleDiscountReason.trim(),
+    });
+    if (result.ok) context.close();
+  });
+
+  /** the plain form's paid amount: price × estimated weight × heads won, to the cent */
+  function paidAmount(): string {
+    const { saleActPrice, estWeight, winningbidNum } = state.order;
+    if (!saleActPrice && !estWeight && !winningbidNum) return '';
+    const amount = numberOf(saleActPrice) * numberOf(estWeight) * numberOf(winningbidNum);
+    return String(Math.round(amount * 100) / 100);
+  }
+
   /** "确认放行": sent at once */
   const confirmAction = singleFlight(async (): Promise<void> => {
     const result = await saleCall('orderRelease', {
@@ -273,5 +327,7 @@ export function useActualInfo(context: WindowContext, line: SaleLine) {
     submit,
     commitAction,
     confirmAction,
+    submitPlain,
+    paidAmount,
   };
 }

@@ -1,10 +1,10 @@
 import { reactive } from 'vue';
 import { platform, type WindowContext } from '../platform';
 import type { FieldValue } from '../platform/http';
-import { argumentsOf } from '../shell/contract';
+import { argumentsOf, type WindowId } from '../shell/contract';
 import { asText, rowsOf, sessionFields, singleFlight } from '../shell/request';
 import { settings } from '../settings';
-import { openActualInfoInput } from './actualInfo';
+import { openActualInfoInput, openVariantActualInfo } from './actualInfo';
 import { salePricing } from './saleAmount';
 import { reloadApplyLists, saleCall, sameCode, saleWindows, type SaleLine } from './saleService';
 
@@ -18,8 +18,22 @@ const detailPages = {
   '2': 'modules/salepig/pigsaleApplyRecordDetail',
 } as const;
 
-export function openSaleApplyDetail(line: SaleLine, args: SaleApplyDetailArguments): void {
-  platform.windows.open({ page: detailPages[line], id: saleWindows[line].detail, extras: { ...args } });
+/** The apply detail of a sale line, under its own window id unless the opener names another. */
+export function openSaleApplyDetail(
+  line: SaleLine,
+  args: SaleApplyDetailArguments,
+  id: WindowId = saleWindows[line].detail,
+): void {
+  platform.windows.open({ page: detailPages[line], id, extras: { ...args } });
+}
+
+/** The variant's apply detail, under the poultry detail's window id. */
+export function openVariantApplyDetail(args: SaleApplyDetailArguments): void {
+  platform.windows.open({
+    page: 'modules/saleUser/saleApplyRecordDetail',
+    id: saleWindows['1'].detail,
+    extras: { ...args },
+  });
 }
 
 /** One buyer's sale order as the apply lists it. */
@@ -29,6 +43,7 @@ export interface ApplyOrderEntry {
   purchaseName?: string | null;
   phonenumber?: string | null;
   winningbidNum?: string | number | null;
+  saleActNum?: string | number | null;
   saleActPrice?: string | number | null;
   arrivalTime?: string | null;
   saleMethod?: string | number | null;
@@ -41,6 +56,8 @@ export interface ApplyOrderEntry {
 export interface SaleApply {
   billno?: unknown;
   salerName?: unknown;
+  /** the seller's contact person as the variant reads it */
+  distributorname?: unknown;
   phone?: unknown;
   companyname?: unknown;
   farmName?: unknown;
@@ -61,6 +78,7 @@ export interface SaleApply {
 const lineFields = [
   'billno',
   'salerName',
+  'distributorname',
   'phone',
   'companyname',
   'farmName',
@@ -88,10 +106,16 @@ export function placeSearchAddress(address: string): string {
 }
 
 /**
+ * The variant's screens: its apply detail asks under the variant's company and its cancel reloads
+ * no list; its apply view asks under the session's company. Neither holds the screen.
+ */
+export type SaleApplyDetailVariant = 'variant' | 'view';
+
+/**
  * One sale apply: its lines, its photos and its buyers' orders. While the apply is not approved
  * its buyers are hidden and "取消" cancels it at once.
  */
-export function useSaleApplyDetail(context: WindowContext, line: SaleLine) {
+export function useSaleApplyDetail(context: WindowContext, line: SaleLine, variant?: SaleApplyDetailVariant) {
   const args = argumentsOf<SaleApplyDetailArguments>(context);
   const state = reactive({
     lines: Object.fromEntries(lineFields.map((f) => [f, ''])) as ApplyLines,
@@ -102,10 +126,19 @@ export function useSaleApplyDetail(context: WindowContext, line: SaleLine) {
   });
 
   async function loaded(): Promise<void> {
-    const result = await saleCall<SaleApply | null>('applyById', {
-      ...sessionFields('userId', 'token'),
-      id: args.itemId,
-    });
+    const session = sessionFields('userId', 'token', 'companyId');
+    const result = variant
+      ? await saleCall<SaleApply | null>('variantApplyById', {
+          userId: session.userId,
+          token: session.token,
+          companyId: variant === 'variant' ? settings.saleUserCompanyId : session.companyId,
+          id: args.itemId,
+        })
+      : await saleCall<SaleApply | null>('applyById', {
+          userId: session.userId,
+          token: session.token,
+          id: args.itemId,
+        });
     const apply = result.ok ? result.reply.result : undefined;
     if (!apply || typeof apply !== 'object') return;
     state.cancellable = [0, 1, 3].some((code) => sameCode(apply.approvestatus, code));
@@ -130,6 +163,10 @@ export function useSaleApplyDetail(context: WindowContext, line: SaleLine) {
 
   /** a tap on a buyer's order: its actual sale data in the mode of its status */
   function openOrder(row: ApplyOrderRow): void {
+    if (variant) {
+      openVariantActualInfo({ itemid: asText(row.order.id), orderStatus: asText(row.order.orderStatus) });
+      return;
+    }
     openActualInfoInput(line, {
       saleOrderId: asText(row.order.id),
       orderStatus: asText(row.order.orderStatus),
@@ -144,7 +181,7 @@ export function useSaleApplyDetail(context: WindowContext, line: SaleLine) {
     });
     if (!result.ok) return;
     platform.bridge.toast('取消成功');
-    reloadApplyLists(line);
+    if (!variant) reloadApplyLists(line);
     context.close();
   });
 

@@ -1,7 +1,8 @@
 import { platform, type WindowContext } from '../platform';
 import { usePagedList } from '../shell/pagedList';
 import { sessionFields } from '../shell/request';
-import { openSaleApplyDetail } from './saleApplyDetail';
+import { settings } from '../settings';
+import { openSaleApplyDetail, openVariantApplyDetail } from './saleApplyDetail';
 import { saleCall, type SaleLine } from './saleService';
 import { saleStatusOf, type ApplyListKind, type SaleStatus } from './saleStatus';
 
@@ -30,23 +31,51 @@ export interface SaleApplyRow {
   status: SaleStatus;
 }
 
+export interface SaleApplyListOptions {
+  /**
+   * the variant's lists: a fixed company's applies (a setting), with no staff and no sale line;
+   * the wording tests no origin, and a slow first page shows "loading..."
+   */
+  variant?: boolean;
+}
+
 /**
  * The representative's sale applies of one sale line, in progress or finished, page by page. A
  * tap opens the apply's detail; other screens run `reLoadData` here after a cancel, a save of
  * actual data or a release.
  */
-export function useSaleApplyList(context: WindowContext, line: SaleLine, list: ApplyListKind) {
+export function useSaleApplyList(
+  context: WindowContext,
+  line: SaleLine,
+  list: ApplyListKind,
+  options: SaleApplyListOptions = {},
+) {
+  const variant = options.variant ?? false;
+  const type = list === 'doing' ? 1 : 2;
+
   async function initdata(page: number): Promise<SaleApplyRow[] | null> {
     const session = sessionFields('userId', 'token', 'companyId');
-    const result = await saleCall<{ list?: SaleApplyEntry[] }>('applyPage', {
-      userId: session.userId,
-      token: session.token,
-      staffId: session.userId,
-      companyId: session.companyId,
-      type: list === 'doing' ? 1 : 2,
-      varietyType: line,
-      pageNum: page,
-    });
+    const result = await saleCall<{ list?: SaleApplyEntry[] }>(
+      'applyPage',
+      variant
+        ? {
+            userId: session.userId,
+            token: session.token,
+            companyId: settings.saleUserCompanyId,
+            staffId: '',
+            type,
+            pageNum: page,
+          }
+        : {
+            userId: session.userId,
+            token: session.token,
+            staffId: session.userId,
+            companyId: session.companyId,
+            type,
+            varietyType: line,
+            pageNum: page,
+          },
+    );
     if (!result.ok) {
       platform.bridge.closeWaiting();
       return null;
@@ -54,17 +83,18 @@ export function useSaleApplyList(context: WindowContext, line: SaleLine, list: A
     const entries = result.reply.result?.list;
     return (Array.isArray(entries) ? entries : []).map((entry) => ({
       entry,
-      status: saleStatusOf(entry, list, line === '1' ? 'poultry' : 'pig'),
+      status: saleStatusOf(entry, list, variant ? 'dormant' : line === '1' ? 'poultry' : 'pig'),
     }));
   }
 
-  const paged = usePagedList(initdata);
+  const paged = usePagedList(initdata, variant ? { firstPageIndicator: 'loading...' } : {});
 
   /** from page 1 again, the end mark cleared */
   function reLoadData(): Promise<void> {
     return paged.reset();
   }
-  context.register('reLoadData', reLoadData);
+  // the variant's lists are reloaded by no other screen
+  if (!variant) context.register('reLoadData', reLoadData);
 
   /** the pull-up: the page the list holds, a second later */
   function pullupRefresh(): Promise<void> {
@@ -72,7 +102,8 @@ export function useSaleApplyList(context: WindowContext, line: SaleLine, list: A
   }
 
   function openDetail(row: SaleApplyRow): void {
-    openSaleApplyDetail(line, { itemId: row.entry.id });
+    if (variant) openVariantApplyDetail({ itemId: row.entry.id });
+    else openSaleApplyDetail(line, { itemId: row.entry.id });
   }
 
   function loaded(): void {

@@ -98,6 +98,14 @@ export const saleCalls = {
   planById: { endpoint: QUERY_SALE_PLAN_BY_ID, ...rule(60000, true, false, 'none', false) },
   applySave: { endpoint: SALE_APPLY_ADD, ...rule(undefined, false, true, 'msg', true) },
   approvedPlans: { endpoint: QUERY_SALE_PLAN_AUDIT_LIST, ...rule(10000, false, true, 'msg', true) },
+  // the variant's screens of one company: its apply detail and apply view do not hold the screen
+  variantApplyById: { endpoint: QUERYSALEAPPLYINFOBYID, ...rule(60000, false, false, 'none', false) },
+  variantOrderById: { endpoint: QUERYSALEORDERBYID, ...rule(5000, false, false, 'none', false) },
+  // the common time-out, as the other saves of the sale service
+  variantActualSave: { endpoint: SAVESALEORDERACTINFO, ...rule(undefined, false, false, 'msg', true) },
+  /** the variant's apply list by breed and region */
+  applyFilterPage: { endpoint: QUERYSALEAPPLYLISTBYSTAFF, ...rule(5000, false, false, 'none', true) },
+  variantBreedTypes: { endpoint: QUERYBREEDTYPE, ...rule(5000, false, true, 'none', false) },
 } satisfies Record<string, SaleCallRule & { endpoint: Endpoint<SideServiceReply> }>;
 
 export type SaleCallName = keyof typeof saleCalls;

@@ -24,12 +24,12 @@ const sale = {
   sadvanceMny: 20000,
 };
 
-function openQuery(line: SaleLine = '1') {
+function openQuery(line: SaleLine | 'variant' = '1') {
   // a window under the query, for the back key to return to
   d.windows.open({ page: 'index', id: 'index' });
-  return openScreen(d, (c) => useQuerySaleReport(c, line), {
-    page: line === '1' ? 'modules/sale/querySaleReport' : 'modules/salepig/pigquerySaleReport',
-    id: line === '1' ? 'querySaleReport' : 'pigquerySaleReport',
+  return openScreen(d, (c) => useQuerySaleReport(c, line === 'variant' ? undefined : line), {
+    page: line === '2' ? 'modules/salepig/pigquerySaleReport' : 'modules/sale/querySaleReport',
+    id: line === '2' ? 'pigquerySaleReport' : 'querySaleReport',
   }).screen;
 }
 
@@ -114,4 +114,10 @@ describe('the sales volume query', () => {
       expect(d.windows.closed).toEqual(['querySaleReport']);
     },
   );
+
+  it('the variant’s query names no sale line', () => {
+    openQuery('variant');
+    expect(sent()[0]).not.toHaveProperty('varietyType');
+    expect(sent()[0]).toMatchObject({ staffId: '501', queryType: '1', pageNum: '1' });
+  });
 });

@@ -42,7 +42,7 @@ export function volumeCells(sale: SalesVolume): unknown[] {
  * The representative's sales of one line for a day or a month, page by page. While a page comes a
  * waiting dialog covers the screen and the back key waits with it.
  */
-export function useQuerySaleReport(context: WindowContext, line: SaleLine) {
+export function useQuerySaleReport(context: WindowContext, line: SaleLine | undefined) {
   const state = reactive({
     segment: 1 as VolumeSegment,
     queryDate: getCurrentDate(),
@@ -61,7 +61,8 @@ export function useQuerySaleReport(context: WindowContext, line: SaleLine) {
         staffId: session.userId,
         // the service knows a year query too (2), which the screen never asks
         queryType: '1',
-        varietyType: line,
+        // the variant's query names no sale line
+        ...(line ? { varietyType: line } : {}),
         queryDate: state.queryDate,
         pageNum: page,
       });

@@ -4,6 +4,7 @@ import {
   COMFIRMSALEORDERRELEASE,
   QUERYSALEAPPLYBYSTAFF,
   QUERYSALEAPPLYINFOBYID,
+  QUERYSALEAPPLYLISTBYSTAFF,
   QUERYSALEORDERBYID,
   SAVESALEORDERACTINFO,
 } from '../../src/shell/endpoints';
@@ -162,5 +163,70 @@ describe('the sale service of the stand-in', () => {
     const s = await zhangwei();
     expect((await post(COMFIRMSALEORDERRELEASE, { ...s, id: '9103' })).result).toBe('无权操作该销售订单');
     expect((await post(QUERYSALEORDERBYID, { ...s, id: '9103' })).status).toBe('999');
+  });
+});
+
+describe('the older and the variant sale apply lists of the stand-in', () => {
+  const ids = (reply: Record<string, unknown>) =>
+    ((reply.result as { list?: Row[] })?.list ?? []).map((r) => r.id);
+
+  it('answers the older lists one line’s applies, a finished row with its own status', async () => {
+    const s = await signIn('zhangwei');
+    const fields = { ...s, staffId: s.userId, varietyType: '1', pageNum: '1' };
+    const doing = await post(QUERYSALEAPPLYLISTBYSTAFF, { ...fields, type: '1' });
+    expect(ids(doing)).toContain('8102');
+    const done = await post(QUERYSALEAPPLYLISTBYSTAFF, { ...fields, type: '2' });
+    expect((done.result as { list: Row[] }).list[0]).toMatchObject({ id: '8110', status: 6 });
+  });
+
+  it('filters the variant’s list by the breed’s id and the region’s names', async () => {
+    const s = await signIn('zhangwei');
+    const fields = { ...s, staffId: s.userId, pageNum: '1' };
+    const all = await post(QUERYSALEAPPLYLISTBYSTAFF, { ...fields, varietyType: '', address: '' });
+    expect(ids(all)).toHaveLength(10);
+    const pigs = await post(QUERYSALEAPPLYLISTBYSTAFF, { ...fields, varietyType: '33', address: '' });
+    expect(ids(pigs)).toContain('8201');
+    expect(ids(pigs)).not.toContain('8101');
+    const there = await post(QUERYSALEAPPLYLISTBYSTAFF, {
+      ...fields,
+      varietyType: '31',
+      address: '河南省周口市西华县',
+    });
+    expect(ids(there)).toContain('8101');
+    const elsewhere = await post(QUERYSALEAPPLYLISTBYSTAFF, {
+      ...fields,
+      varietyType: '31',
+      address: '上海市上海市金山区',
+    });
+    expect(ids(elsewhere)).toEqual([]);
+  });
+
+  it('opens the variant company’s applies only to those who work there', async () => {
+    const s = await signIn('zhangwei');
+    const fields = {
+      userId: s.userId,
+      token: s.token,
+      companyId: '361',
+      staffId: '',
+      type: '1',
+      pageNum: '1',
+    };
+    expect(await post(QUERYSALEAPPLYBYSTAFF, fields)).toMatchObject({ status: '999' });
+    expect(await post(QUERYSALEAPPLYINFOBYID, { ...s, companyId: '361', id: '8301' })).toMatchObject({
+      status: '999',
+    });
+    server()
+      .db()
+      .staff.find((u) => u.ID === s.userId)!
+      .companies.push('361');
+    expect(ids(await post(QUERYSALEAPPLYBYSTAFF, fields))).toEqual(['8301']);
+    expect(ids(await post(QUERYSALEAPPLYBYSTAFF, { ...fields, type: '2' }))).toEqual(['8302']);
+    expect(await post(QUERYSALEAPPLYINFOBYID, { ...s, companyId: '361', id: '8301' })).toMatchObject({
+      status: '000',
+    });
+    // an apply of another company is not read under the variant's
+    expect(await post(QUERYSALEAPPLYINFOBYID, { ...s, companyId: '361', id: '8101' })).toMatchObject({
+      status: '999',
+    });
   });
 });

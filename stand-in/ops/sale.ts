@@ -3,12 +3,14 @@ import {
   COMFIRMSALEORDERRELEASE,
   QUERYSALEAPPLYBYSTAFF,
   QUERYSALEAPPLYINFOBYID,
+  QUERYSALEAPPLYLISTBYSTAFF,
   QUERYSALEORDERBYID,
   SAVESALEORDERACTINFO,
 } from '../../src/shell/endpoints';
 import type { DemoData, StaffUser } from '../data';
 import { pageAt, sideFail, sideOk, type OpContext, type Registry } from '../registry';
 import type { SaleApplyRecord, SaleOrderRecord } from '../saleData';
+import { saleBreeds } from '../salePlanData';
 import { registerCompanyDefaults, registerSalePlans } from './salePlans';
 import { registerWeighbills } from './weighbills';
 
@@ -18,7 +20,8 @@ export const SALE_APPLY_PAGE = 10;
 /** An apply as the lists and the reads give it, without what the service keeps to itself. */
 function listed(apply: SaleApplyRecord) {
   const { photos, staffId: _staff, companyId: _company, line: _line, stage: _stage, ...rest } = apply;
-  return { ...rest, firstPicture: photos[0] ?? '' };
+  // the seller's contact person goes under both names: the variant's screens read `distributorname`
+  return { ...rest, distributorname: apply.salerName, firstPicture: photos[0] ?? '' };
 }
 
 function photosOf(apply: SaleApplyRecord) {
@@ -48,6 +51,24 @@ function isOwn(apply: SaleApplyRecord, user: StaffUser | undefined): boolean {
   return apply.staffId === user?.ID;
 }
 
+/** The user works in the company: the variant screens ask a company's applies, not their own. */
+function worksIn(user: StaffUser | undefined, companyId: string | undefined): boolean {
+  return !!companyId && !!user?.companies.includes(companyId);
+}
+
+/** The older lists' finished rows carry a status of their own: the publishing status. */
+function olderListed(apply: SaleApplyRecord) {
+  const row = listed(apply);
+  return apply.stage === 2 ? { ...row, status: apply.publishstatus ?? apply.approvestatus } : row;
+}
+
+/** The variant's filters: the breed by its id, the region by the joined names of its levels. */
+function matchesFilters(apply: SaleApplyRecord, breedId: string | undefined, region: string | undefined) {
+  const breed = breedId ? saleBreeds.find((b) => b.id === breedId) : undefined;
+  if (breedId && apply.varietyName !== breed?.varietyName) return false;
+  return !region || region.includes(apply.address) || apply.address.includes(region);
+}
+
 /**
  * The sale service: the representative's applies, their buyers' orders, the actual data and the
  * release, and the orders' weigh bills.
@@ -55,7 +76,13 @@ function isOwn(apply: SaleApplyRecord, user: StaffUser | undefined): boolean {
 export function registerSale(registry: Registry): void {
   registry.side('poultry_sale', (op) => {
     op(QUERYSALEAPPLYBYSTAFF, (ctx) => {
-      const { staffId, type, varietyType, pageNum } = ctx.fields;
+      const { staffId, companyId, type, varietyType, pageNum } = ctx.fields;
+      // the variant's lists: a whole company's applies, to those who work there
+      if (!staffId) {
+        if (!worksIn(ctx.user, companyId)) return sideFail('无权查询该公司的销售申请');
+        const rows = ctx.db.saleApplies.filter((a) => a.companyId === companyId && String(a.stage) === type);
+        return sideOk({ list: pageAt(rows, pageNum, SALE_APPLY_PAGE).map(listed) });
+      }
       if (staffId !== ctx.user?.ID) return sideFail('无权查询其他人的销售申请');
       const rows = ctx.db.saleApplies.filter(
         (a) => a.staffId === staffId && String(a.stage) === type && a.line === varietyType,
@@ -63,10 +90,33 @@ export function registerSale(registry: Registry): void {
       return sideOk({ list: pageAt(rows, pageNum, SALE_APPLY_PAGE).map(listed) });
     });
 
+    op(QUERYSALEAPPLYLISTBYSTAFF, (ctx) => {
+      const { staffId, companyId, type, varietyType, address, pageNum } = ctx.fields;
+      if (staffId !== ctx.user?.ID) return sideFail('无权查询其他人的销售申请');
+      // the older lists: one line's applies in progress or finished
+      if (type) {
+        const rows = ctx.db.saleApplies.filter(
+          (a) => a.staffId === staffId && String(a.stage) === type && a.line === varietyType,
+        );
+        return sideOk({ list: pageAt(rows, pageNum, SALE_APPLY_PAGE).map(olderListed) });
+      }
+      // the variant's list of the user's company, by breed and region
+      if (!worksIn(ctx.user, companyId)) return sideFail('无权查询该公司的销售申请');
+      const rows = ctx.db.saleApplies.filter(
+        (a) => a.companyId === companyId && a.staffId === staffId && matchesFilters(a, varietyType, address),
+      );
+      return sideOk({ list: pageAt(rows, pageNum, SALE_APPLY_PAGE).map(listed) });
+    });
+
     op(QUERYSALEAPPLYINFOBYID, (ctx) => {
       const apply = applyOf(ctx.db, ctx.fields.id);
       if (!apply) return sideFail('销售申请不存在');
-      if (!isOwn(apply, ctx.user)) return sideFail('无权查看该销售申请');
+      // the variant asks by its company: an apply of that company, to those who work there
+      const { companyId } = ctx.fields;
+      const readable = companyId
+        ? apply.companyId === companyId && worksIn(ctx.user, companyId)
+        : isOwn(apply, ctx.user);
+      if (!readable) return sideFail('无权查看该销售申请');
       return sideOk({
         ...listed(apply),
         bsSaleFileEntityDtos: photosOf(apply),

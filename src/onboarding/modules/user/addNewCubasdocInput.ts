@@ -1,5 +1,6 @@
 import { reactive } from 'vue';
 import { platform, type WindowContext } from '../../../platform';
+import type { Fields } from '../../../platform/http';
 import { argumentsOf, windowIdIn, type WindowId } from '../../../shell/contract';
 import { ADDCUBASDOC, QUERYCUBASDOCBYID } from '../../../shell/endpoints';
 import { choosePhoto } from '../../../shell/idCardRead';
@@ -40,6 +41,25 @@ export function openAddNewCubasdocInput(args: AddNewCubasdocInputArguments): voi
   platform.windows.open({ page: 'modules/user/addNewCubasdocInput', id: FORM_WINDOW, extras: { ...args } });
 }
 
+/**
+ * The older forms: 1 and 2 have no legal representative's data; 2 also tests the name as typed
+ * and uploads its certificate photos as base64 to the main server.
+ */
+export type OlderCubasdocForm = 1 | 2;
+
+/** An older form, under the live form's window id: the approver choice answers that window. */
+export function openOlderCubasdocInput(older: OlderCubasdocForm, args: AddNewCubasdocInputArguments): void {
+  platform.windows.open({
+    page: older === 1 ? 'modules/user/addNewCubasdocInput1' : 'modules/user/addNewCubasdocInput2',
+    id: FORM_WINDOW as WindowId,
+    extras: { ...args },
+  });
+}
+
+export interface CubasdocFormOptions {
+  older?: OlderCubasdocForm;
+}
+
 /** The ID number rule: 18 characters, area, birth date of years 18xx to 3xxx, sequence, check character. */
 const ID_NUMBER = /^[1-9]\d{5}(18|19|[23]\d)\d{2}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])\d{3}[\dXx]$/;
 /** A mobile number, with an optional trunk or carrier prefix. */
@@ -71,6 +91,7 @@ export interface CubasdocFields {
 }
 
 const COMPANY_FIELDS = ['taxpayerid', 'legalName', 'legalTel', 'legalNo', 'regNumber'] as const;
+const LEGAL_FIELDS = ['legalName', 'legalTel', 'legalNo'] as const;
 
 function emptyFields(): CubasdocFields {
   return {
@@ -103,7 +124,8 @@ type ReadValues = CubasdocFields & {
  * was sent back. "提交" checks the fields and opens the approver choice; its answer sends the
  * application, and a saved one reloads the list and closes the form.
  */
-export function useAddNewCubasdocInput(context: WindowContext) {
+export function useAddNewCubasdocInput(context: WindowContext, options: CubasdocFormOptions = {}) {
+  const { older } = options;
   const args = argumentsOf<AddNewCubasdocInputArguments>(context);
   const custId = asText(args.custId);
   const backId = windowIdIn(args.backId);
@@ -122,14 +144,19 @@ export function useAddNewCubasdocInput(context: WindowContext) {
     auditorMsg: '',
     trail: [] as TrailRow[],
   });
-  const grid = useSignPhotoGrid({
-    upload: 'storage',
-    folder: 'user',
-    longest: 1000,
-    several: 9,
-    cancelled: '取消了选择',
-    fixedStored: true,
-  });
+  const grid = useSignPhotoGrid(
+    older === 2
+      ? // one picture at a time, each uploaded as base64 while the form stays usable
+        { upload: 'base64', longest: 1000, fixedStored: true }
+      : {
+          upload: 'storage',
+          folder: 'user',
+          longest: 1000,
+          several: 9,
+          cancelled: '取消了选择',
+          fixedStored: true,
+        },
+  );
   let read: ReadValues | null = null;
 
   const isCompany = () => state.custProp === COMPANY;
@@ -197,14 +224,17 @@ export function useAddNewCubasdocInput(context: WindowContext) {
       if ([...v.taxpayerid].length > 20) return '纳税人登记号不能超过20位';
       const mnecode = [...v.mnecode].length;
       if (mnecode < 1 || mnecode > 8) return '助记码不能超过8位';
-      if (!CHINESE.test(v.legalName)) return '法人姓名只能输入汉字';
-      if (!isIdNumber(v.legalNo)) return '法人身份证号码不格式不正确';
-      if (!isMobile(v.legalTel)) return '联系电话格式不正确';
+      if (!older) {
+        if (!CHINESE.test(v.legalName)) return '法人姓名只能输入汉字';
+        if (!isIdNumber(v.legalNo)) return '法人身份证号码不格式不正确';
+        if (!isMobile(v.legalTel)) return '联系电话格式不正确';
+      }
     } else {
       if (!isIdNumber(v.idCardNumber)) return '身份证号码错误';
       if (!v.custCode) return '请输入客商编码';
     }
-    if (!isMerchantName(v.custName)) return '请输入正确客商名称,只能是汉字';
+    const name = older === 2 ? CHINESE.test(v.custName) : isMerchantName(v.custName);
+    if (!name) return '请输入正确客商名称,只能是汉字';
     if (!isPhone(v.phone)) return '请输入正确的电话号码';
     if (!v.area) return '请选择所属地区';
     if (!v.address) return '请输入通信地址';
@@ -233,35 +263,35 @@ export function useAddNewCubasdocInput(context: WindowContext) {
   const commintCubasdocInfo = singleFlight(async (choice: ApproverChoice): Promise<void> => {
     if (!read) return;
     const company = read.custProp === COMPANY;
-    const result = await call({
-      endpoint: ADDCUBASDOC,
-      fields: {
-        id: custId,
-        ...sessionFields('userId', 'companyId', 'token'),
-        custName: read.custName,
-        phone: read.phone,
-        address: read.address,
-        idCardNumber: company ? '' : read.idCardNumber,
-        taxpayerid: company ? read.taxpayerid : '',
-        legalName: company ? read.legalName : '',
-        legalTel: company ? read.legalTel : '',
-        legalNo: company ? read.legalNo : '',
-        regNumber: company ? read.regNumber : '',
-        custCode: read.custCode,
-        mnecode: read.mnecode,
-        areaCode: read.areaCode,
-        custShortname: read.custShortname,
-        area: read.area,
-        custProp: read.custProp,
-        marketArea: read.marketArea,
-        custClass: CUST_CLASS.code,
-        custType: CUST_TYPE.code,
-        pictureUrl: read.pictureUrl,
-        IS_AUDITOR_CHANGE: choice.IS_AUDITOR_CHANGE,
-        AUDITOR_NUM: choice.AUDITOR_NUM,
-        AUDITOR_IDS: choice.AUDITOR_IDS,
-      },
-    });
+    const fields: Fields = {
+      id: custId,
+      ...sessionFields('userId', 'companyId', 'token'),
+      custName: read.custName,
+      phone: read.phone,
+      address: read.address,
+      idCardNumber: company ? '' : read.idCardNumber,
+      taxpayerid: company ? read.taxpayerid : '',
+      legalName: company ? read.legalName : '',
+      legalTel: company ? read.legalTel : '',
+      legalNo: company ? read.legalNo : '',
+      regNumber: company ? read.regNumber : '',
+      custCode: read.custCode,
+      mnecode: read.mnecode,
+      areaCode: read.areaCode,
+      custShortname: read.custShortname,
+      area: read.area,
+      custProp: read.custProp,
+      marketArea: read.marketArea,
+      custClass: CUST_CLASS.code,
+      custType: CUST_TYPE.code,
+      pictureUrl: read.pictureUrl,
+      IS_AUDITOR_CHANGE: choice.IS_AUDITOR_CHANGE,
+      AUDITOR_NUM: choice.AUDITOR_NUM,
+      AUDITOR_IDS: choice.AUDITOR_IDS,
+    };
+    // the older forms know no legal representative
+    if (older) for (const key of LEGAL_FIELDS) delete fields[key];
+    const result = await call({ endpoint: ADDCUBASDOC, fields });
     if (!result.ok) return;
     platform.windows.reload(backId);
     context.close();
@@ -282,9 +312,11 @@ export function useAddNewCubasdocInput(context: WindowContext) {
     if (isCompany()) {
       f.taxpayerid = asText(data.TAXPAYERID);
       f.regNumber = asText(data.REG_NUMBER);
-      f.legalName = asText(data.LEGAL_NAME);
-      f.legalTel = asText(data.LEGAL_TEL);
-      f.legalNo = asText(data.LEGAL_NO);
+      if (!older) {
+        f.legalName = asText(data.LEGAL_NAME);
+        f.legalTel = asText(data.LEGAL_TEL);
+        f.legalNo = asText(data.LEGAL_NO);
+      }
       f.idCardNumber = '';
     } else f.idCardNumber = asText(data.ID_CARD_NUMBER);
     f.custCode = asText(data.CUST_CODE);
