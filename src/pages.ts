@@ -170,6 +170,21 @@ export const pages = {
   'modules/work/leaveApprovalDetail': () => import('./approvals/modules/work/leaveApprovalDetail.vue'),
   'modules/attendance/leaveAndUnleave': () => import('./attendance/modules/attendance/leaveAndUnleave.vue'),
   'modules/attendance/leaveApply': () => import('./attendance/modules/attendance/leaveApply.vue'),
+  'modules/attendance/leaveRecord': () => import('./attendance/modules/attendance/leaveRecord.vue'),
+  'modules/attendance/leaveRecordApproval': () =>
+    import('./attendance/modules/attendance/leaveRecordApproval.vue'),
+  'modules/attendance/leaveRecordUnApproval': () =>
+    import('./attendance/modules/attendance/leaveRecordUnApproval.vue'),
+  'modules/attendance/backLeaveApplyList': () =>
+    import('./attendance/modules/attendance/backLeaveApplyList.vue'),
+  'modules/attendance/backLeaveApply': () => import('./attendance/modules/attendance/backLeaveApply.vue'),
+  'modules/attendance/backLeaveApplyCommit': () =>
+    import('./attendance/modules/attendance/backLeaveApplyCommit.vue'),
+  'modules/attendance/backLeaveRecord': () => import('./attendance/modules/attendance/backLeaveRecord.vue'),
+  'modules/attendance/backLeaveRecordApproval': () =>
+    import('./attendance/modules/attendance/backLeaveRecordApproval.vue'),
+  'modules/attendance/backLeaveRecordUnApproval': () =>
+    import('./attendance/modules/attendance/backLeaveRecordUnApproval.vue'),
   'modules/work/newWorkCheckList': () => import('./approvals/modules/work/newWorkCheckList.vue'),
   'modules/work/locationKaoQin': () => import('./approvals/modules/work/locationKaoQin.vue'),
   'modules/work/workCheckList': () => import('./approvals/modules/work/workCheckList.vue'),
@@ -232,9 +247,6 @@ export const comingPages = {
   'modules/serviceStation/accountBalance1': '账户与折扣',
   'modules/serviceStation/serviceCustome': '客户',
   'modules/serviceStation/orderQueryList': '订单查询',
-  'modules/attendance/leaveRecord': '请假记录',
-  'modules/attendance/backLeaveApplyList': '销假申请',
-  'modules/attendance/backLeaveRecord': '销假记录',
   'modules/work/retroactiveApprovalDetail': '补签审批',
   'modules/work/monthlyApprovalDetail': '月报审批',
   'modules/work/terminateApprovalDetail': '销假审批',

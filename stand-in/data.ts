@@ -27,7 +27,12 @@ import {
   type StayAppealRecord,
   type StaySignRecord,
 } from './attendanceData';
-import { leaveSeed, type AttendanceSettingsRecord, type LeaveRecord } from './leaveData';
+import {
+  leaveSeed,
+  type AttendanceSettingsRecord,
+  type BackLeaveRecord,
+  type LeaveRecord,
+} from './leaveData';
 import {
   reportWorkSeed,
   type AssessmentChoiceRecord,
@@ -150,6 +155,8 @@ export interface DemoData {
   dailyMileages: DailyMileageRecord[];
   /** leave applications with their approval, and each company's attendance times */
   leaves: LeaveRecord[];
+  /** the back-leave applications, each cancelling a span of an approved leave */
+  backLeaves: BackLeaveRecord[];
   attendanceSettings: Record<string, AttendanceSettingsRecord>;
   /** the location points the phones reported, other work recorded, and the jobs by id and by user */
   locationPoints: LocationPoint[];

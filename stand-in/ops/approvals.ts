@@ -68,7 +68,18 @@ export const approvalKindSources: Record<number, ApprovalKindSource> = {
     applications: none,
     pendingCount: pendingMonthEndReports,
   },
-  4: { countKey: 'needAuditNum_XJ', list: QUERYAUDITBACKLEAVERECLIST, applications: none },
+  4: {
+    countKey: 'needAuditNum_XJ',
+    list: QUERYAUDITBACKLEAVERECLIST,
+    trailType: '16',
+    applications: (db) =>
+      db.backLeaves.map((b) => ({
+        application: b,
+        ID: b.ID,
+        CREATE_DATE: b.CREATE_DATE,
+        STAFF_ID: b.USER_ID,
+      })),
+  },
   5: {
     countKey: 'needAuditNum_KH',
     list: QUERYAUDITCUSTOMERADDRECLIST,
