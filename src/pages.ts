@@ -185,6 +185,15 @@ export const pages = {
     import('./attendance/modules/attendance/backLeaveRecordApproval.vue'),
   'modules/attendance/backLeaveRecordUnApproval': () =>
     import('./attendance/modules/attendance/backLeaveRecordUnApproval.vue'),
+  'modules/attendance/repairAttendance': () => import('./attendance/modules/attendance/repairAttendance.vue'),
+  'modules/attendance/repairApply': () => import('./attendance/modules/attendance/repairApply.vue'),
+  'modules/attendance/repairApplyApprovalPerson': () =>
+    import('./attendance/modules/attendance/repairApplyApprovalPerson.vue'),
+  'modules/attendance/repairRecord': () => import('./attendance/modules/attendance/repairRecord.vue'),
+  'modules/attendance/repairRecordApproval': () =>
+    import('./attendance/modules/attendance/repairRecordApproval.vue'),
+  'modules/attendance/repairRecordUnApproval': () =>
+    import('./attendance/modules/attendance/repairRecordUnApproval.vue'),
   'modules/work/newWorkCheckList': () => import('./approvals/modules/work/newWorkCheckList.vue'),
   'modules/work/locationKaoQin': () => import('./approvals/modules/work/locationKaoQin.vue'),
   'modules/work/workCheckList': () => import('./approvals/modules/work/workCheckList.vue'),
@@ -237,7 +246,6 @@ export const comingPages = {
   'modules/workcheck/attendanceDetail': '工作详情',
   'modules/workcheck/processApprovalDetail': '过程申请',
   'modules/basefile/customerAllOrder': '订单查询',
-  'modules/attendance/repairAttendance': '补签考勤',
   'modules/workcheck/staffAttendanceQuery': '考勤查询',
   'modules/workcheck/attendanceApplyRecord': '考勤申诉记录',
   'modules/workcheck/processApplyRecord': '过程申诉记录',

@@ -32,6 +32,7 @@ import {
   type AttendanceSettingsRecord,
   type BackLeaveRecord,
   type LeaveRecord,
+  type RetroactiveRecord,
 } from './leaveData';
 import {
   reportWorkSeed,
@@ -157,6 +158,8 @@ export interface DemoData {
   leaves: LeaveRecord[];
   /** the back-leave applications, each cancelling a span of an approved leave */
   backLeaves: BackLeaveRecord[];
+  /** the retroactive-sign applications */
+  retroactives: RetroactiveRecord[];
   attendanceSettings: Record<string, AttendanceSettingsRecord>;
   /** the location points the phones reported, other work recorded, and the jobs by id and by user */
   locationPoints: LocationPoint[];
@@ -204,6 +207,8 @@ function approvers(): DemoData['approvers'] {
       '20': [[manager, deputy], [director]],
       // a leave goes first to the applicant's manager
       '1': [[manager, director], [chief]],
+      // a retroactive sign too
+      '2': [[manager, director], [chief]],
     },
   };
 }

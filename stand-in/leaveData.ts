@@ -40,6 +40,23 @@ export interface BackLeaveRecord extends Audited {
   CREATE_DATE: string;
 }
 
+/** One retroactive-sign application: the missed sign points of a day, signed afterwards. */
+export interface RetroactiveRecord extends Audited {
+  ID: string;
+  USER_ID: string;
+  COMPANY_ID: string;
+  RETROACTIVE_DATE: string;
+  REST_WORK_FLG: string;
+  /** the sign points, joined by "," */
+  TIME_TYPE: string;
+  /** the state at the sign as sent: 1, 2, 31 or 32 */
+  SIGN_TYPE: string;
+  RETROACTIVE_REASON: string;
+  AUDITOR_NUM: string;
+  IS_AUDITOR_CHANGE: string;
+  CREATE_DATE: string;
+}
+
 /** A company's attendance times and switches, as the settings reply gives them. */
 export interface AttendanceSettingsRecord {
   MORNING_WORK_DATE_HM: string | null;
@@ -93,6 +110,7 @@ export function leaveSeed() {
   ];
   return {
     backLeaves: [] as BackLeaveRecord[],
+    retroactives: [] as RetroactiveRecord[],
     leaves: [
       approved,
       leave('60001', '501', ['2027-01-04', '08:30', '2027-01-04', '12:00'], '家中有事', '2026-12-28'),

@@ -46,7 +46,7 @@ export const WEIGHBILL_PHOTO_TIMEOUT = 10000;
 export const RESEARCH_REPORT_TIMEOUT = 30000;
 /** the company's seller name, phone and address, a sale plan's defaults */
 export const COMPANY_DEFAULTS_TIMEOUT = 5000;
-/** an applicant's own record lists of leave and retroactive signs */
+/** an applicant's own record lists of leave and the retroactive-sign requests */
 export const APPLICANT_RECORDS_TIMEOUT = 5000;
 /** a new back-leave application's save */
 export const BACK_LEAVE_SAVE_TIMEOUT = 60000;

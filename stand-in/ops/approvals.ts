@@ -61,7 +61,18 @@ export const approvalKindSources: Record<number, ApprovalKindSource> = {
     applications: (db) =>
       db.leaves.map((l) => ({ application: l, ID: l.ID, CREATE_DATE: l.CREATE_DATE, STAFF_ID: l.USER_ID })),
   },
-  2: { countKey: 'needAuditNum_BQ', list: QUERYAUDITRETROACTIVERECLIST, applications: none },
+  2: {
+    countKey: 'needAuditNum_BQ',
+    list: QUERYAUDITRETROACTIVERECLIST,
+    trailType: '2',
+    applications: (db) =>
+      db.retroactives.map((a) => ({
+        application: a,
+        ID: a.ID,
+        CREATE_DATE: a.CREATE_DATE,
+        STAFF_ID: a.USER_ID,
+      })),
+  },
   3: {
     countKey: 'needAuditNum_YB',
     list: QUERYMONTHLYREPORTBYAUDITOR,

@@ -36,19 +36,19 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const LEAVE_DECISIONS = [1, 2, 3] as const;
 
 /** An id above every one held, so that one deleted never comes back under a new application. */
-function nextId(held: { ID: string }[], first: number): string {
+export function nextId(held: { ID: string }[], first: number): string {
   return String(Math.max(first - 1, ...held.map((h) => Number(h.ID) || 0)) + 1);
 }
 
 /** Whether the application is the user's own and still open to change: waiting or sent back. */
-function ownOpen(held: Audited & { USER_ID: string }, user: StaffUser): string | undefined {
+export function ownOpen(held: Audited & { USER_ID: string }, user: StaffUser): string | undefined {
   if (held.USER_ID !== user.ID) return '只能修改自己的申请';
   const progress = progressOf(held);
   return progress === 'approved' || progress === 'refused' ? '该申请已审批完成' : undefined;
 }
 
 /** A change of the user's own open application, its approval started afresh at the first level. */
-function changeOwn<T extends Audited & { ID: string; USER_ID: string }>(
+export function changeOwn<T extends Audited & { ID: string; USER_ID: string }>(
   rows: T[],
   id: string,
   user: StaffUser,
@@ -66,7 +66,7 @@ function changeOwn<T extends Audited & { ID: string; USER_ID: string }>(
 const finished = (held: Audited) => ['approved', 'refused'].includes(progressOf(held));
 
 /** A user's own applications of one tab as the record lists show them, newest first. */
-function ownEntries<T extends Audited & { ID: string; USER_ID: string; CREATE_DATE: string }>(
+export function ownEntries<T extends Audited & { ID: string; USER_ID: string; CREATE_DATE: string }>(
   db: DemoData,
   rows: T[],
   user: StaffUser,
