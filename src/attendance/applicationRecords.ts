@@ -1,6 +1,8 @@
 import { reactive } from 'vue';
+import { platform, type WindowContext } from '../platform';
+import type { PagePath } from '../pages';
 import { app } from '../shell/app';
-import type { WindowContext } from '../platform';
+import { windowIdOf } from '../shell/contract';
 import type { Endpoint } from '../shell/endpoints';
 import { setStatusVal } from '../shell/helpers';
 import { usePagedList } from '../shell/pagedList';
@@ -58,8 +60,8 @@ export async function fetchRecordPage(
 export interface RecordListOptions extends RecordPageRequest {
   /** the open tab's line of an application: "当前" and its approver, or the list's own wording */
   pendingText?: (entry: RecordEntry) => string;
-  /** a tap on an application of a tab */
-  open: (tab: RecordTab, id: string) => void;
+  /** the record screens an application opens in: the editable one from the first tab, the read-only one from the second */
+  recordPages: readonly [PagePath, PagePath];
 }
 
 /** The open tab's line of a leave or back-leave: its approver, or that it was sent back. */
@@ -105,7 +107,8 @@ export function useRecordList(context: WindowContext, options: RecordListOptions
   }
 
   function open(entry: RecordEntry): void {
-    options.open(state.tab, asText(entry.ID));
+    const page = options.recordPages[state.tab];
+    platform.windows.open({ page, id: windowIdOf(page), extras: { itemId: asText(entry.ID) } });
   }
 
   context.register('loadData', loadData);

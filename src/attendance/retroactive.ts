@@ -27,6 +27,13 @@ export interface RetroactiveRecord {
   RETROACTIVE_REASON?: string | null;
 }
 
+/** The ticked points as one text, in the order of the boxes, joined by ",". */
+export function joinPoints(points: readonly string[]): string {
+  return SIGN_POINTS.filter((point) => points.includes(point.code))
+    .map((point) => point.code)
+    .join(',');
+}
+
 /** The points a stored application holds: each whose digit its text contains. */
 export function pointsOf(timeType: unknown): string[] {
   const text = timeType === null || timeType === undefined ? '' : String(timeType);

@@ -14,18 +14,10 @@ export function useBackLeaveRecord(context: WindowContext) {
     endpoint: QUERYMYBACKLEAVERECLIST,
     loginCheck: true,
     transportToast: true,
-    open: (tab, itemId) =>
-      tab === 0
-        ? platform.windows.open({
-            page: 'modules/attendance/backLeaveRecordUnApproval',
-            id: 'backLeaveRecordUnApproval',
-            extras: { itemId },
-          })
-        : platform.windows.open({
-            page: 'modules/attendance/backLeaveRecordApproval',
-            id: 'backLeaveRecordApproval',
-            extras: { itemId },
-          }),
+    recordPages: [
+      'modules/attendance/backLeaveRecordUnApproval',
+      'modules/attendance/backLeaveRecordApproval',
+    ],
   });
 
   function loaded(): void {

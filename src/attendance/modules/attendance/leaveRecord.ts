@@ -1,4 +1,4 @@
-import { platform, type WindowContext } from '../../../platform';
+import type { WindowContext } from '../../../platform';
 import { QUERYMYLEAVERECLIST } from '../../../shell/endpoints';
 import { APPLICANT_RECORDS_TIMEOUT } from '../../../shell/timeouts';
 import { useRecordList } from '../../applicationRecords';
@@ -10,17 +10,6 @@ export function useLeaveRecord(context: WindowContext) {
     timeout: APPLICANT_RECORDS_TIMEOUT,
     loginCheck: false,
     transportToast: true,
-    open: (tab, itemId) =>
-      tab === 0
-        ? platform.windows.open({
-            page: 'modules/attendance/leaveRecordUnApproval',
-            id: 'leaveRecordUnApproval',
-            extras: { itemId },
-          })
-        : platform.windows.open({
-            page: 'modules/attendance/leaveRecordApproval',
-            id: 'leaveRecordApproval',
-            extras: { itemId },
-          }),
+    recordPages: ['modules/attendance/leaveRecordUnApproval', 'modules/attendance/leaveRecordApproval'],
   });
 }

@@ -6,7 +6,7 @@ import { openApproval, type ApproverChoice } from '../../../shell/modules/user/a
 import { asText, singleFlight } from '../../../shell/request';
 import { APPLICANT_RECORDS_TIMEOUT } from '../../../shell/timeouts';
 import { getAttendanceTimeSet } from '../../halfDayTime';
-import { RETROACTIVE_APPROVAL, SIGN_POINTS, saveRetroactive } from '../../retroactive';
+import { joinPoints, RETROACTIVE_APPROVAL, saveRetroactive } from '../../retroactive';
 
 /** The phone record's work type of a retroactive sign. */
 const RETROACTIVE_SIGN_WORK = 9;
@@ -47,9 +47,7 @@ export function useRepairApply(context: WindowContext) {
     const values: Checked = {
       RETROACTIVE_DATE: form.date,
       REST_WORK_FLG: form.restWork ? '1' : '0',
-      TIME_TYPE: SIGN_POINTS.filter((p) => form.points.includes(p.code))
-        .map((p) => p.code)
-        .join(','),
+      TIME_TYPE: joinPoints(form.points),
       SIGN_TYPE: form.state,
       RETROACTIVE_REASON: form.reason,
     };

@@ -1,4 +1,4 @@
-import { platform, type WindowContext } from '../../../platform';
+import type { WindowContext } from '../../../platform';
 import { QUERYMYRETROACTIVERECLIST } from '../../../shell/endpoints';
 import { asText } from '../../../shell/request';
 import { APPLICANT_RECORDS_TIMEOUT } from '../../../shell/timeouts';
@@ -12,17 +12,6 @@ export function useRepairRecord(context: WindowContext) {
     loginCheck: false,
     transportToast: false,
     pendingText: (entry) => `当前审批人${asText(entry.AUDITOR_NAME)}`,
-    open: (tab, itemId) =>
-      tab === 0
-        ? platform.windows.open({
-            page: 'modules/attendance/repairRecordUnApproval',
-            id: 'repairRecordUnApproval',
-            extras: { itemId },
-          })
-        : platform.windows.open({
-            page: 'modules/attendance/repairRecordApproval',
-            id: 'repairRecordApproval',
-            extras: { itemId },
-          }),
+    recordPages: ['modules/attendance/repairRecordUnApproval', 'modules/attendance/repairRecordApproval'],
   });
 }

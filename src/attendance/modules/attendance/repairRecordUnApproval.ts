@@ -8,10 +8,10 @@ import { asText, call, sessionFields, singleFlight } from '../../../shell/reques
 import { APPLICANT_RECORDS_TIMEOUT } from '../../../shell/timeouts';
 import { statusCode } from '../../leaveDetail';
 import {
+  joinPoints,
   pointsOf,
   queryRetroactiveRecord,
   RETROACTIVE_APPROVAL,
-  SIGN_POINTS,
   stateChoiceOf,
   type RetroactiveRecord,
 } from '../../retroactive';
@@ -56,9 +56,7 @@ export function useRepairRecordUnApproval(context: WindowContext) {
       type: RETROACTIVE_APPROVAL,
       APPLYDATE: form.date,
       ISWEEKEND: form.restWork ? '1' : '0',
-      SIGNTYPE: SIGN_POINTS.filter((p) => form.points.includes(p.code))
-        .map((p) => p.code)
-        .join(','),
+      SIGNTYPE: joinPoints(form.points),
       SIGNSTATUS: form.state,
       REASON: form.reason,
     };
