@@ -177,6 +177,30 @@ export const pages = {
   'modules/work/leaveApprovalDetail': () => import('./approvals/modules/work/leaveApprovalDetail.vue'),
   'modules/attendance/leaveAndUnleave': () => import('./attendance/modules/attendance/leaveAndUnleave.vue'),
   'modules/attendance/leaveApply': () => import('./attendance/modules/attendance/leaveApply.vue'),
+  'modules/attendance/leaveRecord': () => import('./attendance/modules/attendance/leaveRecord.vue'),
+  'modules/attendance/leaveRecordApproval': () =>
+    import('./attendance/modules/attendance/leaveRecordApproval.vue'),
+  'modules/attendance/leaveRecordUnApproval': () =>
+    import('./attendance/modules/attendance/leaveRecordUnApproval.vue'),
+  'modules/attendance/backLeaveApplyList': () =>
+    import('./attendance/modules/attendance/backLeaveApplyList.vue'),
+  'modules/attendance/backLeaveApply': () => import('./attendance/modules/attendance/backLeaveApply.vue'),
+  'modules/attendance/backLeaveApplyCommit': () =>
+    import('./attendance/modules/attendance/backLeaveApplyCommit.vue'),
+  'modules/attendance/backLeaveRecord': () => import('./attendance/modules/attendance/backLeaveRecord.vue'),
+  'modules/attendance/backLeaveRecordApproval': () =>
+    import('./attendance/modules/attendance/backLeaveRecordApproval.vue'),
+  'modules/attendance/backLeaveRecordUnApproval': () =>
+    import('./attendance/modules/attendance/backLeaveRecordUnApproval.vue'),
+  'modules/attendance/repairAttendance': () => import('./attendance/modules/attendance/repairAttendance.vue'),
+  'modules/attendance/repairApply': () => import('./attendance/modules/attendance/repairApply.vue'),
+  'modules/attendance/repairApplyApprovalPerson': () =>
+    import('./attendance/modules/attendance/repairApplyApprovalPerson.vue'),
+  'modules/attendance/repairRecord': () => import('./attendance/modules/attendance/repairRecord.vue'),
+  'modules/attendance/repairRecordApproval': () =>
+    import('./attendance/modules/attendance/repairRecordApproval.vue'),
+  'modules/attendance/repairRecordUnApproval': () =>
+    import('./attendance/modules/attendance/repairRecordUnApproval.vue'),
   'modules/work/newWorkCheckList': () => import('./approvals/modules/work/newWorkCheckList.vue'),
   'modules/work/locationKaoQin': () => import('./approvals/modules/work/locationKaoQin.vue'),
   'modules/work/workCheckList': () => import('./approvals/modules/work/workCheckList.vue'),
@@ -269,13 +293,9 @@ export const comingPages = {
   'modules/user/custDiscount': '客户优惠',
   'modules/workcheck/processApprovalDetail': '过程申请',
   'modules/basefile/customerAllOrder': '订单查询',
-  'modules/attendance/repairAttendance': '补签考勤',
   'modules/workcheck/attendanceApplyRecord': '考勤申诉记录',
   'modules/workcheck/processApplyRecord': '过程申诉记录',
   'modules/workcheck/stayApplyRecord': '住宿申诉记录',
-  'modules/attendance/leaveRecord': '请假记录',
-  'modules/attendance/backLeaveApplyList': '销假申请',
-  'modules/attendance/backLeaveRecord': '销假记录',
   'modules/work/retroactiveApprovalDetail': '补签审批',
   'modules/work/terminateApprovalDetail': '销假审批',
   'modules/work/customerAddApprovalDetail': '客户地址审批',

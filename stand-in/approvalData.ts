@@ -84,7 +84,7 @@ export function decide(
 }
 
 /** A staff member's name, or an approver's as the approval levels hold it (not every approver signs in). */
-function nameOf(db: DemoData, id: string): string {
+export function nameOf(db: DemoData, id: string): string {
   const staff = db.staff.find((s) => s.ID === id)?.REALNAME;
   if (staff) return staff;
   const levels = Object.values(db.approvers).flatMap((types) => Object.values(types).flat(2));

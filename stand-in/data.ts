@@ -28,7 +28,13 @@ import {
   type StaySignRecord,
 } from './attendanceData';
 import type { DayCheckRecord } from './dayCheckData';
-import { leaveSeed, type AttendanceSettingsRecord, type LeaveRecord } from './leaveData';
+import {
+  leaveSeed,
+  type AttendanceSettingsRecord,
+  type BackLeaveRecord,
+  type LeaveRecord,
+  type RetroactiveRecord,
+} from './leaveData';
 import {
   reportWorkSeed,
   type AssessmentChoiceRecord,
@@ -153,6 +159,10 @@ export interface DemoData {
   dailyMileages: DailyMileageRecord[];
   /** leave applications with their approval, and each company's attendance times */
   leaves: LeaveRecord[];
+  /** the back-leave applications, each cancelling a span of an approved leave */
+  backLeaves: BackLeaveRecord[];
+  /** the retroactive-sign applications */
+  retroactives: RetroactiveRecord[];
   attendanceSettings: Record<string, AttendanceSettingsRecord>;
   /** the location points the phones reported, other work recorded, and the jobs by id and by user */
   locationPoints: LocationPoint[];
@@ -211,6 +221,8 @@ function approvers(): DemoData['approvers'] {
       '25': [[manager, director]],
       // a benchmarking day goes to the manager alone
       '24': [[manager]],
+      // a retroactive sign too
+      '2': [[manager, director], [chief]],
     },
   };
 }

@@ -22,6 +22,41 @@ export interface LeaveRecord extends Audited {
   CREATE_DATE: string;
 }
 
+/** One back-leave application: the span of an approved leave that its applicant cancels. */
+export interface BackLeaveRecord extends Audited {
+  ID: string;
+  USER_ID: string;
+  COMPANY_ID: string;
+  /** the leave it cancels */
+  LEAVE_ID: string;
+  BACK_LEAVE_TYPE: string;
+  BACK_LEAVE_START_YMD: string;
+  BACK_LEAVE_START_HM: string;
+  BACK_LEAVE_END_YMD: string;
+  BACK_LEAVE_END_HM: string;
+  BACK_LEAVE_REASON: string;
+  AUDITOR_NUM: string;
+  IS_AUDITOR_CHANGE: string;
+  CREATE_DATE: string;
+}
+
+/** One retroactive-sign application: the missed sign points of a day, signed afterwards. */
+export interface RetroactiveRecord extends Audited {
+  ID: string;
+  USER_ID: string;
+  COMPANY_ID: string;
+  RETROACTIVE_DATE: string;
+  REST_WORK_FLG: string;
+  /** the sign points, joined by "," */
+  TIME_TYPE: string;
+  /** the state at the sign as sent: 1, 2, 31 or 32 */
+  SIGN_TYPE: string;
+  RETROACTIVE_REASON: string;
+  AUDITOR_NUM: string;
+  IS_AUDITOR_CHANGE: string;
+  CREATE_DATE: string;
+}
+
 /** A company's attendance times and switches, as the settings reply gives them. */
 export interface AttendanceSettingsRecord {
   MORNING_WORK_DATE_HM: string | null;
@@ -56,10 +91,28 @@ const leave = (
   CREATE_DATE,
 });
 
-/** Four leaves of 李娜's staff wait for her; the Shanghai company has its own times, the others none. */
+/**
+ * Four leaves of 李娜's staff wait for her; 张伟 has one more, approved at both levels, that he
+ * may cancel. The Shanghai company has its own times, the others none.
+ */
 export function leaveSeed() {
+  const approved = leave(
+    '59001',
+    '501',
+    ['2026-12-21', '08:30', '2026-12-23', '17:30'],
+    '回老家',
+    '2026-12-14',
+  );
+  approved.AUDITOR_IDS = '601,603';
+  approved.audits = [
+    { AUDITOR_ID: '601', AUDITOR_NAME: '赵建国', AUDITOR_RESULT: 1, AUDITOR_DATE: '2026-12-15' },
+    { AUDITOR_ID: '603', AUDITOR_NAME: '刘志强', AUDITOR_RESULT: 1, AUDITOR_DATE: '2026-12-16' },
+  ];
   return {
+    backLeaves: [] as BackLeaveRecord[],
+    retroactives: [] as RetroactiveRecord[],
     leaves: [
+      approved,
       leave('60001', '501', ['2027-01-04', '08:30', '2027-01-04', '12:00'], '家中有事', '2026-12-28'),
       leave('60002', '503', ['2027-01-05', '13:30', '2027-01-06', '17:30'], '陪家人看病', '2026-12-29'),
       leave('60003', '501', ['2027-01-08', '08:30', '2027-01-08', '17:30'], '搬家', '2026-12-30'),

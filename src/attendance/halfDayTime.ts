@@ -27,23 +27,25 @@ export const DEFAULT_HALF_DAY_TIMES = {
 /**
  * The company's attendance settings. They are asked at every opening of a screen that needs them
  * and kept nowhere else; any answer but one with settings, a lost one included, shows nothing.
- * Answers whether a reply came, whatever it held, and the settings it held.
+ * Answers whether a reply came, whatever it held, whether it was a success, and the settings it held.
  */
-export async function getAttendanceTimeSet(): Promise<{
+export async function getAttendanceTimeSet(timeout?: number): Promise<{
   answered: boolean;
+  succeeded: boolean;
   settings: AttendanceSettings | null;
 }> {
-  if (app.islogin() !== 'true') return { answered: false, settings: null };
+  if (app.islogin() !== 'true') return { answered: false, succeeded: false, settings: null };
   const result = await call<ServerReply<AttendanceSettings | null>>({
     endpoint: ATTENDANCETIMESET,
+    timeout,
     loginCheck: false,
     refusal: 'none',
     transportToast: false,
     fields: sessionFields('userId', 'token', 'companyId'),
   });
-  if (!result.ok && !result.refused) return { answered: false, settings: null };
+  if (!result.ok && !result.refused) return { answered: false, succeeded: false, settings: null };
   const data = result.ok ? result.reply.data : null;
-  return { answered: true, settings: data && typeof data === 'object' ? data : null };
+  return { answered: true, succeeded: result.ok, settings: data && typeof data === 'object' ? data : null };
 }
 
 /**

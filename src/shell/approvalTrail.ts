@@ -64,6 +64,9 @@ export interface ApprovalTrailOptions {
    * failure; the applicant's side asks without the company, waits 5 seconds and shows neither
    */
   side: 'approver' | 'applicant';
+  /** an applicant's screen that shows the transport toast, or checks for a sign-in elsewhere, all the same */
+  transportToast?: boolean;
+  loginCheck?: boolean;
 }
 
 /** The steps of an application's approval, asked once by the application's id. */
@@ -79,8 +82,8 @@ export function useApprovalTrail(options: ApprovalTrailOptions) {
       endpoint: QUERYAPPLYRECAUDITORLIST,
       timeout: approver ? undefined : APPLICANT_TRAIL_TIMEOUT,
       refusal: approver ? 'msg' : 'none',
-      transportToast: approver,
-      loginCheck: approver,
+      transportToast: options.transportToast ?? approver,
+      loginCheck: options.loginCheck ?? approver,
       fields: { ...session, APPLY_ID: applyId, TYPE: options.type },
     });
     if (!result.ok) return;

@@ -101,8 +101,8 @@ export type WindowOperations = {
   chaphone: [];
   /** a sale apply list or a weigh-bill list loads again from its first page */
   reLoadData: [];
-  /** an address list loads again when its form closes */
-  loadData: [];
+  /** an address list loads again when its form closes; an applicant's records, a tab's page */
+  loadData: [tab?: number, page?: number];
   /** the work tab opens the work check list by filters */
   workCheck: [];
   /** the customer catalogue counts its cart again, or shows the count the customer cart had */

@@ -67,3 +67,7 @@ export const SALES_REPORT_TIMEOUT = 60000;
 export const SALES_DETAIL_TIMEOUT = 100000;
 /** a page of the dealers' sales ranking */
 export const DEALER_RANKING_TIMEOUT = 1000000;
+/** an applicant's own record lists of leave and the retroactive-sign requests */
+export const APPLICANT_RECORDS_TIMEOUT = 5000;
+/** a new back-leave application's save */
+export const BACK_LEAVE_SAVE_TIMEOUT = 60000;

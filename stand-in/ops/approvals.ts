@@ -61,14 +61,36 @@ export const approvalKindSources: Record<number, ApprovalKindSource> = {
     applications: (db) =>
       db.leaves.map((l) => ({ application: l, ID: l.ID, CREATE_DATE: l.CREATE_DATE, STAFF_ID: l.USER_ID })),
   },
-  2: { countKey: 'needAuditNum_BQ', list: QUERYAUDITRETROACTIVERECLIST, applications: none },
+  2: {
+    countKey: 'needAuditNum_BQ',
+    list: QUERYAUDITRETROACTIVERECLIST,
+    trailType: '2',
+    applications: (db) =>
+      db.retroactives.map((a) => ({
+        application: a,
+        ID: a.ID,
+        CREATE_DATE: a.CREATE_DATE,
+        STAFF_ID: a.USER_ID,
+      })),
+  },
   3: {
     countKey: 'needAuditNum_YB',
     list: QUERYMONTHLYREPORTBYAUDITOR,
     applications: none,
     pendingCount: pendingMonthEndReports,
   },
-  4: { countKey: 'needAuditNum_XJ', list: QUERYAUDITBACKLEAVERECLIST, applications: none },
+  4: {
+    countKey: 'needAuditNum_XJ',
+    list: QUERYAUDITBACKLEAVERECLIST,
+    trailType: '16',
+    applications: (db) =>
+      db.backLeaves.map((b) => ({
+        application: b,
+        ID: b.ID,
+        CREATE_DATE: b.CREATE_DATE,
+        STAFF_ID: b.USER_ID,
+      })),
+  },
   5: {
     countKey: 'needAuditNum_KH',
     list: QUERYAUDITCUSTOMERADDRECLIST,

@@ -30,6 +30,7 @@ import { registerSystemData } from './systemData';
 import { registerMileage } from './mileage';
 import { registerApprovals } from './approvals';
 import { registerLeave } from './leave';
+import { registerRetroactive } from './retroactive';
 import { registerWorkChecks } from './workChecks';
 import { registerResearch } from './research';
 import { registerMonthReports } from './monthReports';
@@ -71,6 +72,7 @@ export function registerAll(registry: Registry): void {
   registerMileage(registry);
   registerApprovals(registry);
   registerLeave(registry);
+  registerRetroactive(registry);
   registerWorkChecks(registry);
   registerResearch(registry);
   registerMonthReports(registry);

@@ -46,7 +46,8 @@ describe('the stand-in approval levels', () => {
     ['1001', '17', 2],
     ['1001', '22', 3],
     ['1001', '1', 2],
-    ['1001', '2', 0],
+    ['1001', '2', 2],
+    ['1001', '21', 0],
     ['1002', '17', 0],
   ])('company %s, type %s has %i levels', async (companyId, TYPE, levels) => {
     const reply = await post(QUERYCANUSEAUDITORLIST, { userId: '501', token, companyId, TYPE, ID: '' });

@@ -1,19 +1,13 @@
-import { reactive } from 'vue';
 import { platform, type WindowContext } from '../../../platform';
 import { app } from '../../../shell/app';
 import { LEAVEAPPLYSAVE } from '../../../shell/endpoints';
 import { getCurrentDate, validate2 } from '../../../shell/helpers';
 import { openApproval, type ApproverChoice } from '../../../shell/modules/user/approval';
-import { clearPicture, movePicture, uploadImgUtil } from '../../../shell/photo';
-import { usePhotoFrame } from '../../../shell/photoFrame';
 import { call, sessionFields, singleFlight } from '../../../shell/request';
-import { useHalfDayTimeChoice } from '../../halfDayTime';
+import { useLeaveForm } from '../../leaveForm';
 
 /** The approval type of a leave. */
 export const LEAVE_APPROVAL = 1;
-
-/** Only the plain web address of a picture counts as one to move up when the first is removed. */
-const PLAIN_WEB = 'http://';
 
 /**
  * The leave form: the kind, the first and last day each with its half-day time, a reason and up
@@ -22,25 +16,8 @@ const PLAIN_WEB = 'http://';
  */
 export function useLeaveApply(context: WindowContext) {
   const today = getCurrentDate();
-  const form = reactive({ leaveType: 1, startDate: today, endDate: today, reason: '' });
-  const times = useHalfDayTimeChoice({ start: 1, end: 1 });
-
-  const second = usePhotoFrame({ extras: ['remove', 'enlarge'], hidden: true });
-  const first = usePhotoFrame({
-    extras: ['remove', 'enlarge'],
-    actions: {
-      camera: () => {
-        // the second tile comes into sight as the camera opens, taken or not
-        second.element.hidden = false;
-        return uploadImgUtil.getImage(first.element, true);
-      },
-      gallery: () => uploadImgUtil.galleryImgs([first.element, second.element], 2, true),
-      remove: () => {
-        if (second.address().includes(PLAIN_WEB)) movePicture(second.element, first.element);
-        else clearPicture(first.element);
-      },
-    },
-  });
+  const leave = useLeaveForm({ leaveType: 1, date: today, marks: 1 });
+  const { form, times, tiles, applicationFields } = leave;
 
   function setCurrentAttendanceTime(): Promise<boolean> {
     return times.setCurrentAttendanceTime();
@@ -71,18 +48,7 @@ export function useLeaveApply(context: WindowContext) {
       endpoint: LEAVEAPPLYSAVE,
       fields: {
         ...sessionFields('userId', 'token', 'companyId'),
-        ID: '',
-        LEAVE_TYPE: form.leaveType,
-        LEAVE_START_YMD: form.startDate,
-        LEAVE_START_HM: times.startTime(),
-        LEAVE_END_YMD: form.endDate,
-        LEAVE_END_HM: times.endTime(),
-        LEAVE_REASON: form.reason,
-        PROVE_PICTURE1: first.address(),
-        PROVE_PICTURE2: second.address(),
-        IS_AUDITOR_CHANGE: choice.IS_AUDITOR_CHANGE,
-        AUDITOR_NUM: choice.AUDITOR_NUM,
-        AUDITOR_IDS: choice.AUDITOR_IDS,
+        ...applicationFields('', choice, choice.IS_AUDITOR_CHANGE),
       },
     });
     if (result.ok) platform.windows.open({ page: 'modules/attendance/leaveRecord', id: 'leaveRecord' });
@@ -96,9 +62,10 @@ export function useLeaveApply(context: WindowContext) {
   }
 
   return {
+    leave,
     form,
     times,
-    tiles: [first, second],
+    tiles,
     loaded,
     setCurrentAttendanceTime,
     setStartAndEndDate,

@@ -55,8 +55,18 @@ export function openApproval(extras: ApprovalArguments): void {
   });
 }
 
+/** How an approver choice of a screen's own differs from the shared one. */
+export interface ApprovalOptions {
+  /** milliseconds the levels may take; a minute unless said */
+  timeout?: number;
+  /** neither the check for a sign-in elsewhere nor the message of a refused reply */
+  quiet?: boolean;
+  /** "确定" hands the choice to this instead of answering the opener and closing */
+  answer?: (choice: ApproverChoice) => Promise<void>;
+}
+
 /** The approver choice: the approval levels of an application type, each with its candidates. */
-export function useApproval(context: WindowContext) {
+export function useApproval(context: WindowContext, options: ApprovalOptions = {}) {
   const args = argumentsOf<ApprovalArguments>(context);
   const type = args.type;
   const applyId = String(args.applyId ?? '');
@@ -78,7 +88,8 @@ export function useApproval(context: WindowContext) {
   async function apply2Approval(applicationType: unknown): Promise<void> {
     const result = await call<CandidateReply>({
       endpoint: QUERYCANUSEAUDITORLIST,
-      timeout: APPROVER_CANDIDATES_TIMEOUT,
+      timeout: options.timeout ?? APPROVER_CANDIDATES_TIMEOUT,
+      ...(options.quiet ? { loginCheck: false, refusal: 'none' as const } : {}),
       // a request lost on the way shows nothing: the screen stays without levels
       transportToast: false,
       fields: {
@@ -134,9 +145,12 @@ export function useApproval(context: WindowContext) {
       IS_AUDITOR_CHANGE: state.changed,
       AUDITOR_IDS: state.ids,
     };
+    if (options.answer) return options.answer(choice);
     platform.windows.fire(mypage, 'ApprovalCallBack', choice);
     context.close();
   });
 
   return { state, loaded, apply2Approval, setRadioVals, function_level, choose, save_apply };
 }
+
+export type Approval = ReturnType<typeof useApproval>;
