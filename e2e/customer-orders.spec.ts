@@ -1,16 +1,11 @@
 import { APPREMOVECUSTOMERORDER } from '../src/shell/endpoints';
-import { expect, received, swipe, tab, test, toWorkTab, win } from './fixtures';
+import { expect, received, swipe, tab, test, toCustomerHub, win } from './fixtures';
 
 test('a customer order followed from the hub’s order query, changed, then removed from the on-behalf records', async ({
   page,
   standIn,
 }) => {
-  await toWorkTab(page);
-  await tab(page, '首页').click();
-  await win(page, 'home').getByText('终端客户', { exact: true }).click();
-  await win(page, 'customerQuery').getByText('张家湾猪场').click();
-  const hub = win(page, 'customerDetail');
-  await expect(hub.locator('[data-field="name"]')).toHaveText('张家湾猪场');
+  const hub = await toCustomerHub(page, '张家湾猪场');
 
   // three bags of a fish feed ordered on the customer's behalf
   await hub.getByText('订料', { exact: true }).click();

@@ -25,11 +25,11 @@ const listArgs = { cid: '20001', custManagid: '70001', serviceid: '10001' };
 const order = (id: string) => ({ id, customerId: '20001', documentNumber: `KH${id}`, orderAmount: 10 });
 
 function openList(use: typeof useCustomerAllOrder | typeof useCustomerInsteadRecord, id: string) {
-  d.http.reply(APPGETCUSTOMERORDERLIST, (request) => ({
+  d.http.reply(APPGETCUSTOMERORDERLIST, (request: { fields: Record<string, string> }) => ({
     status: '000',
     data: { data: [order(`${request.fields.auditorStatus}-${request.fields.currentPage}`)] },
   }));
-  return openScreen(d, use, { page: `modules/basefile/${id}` as never, id, extras: listArgs });
+  return openScreen(d, use, { page: `modules/basefile/${id}` as never, id: id as never, extras: listArgs });
 }
 
 describe('the customer order lists', () => {
@@ -124,7 +124,7 @@ function openDetail<T extends { loaded: () => void }>(
   });
   return openScreen(d, use as never, {
     page: `modules/basefile/${id}` as never,
-    id,
+    id: id as never,
     extras: { custorderid: '39002', customid: '20001' },
   }) as { screen: T };
 }
