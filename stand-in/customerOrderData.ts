@@ -28,6 +28,7 @@ export function customerOrderSeed(): CustomerOrderRecord[] {
       '2026-12-02 09:30:00',
       {
         IS_INSTEAD: '0',
+        orderAmount: '3160',
         deliveryDate: '2026-12-05',
         deliveryMethod: '2',
         receivingAddress: '上海市金山区朱泾镇待泾村3组',
@@ -50,6 +51,7 @@ export function customerOrderSeed(): CustomerOrderRecord[] {
       '2026-12-20 15:10:00',
       {
         IS_INSTEAD: '1',
+        orderAmount: '1944',
         deliveryDate: '2026-12-28',
         deliveryMethod: '1',
         receivingAddress: '上海市金山区朱泾镇待泾村3组',
