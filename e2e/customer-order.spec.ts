@@ -1,16 +1,11 @@
 import { COUNTSHOPCARNUM } from '../src/shell/endpoints';
-import { expect, received, tab, test, toWorkTab, win } from './fixtures';
+import { expect, received, test, toCustomerHub, win } from './fixtures';
 
 test('an order for a customer: from the customer query through its catalogue, a product sheet and the cart', async ({
   page,
   standIn,
 }) => {
-  await toWorkTab(page);
-  await tab(page, '首页').click();
-  await win(page, 'home').getByText('终端客户', { exact: true }).click();
-  await win(page, 'customerQuery').getByText('张家湾猪场').click();
-  const hub = win(page, 'customerDetail');
-  await expect(hub.locator('[data-field="name"]')).toHaveText('张家湾猪场');
+  const hub = await toCustomerHub(page, '张家湾猪场');
   await hub.getByText('订料', { exact: true }).click();
 
   // ten bags of a fish feed into the customer's cart

@@ -187,6 +187,17 @@ export async function toDealerHub(page: Page, dealer: string, account = 'zhangwe
   return win(page, 'dealerDetail');
 }
 
+/** Signed in, on the hub of a customer of the list that the home tab's "终端客户" opens. */
+export async function toCustomerHub(page: Page, customer: string, account = 'zhangwei'): Promise<Locator> {
+  await toWorkTab(page, account);
+  await tab(page, '首页').click();
+  await win(page, 'home').getByText('终端客户', { exact: true }).click();
+  await win(page, 'customerQuery').getByText(customer).click();
+  const hub = win(page, 'customerDetail');
+  await expect(hub.locator('[data-field="name"]')).toHaveText(customer);
+  return hub;
+}
+
 /** Signed in, on the visit menu that "拜访" of the work tab opens. */
 export async function toVisitMenu(page: Page, account = 'zhangwei'): Promise<Locator> {
   await toWorkTab(page, account);

@@ -250,6 +250,13 @@ export const pages = {
     import('./ordering/modules/serviceStation/serviceInsteadRecord.vue'),
   'modules/user/insteadRecord': () => import('./ordering/modules/user/insteadRecord.vue'),
   'modules/basefile/customerInsteadList': () => import('./ordering/modules/basefile/customerInsteadList.vue'),
+  'modules/basefile/customerAllOrder': () => import('./ordering/modules/basefile/customerAllOrder.vue'),
+  'modules/basefile/customerInsteadRecord': () =>
+    import('./ordering/modules/basefile/customerInsteadRecord.vue'),
+  'modules/basefile/customerInsteadOrderDetail': () =>
+    import('./ordering/modules/basefile/customerInsteadOrderDetail.vue'),
+  'modules/basefile/customerInsteadFinishOrderDetail': () =>
+    import('./ordering/modules/basefile/customerInsteadFinishOrderDetail.vue'),
   'modules/sell/newSaleReport': () => import('./ordering/modules/sell/newSaleReport.vue'),
   'modules/sell/ksSaleReport': () => import('./ordering/modules/sell/ksSaleReport.vue'),
   'modules/sell/yxySaleReport': () => import('./ordering/modules/sell/yxySaleReport.vue'),
@@ -292,7 +299,6 @@ export const comingPages = {
   'modules/user/custDistributorOrderQuery': '客户订单查询',
   'modules/user/custDiscount': '客户优惠',
   'modules/workcheck/processApprovalDetail': '过程申请',
-  'modules/basefile/customerAllOrder': '订单查询',
   'modules/workcheck/attendanceApplyRecord': '考勤申诉记录',
   'modules/workcheck/processApplyRecord': '过程申诉记录',
   'modules/workcheck/stayApplyRecord': '住宿申诉记录',
@@ -305,7 +311,6 @@ export const comingPages = {
   'modules/user/promotionApprovalDetail': '促销品政策审批',
   'modules/user/exchangeTicketApprovalDetail': '养户兑换券政策审批',
   'modules/workcheck/attendanceApply': '考勤申诉',
-  'modules/basefile/customerInsteadRecord': '客户代购料',
 } satisfies Record<string, string>;
 
 /** The path of every screen a window can be opened on, built or still to come. */

@@ -3,6 +3,7 @@
 // staff, the plans and the customer orders written.
 
 import type { DemoParty } from './data';
+import { customerOrderSeed } from './customerOrderData';
 import { dealerOrderSeed, type DealerOrderRecord } from './dealerOrderData';
 
 export interface ProductClassRecord {
@@ -70,6 +71,8 @@ export interface CustomerOrderRecord {
   userId: string;
   /** 1 not fully shipped, 2 fully shipped */
   auditorStatus: number;
+  /** when a return of it was recorded */
+  returnDate?: string;
 }
 
 export interface OrderingData {
@@ -89,6 +92,8 @@ export interface OrderingData {
   dealerStaff: Record<string, string[]>;
   plans: PurchasePlanRecord[];
   customerOrders: CustomerOrderRecord[];
+  /** the customer orders written before the demo began */
+  seededCustomerOrders: CustomerOrderRecord[];
   /** the dealers' plans and pick-up orders as their order records list them */
   dealerOrders: DealerOrderRecord[];
   /** the customers each user ordered for before the demo began, by base id */
@@ -225,6 +230,7 @@ export function orderingSeed(dealers: DemoParty[], customers: DemoParty[] = []):
     dealerStaff,
     plans: [],
     customerOrders: [],
+    seededCustomerOrders: customerOrderSeed(),
     dealerOrders: dealerOrderSeed(),
     insteadCustomerIds: { '501': ['20001', '20004', '20016', '20024'] },
     lastId: 40000,

@@ -38,7 +38,7 @@ export const MILEAGE_MONTH_TIMEOUT = 60000;
 export const APPLICANT_TRAIL_TIMEOUT = 5000;
 /** a page of the subordinates' work by filters */
 export const WORK_CHECK_LIST_TIMEOUT = 45000;
-/** the submission of a customer's cart as an order */
+/** the submission of a customer's cart as an order, and the change and return of a customer order */
 export const CUSTOMER_ORDER_TIMEOUT = 20000;
 /** a pig weigh bill's truck photo, sent as base64 to the main server */
 export const WEIGHBILL_PHOTO_TIMEOUT = 10000;
@@ -71,3 +71,7 @@ export const DEALER_RANKING_TIMEOUT = 1000000;
 export const APPLICANT_RECORDS_TIMEOUT = 5000;
 /** a new back-leave application's save */
 export const BACK_LEAVE_SAVE_TIMEOUT = 60000;
+/** a page of a customer's orders */
+export const CUSTOMER_ORDER_LIST_TIMEOUT = 20000;
+/** the removal of a customer's open order placed on its behalf */
+export const CUSTOMER_ORDER_REMOVE_TIMEOUT = 5000;

@@ -39,6 +39,7 @@ import { registerLiterature } from './literature';
 import { registerBenchmarking } from './benchmarking';
 import { registerDealerOrders } from './dealerOrders';
 import { registerSalesReport } from './salesReport';
+import { registerCustomerOrders } from './customerOrders';
 
 /** Every operation the stand-in serves; each area of the app adds its module here. */
 export function registerAll(registry: Registry): void {
@@ -82,4 +83,5 @@ export function registerAll(registry: Registry): void {
   registerBenchmarking(registry);
   registerDealerOrders(registry);
   registerSalesReport(registry);
+  registerCustomerOrders(registry);
 }

@@ -1,18 +1,14 @@
-import { computed, reactive } from 'vue';
+import { computed } from 'vue';
 import { platform, type WindowContext } from '../../../platform';
 import { argumentsOf } from '../../../shell/contract';
 import { ADDAPPCUSTOMERORDER } from '../../../shell/endpoints';
-import { getCurrentNextDate } from '../../../shell/helpers';
 import { asText, call, sessionFields, singleFlight } from '../../../shell/request';
 import { CUSTOMER_ORDER_TIMEOUT } from '../../../shell/timeouts';
 import { countCart, totalsTexts, useCartList, type ShopCarProduct } from '../../cart';
 import { customerCart, customerOrderLine, type CustomerOrderArguments } from '../../customer';
+import { useCustomerDelivery } from '../../customerDelivery';
 import { openMyShopAddressList } from '../../receivingAddress';
 import { openProductDetail } from './productDetail';
-
-/** `DeliveryMethod` of a customer order: the dealer delivers to the address, or the customer collects. */
-export const SERVICE_ARRANGED = 1;
-export const SELF_COLLECTED = 2;
 
 export function openCustomerShopCart(args: CustomerOrderArguments): void {
   platform.windows.open({
@@ -30,14 +26,9 @@ export function openCustomerShopCart(args: CustomerOrderArguments): void {
 export function useCustomerShopCart(context: WindowContext) {
   const args = argumentsOf<CustomerOrderArguments>(context);
   const owner = customerCart(args);
-  const state = reactive({
-    deliveryDate: getCurrentNextDate(),
-    deliveryMethod: SERVICE_ARRANGED as number,
-    /** the receiving address: the cart's own at every load, or one chosen from the list */
-    address: '',
-    /** the date picker is up */
-    picking: false,
-  });
+  // the receiving address: the cart's own at every load, or one chosen from the list
+  const delivery = useCustomerDelivery(context);
+  const state = delivery.state;
 
   const cart = useCartList(owner, {
     // the catalogue's badge shows the cart as it is after the delete
@@ -51,22 +42,6 @@ export function useCustomerShopCart(context: WindowContext) {
     },
   });
   const footer = computed(() => totalsTexts(cart.totals.value));
-  const delivered = computed(() => state.deliveryMethod === SERVICE_ARRANGED);
-
-  /** the date line: a new picker each time */
-  function pickDate(): void {
-    state.picking = true;
-  }
-
-  function chooseDate(date: string): void {
-    state.deliveryDate = date;
-  }
-
-  /** the switch: on, the dealer delivers to the address; off, the customer collects */
-  function switchDelivery(on: boolean): void {
-    state.deliveryMethod = on ? SERVICE_ARRANGED : SELF_COLLECTED;
-  }
-
   /** the address line: the customer's address list, which answers with the address chosen */
   function chooseAddress(): void {
     openMyShopAddressList({ customerid: args.cid ?? '', parentId: context.id });
@@ -112,10 +87,6 @@ export function useCustomerShopCart(context: WindowContext) {
     context.close();
   });
 
-  context.on('getReceivingAddress', (detail) => {
-    state.address = asText(detail.address);
-  });
-
   function loaded(): void {
     void cart.loadCart();
   }
@@ -124,10 +95,11 @@ export function useCustomerShopCart(context: WindowContext) {
     state,
     cart,
     footer,
-    delivered,
-    pickDate,
-    chooseDate,
-    switchDelivery,
+    delivery,
+    delivered: delivery.delivered,
+    pickDate: delivery.pickDate,
+    chooseDate: delivery.chooseDate,
+    switchDelivery: delivery.switchDelivery,
     chooseAddress,
     toDetail,
     submit,
