@@ -38,6 +38,7 @@ import { registerLiterature } from './literature';
 import { registerBenchmarking } from './benchmarking';
 import { registerDealerOrders } from './dealerOrders';
 import { registerSalesReport } from './salesReport';
+import { registerMyQuery } from './myQuery';
 
 /** Every operation the stand-in serves; each area of the app adds its module here. */
 export function registerAll(registry: Registry): void {
@@ -80,4 +81,5 @@ export function registerAll(registry: Registry): void {
   registerBenchmarking(registry);
   registerDealerOrders(registry);
   registerSalesReport(registry);
+  registerMyQuery(registry);
 }
