@@ -229,6 +229,7 @@ export const pages = {
     import('./ordering/modules/user/custDistributorOrderQuery.vue'),
   'modules/user/distributorOrderDetail': () => import('./ordering/modules/user/distributorOrderDetail.vue'),
   'modules/user/customerOrderDetail': () => import('./ordering/modules/user/customerOrderDetail.vue'),
+  'modules/user/custDiscount': () => import('./ordering/modules/user/custDiscount.vue'),
   'modules/basefile/customerInsteadList': () => import('./ordering/modules/basefile/customerInsteadList.vue'),
   'modules/sell/newSaleReport': () => import('./ordering/modules/sell/newSaleReport.vue'),
   'modules/sell/ksSaleReport': () => import('./ordering/modules/sell/ksSaleReport.vue'),
@@ -269,7 +270,6 @@ export const pages = {
 /** Screens that are known but not built yet: their windows say so under their own title. */
 export const comingPages = {
   'modules/dbmall/dbproductList': '我要购料',
-  'modules/user/custDiscount': '客户优惠',
   'modules/workcheck/processApprovalDetail': '过程申请',
   'modules/basefile/customerAllOrder': '订单查询',
   'modules/attendance/repairAttendance': '补签考勤',
