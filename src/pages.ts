@@ -230,6 +230,8 @@ export const pages = {
   'modules/user/distributorOrderDetail': () => import('./ordering/modules/user/distributorOrderDetail.vue'),
   'modules/user/customerOrderDetail': () => import('./ordering/modules/user/customerOrderDetail.vue'),
   'modules/user/custDiscount': () => import('./ordering/modules/user/custDiscount.vue'),
+  'modules/dbmall/dbproductList': () => import('./ordering/modules/dbmall/dbproductList.vue'),
+  'modules/dbmall/dbproductDetail': () => import('./ordering/modules/dbmall/dbproductDetail.vue'),
   'modules/basefile/customerInsteadList': () => import('./ordering/modules/basefile/customerInsteadList.vue'),
   'modules/sell/newSaleReport': () => import('./ordering/modules/sell/newSaleReport.vue'),
   'modules/sell/ksSaleReport': () => import('./ordering/modules/sell/ksSaleReport.vue'),
@@ -269,7 +271,6 @@ export const pages = {
 
 /** Screens that are known but not built yet: their windows say so under their own title. */
 export const comingPages = {
-  'modules/dbmall/dbproductList': '我要购料',
   'modules/workcheck/processApprovalDetail': '过程申请',
   'modules/basefile/customerAllOrder': '订单查询',
   'modules/attendance/repairAttendance': '补签考勤',
