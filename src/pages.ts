@@ -249,6 +249,13 @@ export const pages = {
   'modules/serviceStation/serviceInsteadRecord': () =>
     import('./ordering/modules/serviceStation/serviceInsteadRecord.vue'),
   'modules/user/insteadRecord': () => import('./ordering/modules/user/insteadRecord.vue'),
+  'modules/user/custDistributorOrderQuery': () =>
+    import('./ordering/modules/user/custDistributorOrderQuery.vue'),
+  'modules/user/distributorOrderDetail': () => import('./ordering/modules/user/distributorOrderDetail.vue'),
+  'modules/user/customerOrderDetail': () => import('./ordering/modules/user/customerOrderDetail.vue'),
+  'modules/user/custDiscount': () => import('./ordering/modules/user/custDiscount.vue'),
+  'modules/dbmall/dbproductList': () => import('./ordering/modules/dbmall/dbproductList.vue'),
+  'modules/dbmall/dbproductDetail': () => import('./ordering/modules/dbmall/dbproductDetail.vue'),
   'modules/basefile/customerInsteadList': () => import('./ordering/modules/basefile/customerInsteadList.vue'),
   'modules/basefile/customerAllOrder': () => import('./ordering/modules/basefile/customerAllOrder.vue'),
   'modules/basefile/customerInsteadRecord': () =>
@@ -295,9 +302,6 @@ export const pages = {
 
 /** Screens that are known but not built yet: their windows say so under their own title. */
 export const comingPages = {
-  'modules/dbmall/dbproductList': '我要购料',
-  'modules/user/custDistributorOrderQuery': '客户订单查询',
-  'modules/user/custDiscount': '客户优惠',
   'modules/workcheck/processApprovalDetail': '过程申请',
   'modules/workcheck/attendanceApplyRecord': '考勤申诉记录',
   'modules/workcheck/processApplyRecord': '过程申诉记录',

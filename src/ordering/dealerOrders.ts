@@ -2,7 +2,7 @@ import { reactive } from 'vue';
 import type { FieldValue } from '../platform/http';
 import { DELIVER_ORDERLIST, MODIFY_PLAN_LIST } from '../shell/endpoints';
 import { usePagedList } from '../shell/pagedList';
-import { asText, call, rowsOf } from '../shell/request';
+import { asText, call, rowsOf, type CallResult } from '../shell/request';
 import { dealerFields } from './dealer';
 import type { PurchasePlanProduct } from './plan';
 
@@ -114,31 +114,25 @@ export function entryLines(order: DealerOrder): { label: string; value: string }
 }
 
 /**
- * A dealer's order list: one page counter for every tab, back to 1 at each change of tab, each
- * pull-down and each reload. A page that fails adds nothing and ends the paging as an empty page
- * does, until the tab is loaded again from page 1.
+ * An order records' list in tabs: one page counter for every tab, back to 1 at each change of
+ * tab, each pull-down and each reload. A page that fails adds nothing and ends the paging as an
+ * empty page does, until the tab is loaded again from page 1.
  */
-export function useDealerOrderList(managerId: FieldValue | undefined) {
-  const state = reactive({ tab: 1 as OrderListTab });
-
-  async function loadPage(currentPage: number): Promise<DealerOrder[]> {
-    const tab = state.tab;
-    const result = await call({
-      endpoint: isDeliveryTab(tab) ? DELIVER_ORDERLIST : MODIFY_PLAN_LIST,
-      blocking: true,
-      fields: { ...dealerFields(managerId ?? ''), ...tabFilters(tab), currentPage },
-    });
-    if (!result.ok) return [];
-    const page = (result.reply.data ?? {}) as { data?: unknown };
-    return rowsOf<DealerOrder>(page.data);
-  }
-
-  const paged = usePagedList(loadPage, { delay: 1000, pullDown: true, pullDownDelay: 500 });
+export function useOrderRecordList<Tab extends number, T>(
+  tabs: { value: Tab; label: string }[],
+  fetchPage: (tab: Tab, currentPage: number) => Promise<T[]>,
+) {
+  const state = reactive({ tab: tabs[0]!.value as Tab });
+  const paged = usePagedList((page: number) => fetchPage(state.tab as Tab, page), {
+    delay: 1000,
+    pullDown: true,
+    pullDownDelay: 500,
+  });
 
   /** a tap on a tab title: its orders from page 1 */
-  function choose(tab: OrderListTab): Promise<void> {
+  function choose(tab: Tab): Promise<void> {
     if (tab === state.tab) return Promise.resolve();
-    state.tab = tab;
+    (state as { tab: Tab }).tab = tab;
     return paged.reset();
   }
 
@@ -148,12 +142,31 @@ export function useDealerOrderList(managerId: FieldValue | undefined) {
   }
 
   return {
-    state,
+    state: state as { tab: Tab },
     list: paged.state,
-    tabs: orderListTabs,
+    tabs,
     choose,
     reload,
     pullDown: paged.pullDown,
     loadNext: paged.loadNext,
   };
+}
+
+/** The records of a page of an order list: the list `data` inside the reply's `data`. */
+export function orderPageOf<T>(result: CallResult): T[] {
+  if (!result.ok) return [];
+  const page = (result.reply.data ?? {}) as { data?: unknown };
+  return rowsOf<T>(page.data);
+}
+
+/** A dealer's order list in its four tabs. */
+export function useDealerOrderList(managerId: FieldValue | undefined) {
+  return useOrderRecordList(orderListTabs, async (tab, currentPage): Promise<DealerOrder[]> => {
+    const result = await call({
+      endpoint: isDeliveryTab(tab) ? DELIVER_ORDERLIST : MODIFY_PLAN_LIST,
+      blocking: true,
+      fields: { ...dealerFields(managerId ?? ''), ...tabFilters(tab), currentPage },
+    });
+    return orderPageOf<DealerOrder>(result);
+  });
 }

@@ -40,6 +40,7 @@ import { registerBenchmarking } from './benchmarking';
 import { registerDealerOrders } from './dealerOrders';
 import { registerSalesReport } from './salesReport';
 import { registerCustomerOrders } from './customerOrders';
+import { registerMyQuery } from './myQuery';
 
 /** Every operation the stand-in serves; each area of the app adds its module here. */
 export function registerAll(registry: Registry): void {
@@ -84,4 +85,5 @@ export function registerAll(registry: Registry): void {
   registerDealerOrders(registry);
   registerSalesReport(registry);
   registerCustomerOrders(registry);
+  registerMyQuery(registry);
 }

@@ -28,7 +28,7 @@ export function openOrderDetail(args: OrderDetailArguments): void {
 /** An amount with 2 decimals; an empty one counts as 0. */
 const amount = (value: unknown) => fmoney(Number(value) || 0, 2);
 
-function parsed(datajson: unknown): DealerOrder {
+export function parsed(datajson: unknown): DealerOrder {
   try {
     const value: unknown = JSON.parse(asText(datajson));
     return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as DealerOrder) : {};
