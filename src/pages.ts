@@ -175,6 +175,10 @@ export const pages = {
   'modules/work/pendingApproval': () => import('./approvals/modules/work/pendingApproval.vue'),
   'modules/work/hasApproved': () => import('./approvals/modules/work/hasApproved.vue'),
   'modules/work/leaveApprovalDetail': () => import('./approvals/modules/work/leaveApprovalDetail.vue'),
+  'modules/work/terminateApprovalDetail': () =>
+    import('./approvals/modules/work/terminateApprovalDetail.vue'),
+  'modules/work/retroactiveApprovalDetail': () =>
+    import('./approvals/modules/work/retroactiveApprovalDetail.vue'),
   'modules/attendance/leaveAndUnleave': () => import('./attendance/modules/attendance/leaveAndUnleave.vue'),
   'modules/attendance/leaveApply': () => import('./attendance/modules/attendance/leaveApply.vue'),
   'modules/attendance/leaveRecord': () => import('./attendance/modules/attendance/leaveRecord.vue'),
@@ -306,8 +310,6 @@ export const comingPages = {
   'modules/workcheck/attendanceApplyRecord': '考勤申诉记录',
   'modules/workcheck/processApplyRecord': '过程申诉记录',
   'modules/workcheck/stayApplyRecord': '住宿申诉记录',
-  'modules/work/retroactiveApprovalDetail': '补签审批',
-  'modules/work/terminateApprovalDetail': '销假审批',
   'modules/work/customerAddApprovalDetail': '客户地址审批',
   'modules/work/dealerAddApprovalDetail': '经销商地址审批',
   'modules/workcheck/applyApprovalDetail': '考勤申诉审批',

@@ -1,10 +1,9 @@
-import { computed, reactive } from 'vue';
 import type { WindowContext } from '../../../platform';
 import { LEAVE_TYPES } from '../../../attendance/leaveKinds';
 import { codeTable } from '../../../shell/codeTable';
 import { QUERYLEAVERECDETAIL } from '../../../shell/endpoints';
-import { asText, call, sessionFields, type ServerReply } from '../../../shell/request';
-import { useApprovalDetail } from '../../approvalDetail';
+import { asText } from '../../../shell/request';
+import { useRecordApprovalDetail } from '../../recordApprovalDetail';
 
 /** The status of an application as the approval details word it. */
 export const APPROVAL_STATUSES = codeTable([
@@ -28,11 +27,6 @@ export interface LeaveDetailRecord {
   STATUS?: number | string | null;
 }
 
-export interface DetailLine {
-  label: string;
-  value: string;
-}
-
 /** "有" when either proof picture is set. */
 export function proofText(record: LeaveDetailRecord): string {
   return asText(record.PROVE_PICTURE1) === '' && asText(record.PROVE_PICTURE2) === '' ? '无' : '有';
@@ -40,23 +34,11 @@ export function proofText(record: LeaveDetailRecord): string {
 
 /** A leave application for its approver: to decide from the pending list, read only from the decided one. */
 export function useLeaveApprovalDetail(context: WindowContext) {
-  const detail = useApprovalDetail(context, 1);
-  const leave = reactive({ record: null as LeaveDetailRecord | null });
-
-  async function initdata(): Promise<void> {
-    const result = await call<ServerReply<LeaveDetailRecord | null>>({
-      endpoint: QUERYLEAVERECDETAIL,
-      fields: { ...sessionFields('userId', 'companyId', 'token'), ID: detail.auditId },
-    });
-    if (result.ok && result.reply.data) leave.record = result.reply.data;
-  }
-
-  const lines = computed<DetailLine[]>(() => {
-    const r = leave.record;
+  return useRecordApprovalDetail<LeaveDetailRecord>(context, 1, QUERYLEAVERECDETAIL, (r, readOnly) => {
     const value = (text: unknown) => (r ? asText(text) : '');
     return [
-      ...(detail.readOnly ? [{ label: '审核状态', value: r ? APPROVAL_STATUSES.text(r.STATUS) : '' }] : []),
-      ...(detail.readOnly ? [] : [{ label: '请假内容', value: '' }]),
+      ...(readOnly ? [{ label: '审核状态', value: r ? APPROVAL_STATUSES.text(r.STATUS) : '' }] : []),
+      ...(readOnly ? [] : [{ label: '请假内容', value: '' }]),
       { label: '申请人', value: value(r?.STAFF_NAME) },
       { label: '请假类型', value: r ? LEAVE_TYPES.text(r.LEAVE_TYPE) : '' },
       { label: '请假开始日期', value: value(r?.LEAVE_START_YMD) },
@@ -67,11 +49,4 @@ export function useLeaveApprovalDetail(context: WindowContext) {
       { label: '请假证明', value: r ? proofText(r) : '' },
     ];
   });
-
-  function loaded(): void {
-    void initdata();
-    detail.auditdata();
-  }
-
-  return { detail, lines, loaded, initdata };
 }
