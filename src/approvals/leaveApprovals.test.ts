@@ -39,29 +39,27 @@ const retroactive = {
 };
 const step = [{ AUDITOR_NAME: '李娜', AUDITOR_DATE: '2027-01-05', AUDITOR_RESULT: 3 }];
 
-async function openBackLeave(flag: boolean, record: object = backLeave) {
-  d.http.reply(QUERYBACKLEAVERECDETAIL, { status: '000', data: record });
+async function open(
+  use: typeof useTerminateApprovalDetail | typeof useRetroactiveApprovalDetail,
+  record: object,
+  flag: boolean,
+) {
+  const back = use === useTerminateApprovalDetail;
+  d.http.reply(back ? QUERYBACKLEAVERECDETAIL : QUERYRETROACTIVERECDETAIL, { status: '000', data: record });
   d.http.reply(QUERYAPPLYRECAUDITORLIST, { status: '000', data: step });
-  const { screen } = openScreen(d, useTerminateApprovalDetail, {
-    page: 'modules/work/terminateApprovalDetail',
-    id: 'terminateApprovalDetail',
-    extras: { auditId: '61001', flag },
+  const id = back ? 'terminateApprovalDetail' : 'retroactiveApprovalDetail';
+  const { screen } = openScreen(d, use, {
+    page: `modules/work/${id}`,
+    id,
+    extras: { auditId: back ? '61001' : '62001', flag },
   });
   await vi.advanceTimersByTimeAsync(0);
   return screen;
 }
-
-async function openRetroactive(flag: boolean, record: object = retroactive) {
-  d.http.reply(QUERYRETROACTIVERECDETAIL, { status: '000', data: record });
-  d.http.reply(QUERYAPPLYRECAUDITORLIST, { status: '000', data: step });
-  const { screen } = openScreen(d, useRetroactiveApprovalDetail, {
-    page: 'modules/work/retroactiveApprovalDetail',
-    id: 'retroactiveApprovalDetail',
-    extras: { auditId: '62001', flag },
-  });
-  await vi.advanceTimersByTimeAsync(0);
-  return screen;
-}
+const openBackLeave = (flag: boolean, record: object = backLeave) =>
+  open(useTerminateApprovalDetail, record, flag);
+const openRetroactive = (flag: boolean, record: object = retroactive) =>
+  open(useRetroactiveApprovalDetail, record, flag);
 
 const pairs = (lines: { label: string; value: string }[]) => lines.map((line) => [line.label, line.value]);
 
