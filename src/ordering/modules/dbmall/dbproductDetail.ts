@@ -34,7 +34,7 @@ export interface MallProductInfo {
   USE_DIRECTION?: string | null;
 }
 
-/** Brand, name, specification and model, joined with nothing between them. */
+/** Brand, name, bag size and model, joined with nothing between them. */
 export function productLine(info: MallProductInfo): string {
   return [info.BRAND, info.INV_NAME, info.SPECIFICATIONS, info.MODEL].map(asText).join('');
 }

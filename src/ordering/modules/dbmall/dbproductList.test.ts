@@ -72,7 +72,7 @@ describe('the animal-health mall', () => {
 });
 
 describe('a mall product', () => {
-  it('joins brand, name, specification and model without spaces', () => {
+  it('joins brand, name, bag size and model without spaces', () => {
     expect(
       productLine({ BRAND: '绿源', INV_NAME: '阿莫西林', SPECIFICATIONS: '100ml/瓶', MODEL: 'DB-1' }),
     ).toBe('绿源阿莫西林100ml/瓶DB-1');

@@ -42,7 +42,7 @@ export function customerOrderStatusText(order: DealerOrder): string {
 
 /**
  * The goods of an entry: every line's picture when there are several, with no text; one line's
- * picture and its name, brand, model and specification; nothing without a line.
+ * picture and its name, brand, model and bag size; nothing without a line.
  */
 export function goodsOf(order: DealerOrder): { pictures: string[]; text: string } {
   const lines = rowsOf<Record<string, unknown>>(order.dtoList2);
