@@ -179,6 +179,10 @@ export const pages = {
     import('./approvals/modules/work/terminateApprovalDetail.vue'),
   'modules/work/retroactiveApprovalDetail': () =>
     import('./approvals/modules/work/retroactiveApprovalDetail.vue'),
+  'modules/work/customerAddApprovalDetail': () =>
+    import('./approvals/modules/work/customerAddApprovalDetail.vue'),
+  'modules/work/dealerAddApprovalDetail': () =>
+    import('./approvals/modules/work/dealerAddApprovalDetail.vue'),
   'modules/attendance/leaveAndUnleave': () => import('./attendance/modules/attendance/leaveAndUnleave.vue'),
   'modules/attendance/leaveApply': () => import('./attendance/modules/attendance/leaveApply.vue'),
   'modules/attendance/leaveRecord': () => import('./attendance/modules/attendance/leaveRecord.vue'),
@@ -310,8 +314,6 @@ export const comingPages = {
   'modules/workcheck/attendanceApplyRecord': '考勤申诉记录',
   'modules/workcheck/processApplyRecord': '过程申诉记录',
   'modules/workcheck/stayApplyRecord': '住宿申诉记录',
-  'modules/work/customerAddApprovalDetail': '客户地址审批',
-  'modules/work/dealerAddApprovalDetail': '经销商地址审批',
   'modules/workcheck/applyApprovalDetail': '考勤申诉审批',
   'modules/workcheck/stayApprovalDetail': '住宿申诉审批',
   'modules/user/promotionApprovalDetail': '促销品政策审批',

@@ -8,6 +8,8 @@ import type { ApprovalKind } from './approvalKinds';
 export interface DetailLine {
   label: string;
   value: string;
+  /** a line that leads on: its value on one line, an arrow, and this at a tap */
+  open?: () => void;
 }
 
 /**
