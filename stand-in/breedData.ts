@@ -74,18 +74,6 @@ export interface DealerArchiveRecord {
   LOCATION_ADDRESS?: string;
 }
 
-/** A moved dealer location filed with its approvers; the archive keeps the old one meanwhile. */
-export interface DealerLocationApplication {
-  DISTRIBUTOR_ID: string;
-  LONGITUDE: string;
-  LATITUDE: string;
-  LOCATION_ADDRESS: string;
-  AUDITOR_IDS: string;
-  AUDITOR_NUM: string;
-  IS_AUDITOR_CHANGE: string;
-  APPLY_USER_ID: string;
-}
-
 export function breedKinds(): BreedKind[] {
   return ['猪', '蛋禽', '肉禽', '水产', '反刍'].map((BREED_TYPE_NAME, index) => ({
     ID: index + 1,

@@ -1,6 +1,8 @@
 // Demo data of the customer archives and their pickers: customer types, the products of each
-// company, what the archives hold beyond a customer's list fields, and the location changes
-// waiting for approval.
+// company, what the archives hold beyond a customer's list fields, and the moved locations of
+// customers and dealers waiting for approval.
+
+import type { Audited } from './approvalData';
 
 export interface DemoCustomerType {
   ID: string;
@@ -37,20 +39,25 @@ export interface DemoArchive {
   FIRST_PURCHASE_DATE?: string;
 }
 
-/** A moved location of a customer, kept for its approvers to decide; the archive keeps the old one. */
-export interface LocationApplication {
+/** The approval type of a moved location: 17 a customer's, 18 a dealer's. */
+export type LocationApprovalType = '17' | '18';
+
+/**
+ * A moved location of a customer or a dealer, kept for its approvers to decide; the party keeps its
+ * stored location until the last level agrees. Customers' and dealers' share one id sequence.
+ */
+export interface LocationApplication extends Audited {
   ID: string;
-  CUSTOMER_ID: string;
+  TYPE: LocationApprovalType;
+  /** the customer's or the dealer's base archive id */
+  PARTY_ID: string;
   LONGITUDE: string;
   LATITUDE: string;
   LOCATION_ADDRESS: string;
-  AUDITOR_IDS: string;
   AUDITOR_NUM: string;
   IS_AUDITOR_CHANGE: string;
   APPLY_USER_ID: string;
   APPLY_DATE: string;
-  /** 0 waiting, 1 agreed, 2 refused */
-  STATUS: number;
 }
 
 export function demoCustomerTypes(): DemoCustomerType[] {

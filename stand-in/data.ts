@@ -109,16 +109,15 @@ export interface DemoData {
   /** the breed situations of customers and dealers, and their feed stocks by kind and id */
   breeds: breedData.BreedEntry[];
   feedStocks: Record<string, breedData.StockLine[]>;
-  /** the dealers' archives by base archive id, and their moved locations waiting for approvers */
+  /** the dealers' archives by base archive id */
   dealerArchives: Record<string, breedData.DealerArchiveRecord>;
-  dealerLocationApplications: breedData.DealerLocationApplication[];
   /** the customer types of the type pickers */
   customerTypes: DemoCustomerType[];
   /** the products of the product picker, by company */
   products: Record<string, DemoProduct[]>;
   /** what each customer's archive holds beyond its list fields, by customer id */
   customerArchives: Record<string, DemoArchive>;
-  /** moved customer locations waiting for their approvers */
+  /** moved customer and dealer locations filed with their approvers */
   locationApplications: LocationApplication[];
   /** the home tab's posters, news and knowledge, and each user's messages */
   home: HomeData;
@@ -402,7 +401,6 @@ function archiveSeed(customers: DemoParty[], dealers: DemoParty[]) {
     breeds: breedData.breedEntries(customers, dealers),
     feedStocks: breedData.feedStocks(customers, dealers),
     dealerArchives: breedData.dealerArchives(dealers),
-    dealerLocationApplications: [] as breedData.DealerLocationApplication[],
   };
 }
 

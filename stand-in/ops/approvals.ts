@@ -17,8 +17,10 @@ import {
   type AnyEndpoint,
 } from '../../src/shell/endpoints';
 import { currentApprover, decisionOf, trailOf, type Audited } from '../approvalData';
+import type { LocationApprovalType } from '../customerArchiveData';
 import type { DemoData } from '../data';
 import { fail, ok, pageAt, type Registry } from '../registry';
+import { CUSTOMER_LOCATION, DEALER_LOCATION } from './locationChanges';
 import { pendingMonthEndReports } from './monthReports';
 import { mayRead } from './staff';
 
@@ -51,6 +53,12 @@ interface ApprovalKindSource {
 
 const none = (): Listed[] => [];
 const dayOf = (stamp: string | undefined) => (stamp ?? '').slice(0, 10);
+
+/** The moved locations of customers or of dealers; both share one sequence of ids. */
+const locationChanges = (db: DemoData, type: LocationApprovalType): Listed[] =>
+  db.locationApplications
+    .filter((a) => a.TYPE === type)
+    .map((a) => ({ application: a, ID: a.ID, CREATE_DATE: dayOf(a.APPLY_DATE), STAFF_ID: a.APPLY_USER_ID }));
 
 /** The thirteen kinds, by code. */
 export const approvalKindSources: Record<number, ApprovalKindSource> = {
@@ -94,28 +102,14 @@ export const approvalKindSources: Record<number, ApprovalKindSource> = {
   5: {
     countKey: 'needAuditNum_KH',
     list: QUERYAUDITCUSTOMERADDRECLIST,
-    trailType: '17',
-    applications: (db) =>
-      db.locationApplications.map((a) => ({
-        application: a,
-        ID: a.ID,
-        CREATE_DATE: dayOf(a.APPLY_DATE),
-        STAFF_ID: a.APPLY_USER_ID,
-      })),
-    closed: (a) => (a as { STATUS?: number }).STATUS !== 0,
+    trailType: CUSTOMER_LOCATION,
+    applications: (db) => locationChanges(db, CUSTOMER_LOCATION),
   },
   6: {
     countKey: 'needAuditNum_GY',
     list: QUERYAUDITDISTRIBUTORADDRECLIST,
-    trailType: '18',
-    // a dealer's moved location is known by its place among them
-    applications: (db) =>
-      db.dealerLocationApplications.map((a, index) => ({
-        application: a,
-        ID: String(index + 1),
-        CREATE_DATE: '',
-        STAFF_ID: a.APPLY_USER_ID,
-      })),
+    trailType: DEALER_LOCATION,
+    applications: (db) => locationChanges(db, DEALER_LOCATION),
   },
   7: { countKey: 'needAuditNum_KQ', list: QUERYAUDITATTENDANCEAPPLYLIST, applications: none },
   8: {

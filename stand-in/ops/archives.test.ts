@@ -83,10 +83,10 @@ describe('the stand-in customer archives', () => {
     await post(UPDATECUSTOMERARCHIVESBYCUSTOMERID, fullWrite({ ...point, ...approvers }));
     expect(server().db().locationApplications).toEqual([
       expect.objectContaining({
-        CUSTOMER_ID: '20003',
+        TYPE: '17',
+        PARTY_ID: '20003',
         LONGITUDE: '121.2',
         AUDITOR_IDS: '502,603',
-        STATUS: 0,
       }),
     ]);
     const { data } = await read('20003');

@@ -4,11 +4,11 @@ import {
   GETCUSTOMERARCHIVESBYCUSTOMERID,
   UPDATECUSTOMERARCHIVESBYCUSTOMERID,
 } from '../../src/shell/endpoints';
-import { getCurrentDate } from '../../src/shell/helpers';
 import type { DemoArchive } from '../customerArchiveData';
 import type { DemoData, DemoParty } from '../data';
 import { regionText } from '../fields';
 import { fail, ok, type Registry } from '../registry';
+import { CUSTOMER_LOCATION, fileLocationChange } from './locationChanges';
 
 function customerOf(db: DemoData, id: string | undefined): DemoParty | undefined {
   return db.customers.find((party) => party.ID === id);
@@ -113,21 +113,8 @@ export function registerArchives(r: Registry): void {
     const moved =
       (fields.longitude ?? '') !== (party.LONGITUDE ?? '') ||
       (fields.latitude ?? '') !== (party.LATITUDE ?? '');
-    if (moved && fields.auditor_ids) {
-      db.locationApplications.push({
-        ID: String(db.locationApplications.length + 1),
-        CUSTOMER_ID: party.ID,
-        LONGITUDE: fields.longitude ?? '',
-        LATITUDE: fields.latitude ?? '',
-        LOCATION_ADDRESS: fields.locationAddress ?? '',
-        AUDITOR_IDS: fields.auditor_ids,
-        AUDITOR_NUM: fields.auditor_num ?? '',
-        IS_AUDITOR_CHANGE: fields.is_auditor_change ?? '',
-        APPLY_USER_ID: user?.ID ?? '',
-        APPLY_DATE: getCurrentDate(),
-        STATUS: 0,
-      });
-    }
+    if (moved && fields.auditor_ids)
+      fileLocationChange(db, CUSTOMER_LOCATION, party.ID, fields, user?.ID ?? '');
     return ok();
   });
 

@@ -56,8 +56,8 @@ describe('the stand-in dealer archives', () => {
       auditor_num: '2',
     });
     expect(await archiveOf(s, '10001')).toMatchObject({ LATITUDE: before.LATITUDE });
-    expect(server().db().dealerLocationApplications).toMatchObject([
-      { DISTRIBUTOR_ID: '10001', LATITUDE: '30.9' },
+    expect(server().db().locationApplications).toMatchObject([
+      { TYPE: '18', PARTY_ID: '10001', LATITUDE: '30.9' },
     ]);
   });
 

@@ -7,6 +7,7 @@ import type { DealerArchiveRecord, MainProduct } from '../breedData';
 import type { DemoData } from '../data';
 import { parseList, regionText } from '../fields';
 import { fail, ok, type Registry } from '../registry';
+import { DEALER_LOCATION, fileLocationChange } from './locationChanges';
 
 /** The archive fields every write carries, keyed as the server answers them. */
 function archiveFields(fields: Record<string, string>, mainProductList: MainProduct[]) {
@@ -49,16 +50,7 @@ function fileLocation(
     (archive.LONGITUDE ?? '') !== fields.longitude || (archive.LATITUDE ?? '') !== fields.latitude;
   if (!moved) return undefined;
   if (!fields.auditor_ids) return '定位地址变更需选择审批人';
-  db.dealerLocationApplications.push({
-    DISTRIBUTOR_ID: id,
-    LONGITUDE: fields.longitude ?? '',
-    LATITUDE: fields.latitude ?? '',
-    LOCATION_ADDRESS: fields.locationAddress ?? '',
-    AUDITOR_IDS: fields.auditor_ids,
-    AUDITOR_NUM: fields.auditor_num ?? '',
-    IS_AUDITOR_CHANGE: fields.is_auditor_change ?? '',
-    APPLY_USER_ID: userId,
-  });
+  fileLocationChange(db, DEALER_LOCATION, id, fields, userId);
   return undefined;
 }
 
