@@ -2,6 +2,7 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import { fileURLToPath } from 'node:url';
 import { LOGIN, SAVEVISIT, type AnyEndpoint } from '../src/shell/endpoints';
 import type { PagePath } from '../src/pages';
+import { PLACES_REVERSE } from '../src/platform/map/places';
 import { pathOf } from '../stand-in/registry';
 import { startStandIn, type StandIn } from '../stand-in/server';
 import { visitSeed } from '../stand-in/visitData';
@@ -227,6 +228,47 @@ export async function toVisit(
   await menu.getByText(visits[kind].entry, { exact: true }).click();
   await win(page, 'customerList').getByText(name).click();
   return win(page, visits[kind].window);
+}
+
+/**
+ * 张伟 moves 王庄牛场, which has no stored location yet, on the map of its visit's archive tab (a
+ * region chosen first, which its archive lacks) and saves the archive with the approvers offered;
+ * answers the visit, the point tapped and the address the map gave it.
+ */
+export async function moveCustomerLocation(page: Page, standIn: StandIn) {
+  const visit = await toVisit(page, '王庄牛场');
+  await visit.getByRole('tab', { name: '客户档案' }).click();
+  await expect(visit.locator('input[name="customerName"]')).toHaveValue('王庄牛场');
+  await expect(visit.locator('input[name="phone"]')).toHaveValue('13900010003');
+
+  await visit.locator('input[name="region"]').click();
+  const columns = visit.locator('.van-picker-column');
+  // a tap on a row turns its wheel to it, wherever the wheel stands
+  await columns.nth(0).getByText('上海市', { exact: true }).dispatchEvent('click');
+  await columns.nth(2).getByText('金山区', { exact: true }).dispatchEvent('click');
+  await visit.getByRole('button', { name: '确认' }).click();
+  await expect(visit.locator('input[name="region"]')).toHaveValue('上海市上海市金山区');
+
+  await visit.locator('input[name="location"]').click();
+  const map = win(page, 'signMap');
+  await expect(map.getByText('上海市上海市金山区景乐路228号')).toBeVisible();
+  // the tapped point is what the map asks the address of
+  const geocoded = () => received(standIn, '/' + PLACES_REVERSE);
+  const before = geocoded().length;
+  await map.locator('.local-map').click({ position: { x: 120, y: 160 } });
+  await expect.poll(() => geocoded().length).toBe(before + 1);
+  const tapped = geocoded().at(-1)!.fields;
+  await expect(map.locator('.local-map span').last()).toHaveText(/^上海市上海市/);
+  const address = (await map.locator('.local-map span').last().textContent())!;
+  await map.getByRole('button', { name: '提交' }).click();
+  await expect(visit.locator('input[name="location"]')).toHaveValue(address);
+
+  await visit.getByRole('button', { name: '保存' }).click();
+  const approval = win(page, 'approval');
+  await expect(approval.getByText('一级审批人')).toBeVisible();
+  await approval.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+  return { visit, tapped, address };
 }
 
 /** Signed in, on the my tab. */
