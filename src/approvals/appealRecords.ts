@@ -10,9 +10,9 @@ import {
   QUERYSTAYAPPLYLIST,
   type Endpoint,
 } from '../shell/endpoints';
-import { usePagedList } from '../shell/pagedList';
 import { asText, call, rowsOf, sessionFields, type ServerReply } from '../shell/request';
 import { openApprovalDetail, type ApprovalKind } from './approvalKinds';
+import { useApplicationPages } from './approvalList';
 import { auditTabLabels } from './modules/work/auditParent';
 
 /** The three kinds of the staff member's own appeals. */
@@ -137,27 +137,12 @@ export function useAppealRecordList(context: WindowContext, familyName: AppealFa
     return rowsOf<AppealListEntry>(result.reply.data).map((entry) => rowOf(family, decided, entry, pulled));
   }
 
-  const paged = usePagedList(initdata, { pullDown: true });
-
-  context.on('refreshCurr', () => void paged.reset());
-
   function toDetail(row: AppealRow): void {
     if (decided && family.openDecided) return family.openDecided(row.entry);
     openApprovalDetail(family.kind, row.entry, true);
   }
 
-  function loaded(): void {
-    void paged.reset();
-  }
-
-  return {
-    list: paged.state,
-    loaded,
-    initdata,
-    toDetail,
-    pullupRefresh: paged.loadNext,
-    reFresh: paged.pullDown,
-  };
+  return { ...useApplicationPages(context, initdata), initdata, toDetail };
 }
 
 /** Both lists stand below the header and the tab line. */
