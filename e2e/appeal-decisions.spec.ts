@@ -1,3 +1,4 @@
+import type { Audited } from '../stand-in/approvalData';
 import { AUDITPROCSESSCHECKDATA, SAVEPROCESSAPPLY, UPDATECHECKSTATUSNEW } from '../src/shell/endpoints';
 import {
   expect,
@@ -74,6 +75,8 @@ test('the approver finds a visit appeal untrue after reading the visit, and its 
   await expect(detail).toHaveCount(0);
   expect(received(standIn, AUDITPROCSESSCHECKDATA)).toHaveLength(1);
   expect(received(standIn, AUDITPROCSESSCHECKDATA).at(-1)?.fields).toMatchObject({ ID: appealId, TYPE: '2' });
+  const held: Audited | undefined = standIn.db().processAppeals.find((a) => a.ID === appealId);
+  expect(held?.audits).toMatchObject([{ AUDITOR_ID: '502', AUDITOR_RESULT: 2 }]);
   await expect(pending.locator('.entry')).toHaveCount(0);
 
   // 张伟 signs in on the same phone and finds his appeal decided
