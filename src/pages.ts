@@ -243,6 +243,23 @@ export const pages = {
   'modules/workcheck/personDetail': () => import('./approvals/modules/workcheck/personDetail.vue'),
   'modules/workcheck/staffAttendanceQuery': () =>
     import('./approvals/modules/workcheck/staffAttendanceQuery.vue'),
+  'modules/workcheck/processApprovalDetail': () =>
+    import('./approvals/modules/workcheck/processApprovalDetail.vue'),
+  'modules/workcheck/stayApprovalDetail': () =>
+    import('./approvals/modules/workcheck/stayApprovalDetail.vue'),
+  'modules/workcheck/attendanceApplyRecord': () =>
+    import('./approvals/modules/workcheck/attendanceApplyRecord.vue'),
+  'modules/workcheck/processApplyRecord': () =>
+    import('./approvals/modules/workcheck/processApplyRecord.vue'),
+  'modules/workcheck/stayApplyRecord': () => import('./approvals/modules/workcheck/stayApplyRecord.vue'),
+  'modules/workcheck/attendanceNoApproval': () =>
+    import('./approvals/modules/workcheck/attendanceNoApproval.vue'),
+  'modules/workcheck/attendanceApproved': () =>
+    import('./approvals/modules/workcheck/attendanceApproved.vue'),
+  'modules/workcheck/processNoApproval': () => import('./approvals/modules/workcheck/processNoApproval.vue'),
+  'modules/workcheck/processApproved': () => import('./approvals/modules/workcheck/processApproved.vue'),
+  'modules/workcheck/stayNoApproval': () => import('./approvals/modules/workcheck/stayNoApproval.vue'),
+  'modules/workcheck/stayApproved': () => import('./approvals/modules/workcheck/stayApproved.vue'),
   'modules/work/monthlyApprovalDetail': () => import('./reports/modules/work/monthlyApprovalDetail.vue'),
   'modules/work/personBenchmarkingList': () => import('./reports/modules/work/personBenchmarkingList.vue'),
   'modules/work/newPersonBenchmarking': () => import('./reports/modules/work/newPersonBenchmarking.vue'),
@@ -310,15 +327,11 @@ export const pages = {
 
 /** Screens that are known but not built yet: their windows say so under their own title. */
 export const comingPages = {
-  'modules/workcheck/processApprovalDetail': '过程申请',
-  'modules/workcheck/attendanceApplyRecord': '考勤申诉记录',
-  'modules/workcheck/processApplyRecord': '过程申诉记录',
-  'modules/workcheck/stayApplyRecord': '住宿申诉记录',
   'modules/workcheck/applyApprovalDetail': '考勤申诉审批',
-  'modules/workcheck/stayApprovalDetail': '住宿申诉审批',
   'modules/user/promotionApprovalDetail': '促销品政策审批',
   'modules/user/exchangeTicketApprovalDetail': '养户兑换券政策审批',
   'modules/workcheck/attendanceApply': '考勤申诉',
+  'modules/workcheck/applyHasApprovalDetail': '考勤申诉详情',
 } satisfies Record<string, string>;
 
 /** The path of every screen a window can be opened on, built or still to come. */

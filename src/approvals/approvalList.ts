@@ -51,24 +51,28 @@ export function useApprovalList(context: WindowContext, decided: boolean) {
     }));
   }
 
-  const paged = usePagedList(initdata, { pullDown: true });
-
-  context.on('refreshCurr', () => void paged.reset());
-
   function toDetail(row: ApprovalRow): void {
     if (kind) openApprovalDetail(kind, row.entry, decided);
   }
+
+  return { ...useApplicationPages(context, initdata), initdata, toDetail };
+}
+
+/**
+ * A list of applications page by page from 1, with the pull-down, that `refreshCurr` empties and
+ * loads again from page 1.
+ */
+export function useApplicationPages<T>(
+  context: WindowContext,
+  fetchPage: (page: number, pulled: boolean) => Promise<T[] | null>,
+) {
+  const paged = usePagedList(fetchPage, { pullDown: true });
+
+  context.on('refreshCurr', () => void paged.reset());
 
   function loaded(): void {
     void paged.reset();
   }
 
-  return {
-    list: paged.state,
-    loaded,
-    initdata,
-    toDetail,
-    pullupRefresh: paged.loadNext,
-    reFresh: paged.pullDown,
-  };
+  return { list: paged.state, loaded, pullupRefresh: paged.loadNext, reFresh: paged.pullDown };
 }

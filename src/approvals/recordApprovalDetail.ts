@@ -34,11 +34,13 @@ export function useRecordApprovalDetail<R>(
   }
 
   const lines = computed(() => linesOf(state.record as R | null, detail.readOnly));
+  /** the application once it arrived, for a screen that shows more than plain lines */
+  const record = computed(() => state.record as R | null);
 
   function loaded(): void {
     void initdata();
     detail.auditdata();
   }
 
-  return { detail, lines, loaded, initdata };
+  return { detail, lines, record, loaded, initdata };
 }

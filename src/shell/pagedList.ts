@@ -33,10 +33,11 @@ export const INDICATOR_DELAY = 500;
  * A list that pages from the server: the first page at once, each further page a moment after
  * the pull-up, the end at the first empty page. `fetchPage` answers the page's rows, or null when
  * the request failed (its message is already shown); a failure releases the list so that the next
- * pull-up asks again. A list asked again drops every older reply.
+ * pull-up asks again. A list asked again drops every older reply. `pulled` tells a pull-down's
+ * page from the others, for a list that lays its rows out by how they came.
  */
 export function usePagedList<T>(
-  fetchPage: (page: number) => Promise<T[] | null>,
+  fetchPage: (page: number, pulled: boolean) => Promise<T[] | null>,
   options: PagedListOptions = {},
 ) {
   const firstPage = options.firstPage ?? 1;
@@ -76,7 +77,7 @@ export function usePagedList<T>(
     const text = options.firstPageIndicator;
     if (text && state.page === firstPage)
       indicatorTimer = setTimeout(() => (state.indicator = text), INDICATOR_DELAY);
-    const rows = await fetchPage(state.page);
+    const rows = await fetchPage(state.page, false);
     if (!sequence.isCurrent(ticket)) return;
     stopIndicator();
     state.loading = false;
@@ -111,7 +112,7 @@ export function usePagedList<T>(
     state.pulling = true;
     if (pullDownDelay > 0) await new Promise((resolve) => setTimeout(resolve, pullDownDelay));
     if (!sequence.isCurrent(ticket)) return;
-    const rows = await fetchPage(firstPage);
+    const rows = await fetchPage(firstPage, true);
     if (!sequence.isCurrent(ticket)) return;
     state.pulling = false;
     if (rows === null) return;

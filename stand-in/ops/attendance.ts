@@ -222,7 +222,7 @@ export function registerAttendance(r: Registry): void {
   r.op(QUERYTRAVELSTAYRECDETAIL, ({ db, fields, user }) => {
     const stay = db.stays.find((s) => s.ID === fields.ID);
     if (!stay) return fail('记录不存在');
-    if (!mayRead(user, stay.USER_ID)) return fail('无权查看该记录');
+    if (!mayRead(user, stay.USER_ID, { db, tableType: '17', id: stay.ID })) return fail('无权查看该记录');
     return ok({
       ID: stay.ID,
       HOSTEL_NAME: stay.HOSTEL_NAME,

@@ -15,6 +15,7 @@ import type { DemoData, StaffUser } from '../data';
 import {
   RUNNING,
   UNCHECKED,
+  reportRecordType,
   type DemonstrationRecord,
   type DemonstrationReportRecord,
 } from '../demonstrationData';
@@ -225,7 +226,8 @@ export function registerDemonstrations(r: Registry): void {
   r.op(FINDDEMONSTRATIONREPORTMSGBYID, ({ db, fields, user }) => {
     const report = db.demonstrationReports.find((rep) => rep.ID === fields.DEMONSTRATION_REPORT_ID);
     if (!report) return fail('实证报告不存在');
-    if (!mayRead(user, report.USER_ID)) return fail('无权查看该实证报告');
+    const appealed = { db, tableType: reportRecordType(report.DEMONSTRATION_USER_TYPE), id: report.ID };
+    if (!mayRead(user, report.USER_ID, appealed)) return fail('无权查看该实证报告');
     return ok(reportBack(db, report));
   });
 

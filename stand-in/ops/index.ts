@@ -42,6 +42,7 @@ import { registerSalesReport } from './salesReport';
 import { registerCustomerOrders } from './customerOrders';
 import { registerMyQuery } from './myQuery';
 import { registerLocationChanges } from './locationChanges';
+import { registerAppeals } from './appeals';
 
 /** Every operation the stand-in serves; each area of the app adds its module here. */
 export function registerAll(registry: Registry): void {
@@ -88,4 +89,5 @@ export function registerAll(registry: Registry): void {
   registerCustomerOrders(registry);
   registerMyQuery(registry);
   registerLocationChanges(registry);
+  registerAppeals(registry);
 }

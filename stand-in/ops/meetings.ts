@@ -128,7 +128,7 @@ export function registerMeetings(r: Registry): void {
   r.op(FINDNEGOTIATIONMSGBYID, ({ db, fields, user }) => {
     const record = db.negotiations.find((n) => n.ID === fields.id);
     if (!record) return fail('洽谈会记录不存在');
-    if (!mayRead(user, record.USER_ID)) return fail('无权查看该记录');
+    if (!mayRead(user, record.USER_ID, { db, tableType: '7', id: record.ID })) return fail('无权查看该记录');
     const { USER_ID: _author, ...data } = record;
     return ok(data);
   });
@@ -172,7 +172,7 @@ export function registerMeetings(r: Registry): void {
   r.op(FINDMEETINGMSGBYID, ({ db, fields, user }) => {
     const record = db.meetings.find((m) => m.ID === fields.id);
     if (!record) return fail('会议记录不存在');
-    if (!mayRead(user, record.USER_ID)) return fail('无权查看该记录');
+    if (!mayRead(user, record.USER_ID, { db, tableType: '8', id: record.ID })) return fail('无权查看该记录');
     const customer = customerOf(db, record.CUSTOMER_ID);
     const { USER_ID: _author, products, ...data } = record;
     return ok(

@@ -177,7 +177,8 @@ export function registerRecords(r: Registry): void {
   r.op(GETVISITRECORDBYID, ({ db, fields, user }) => {
     const visit = db.visits.find((v) => v.ID === fields.id);
     if (!visit) return fail('记录不存在');
-    if (!mayRead(user, visit.USER_ID)) return fail('无权查看该记录');
+    const tableType = visitRecordTypes[visit.customerOrDistributorType ?? ''] ?? '';
+    if (!mayRead(user, visit.USER_ID, { db, tableType, id: visit.ID })) return fail('无权查看该记录');
     return ok({
       VISIT_PLACE: visit.visitPlace ?? '',
       LONGITUDE: visit.longitude ?? '',
@@ -194,7 +195,8 @@ export function registerRecords(r: Registry): void {
   // the verdicts and comments on a record, for its author and those above him
   r.op(GETRECORDBYIDANDTYPE, ({ db, fields, user }) => {
     const record = workRecord(db, fields.tableType, fields.id);
-    if (record && !mayRead(user, record.USER_ID)) return fail('无权查看该记录');
+    const appealed = { db, tableType: fields.tableType ?? '', id: fields.id ?? '' };
+    if (record && !mayRead(user, record.USER_ID, appealed)) return fail('无权查看该记录');
     const history = db.workVerdicts
       .filter((v) => v.tableType === fields.tableType && v.recordId === fields.id)
       .map(({ REALNAME, CREATETIME, WORK_EVALUATE }) => ({ REALNAME, CREATETIME, WORK_EVALUATE }));

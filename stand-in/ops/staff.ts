@@ -1,10 +1,38 @@
 import { FINDPERSONBYSUPERPOST } from '../../src/shell/endpoints';
-import type { StaffUser } from '../data';
+import { levelsOf } from '../approvalData';
+import type { DemoData, StaffUser } from '../data';
 import { ok, type Registry } from '../registry';
 
-/** Whether the signed-in user may read the work of a staff member: his own or a subordinate's. */
-export function mayRead(user: StaffUser | undefined, staffId: string | undefined): boolean {
-  return !!user && !!staffId && (user.ID === staffId || user.subordinates.includes(staffId));
+/** A work record by its kind (a stay's is 17) and id, as an appeal against its verdict names it. */
+export interface AppealedRecord {
+  db: DemoData;
+  tableType: string;
+  id: string;
+}
+
+/** The approvers of every appeal against a record's verdict. */
+function appealApprovers({ db, tableType, id }: AppealedRecord): string[] {
+  const appeals =
+    tableType === STAY_TABLE_TYPE
+      ? db.stayAppeals.filter((a) => a.REF_ID === id)
+      : db.processAppeals.filter((a) => a.APPLY_TYPE === tableType && a.REF_ID === id);
+  return appeals.flatMap((a) => levelsOf(a));
+}
+
+const STAY_TABLE_TYPE = '17';
+
+/**
+ * Whether the signed-in user may read the work of a staff member: his own or a subordinate's;
+ * and, given the record, one appealed to him.
+ */
+export function mayRead(
+  user: StaffUser | undefined,
+  staffId: string | undefined,
+  record?: AppealedRecord,
+): boolean {
+  if (!user || !staffId) return false;
+  if (user.ID === staffId || user.subordinates.includes(staffId)) return true;
+  return !!record && appealApprovers(record).includes(user.ID);
 }
 
 export function registerStaff(r: Registry): void {

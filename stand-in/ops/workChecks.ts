@@ -159,7 +159,7 @@ export function registerWorkChecks(r: Registry): void {
   r.op(FINDOTHERWORKBYID, ({ db, fields, user }) => {
     const work = db.otherWorks.find((w) => w.ID === fields.id);
     if (!work) return fail('记录不存在');
-    if (!mayRead(user, work.USER_ID)) return fail('无权查看该记录');
+    if (!mayRead(user, work.USER_ID, { db, tableType: '15', id: work.ID })) return fail('无权查看该记录');
     const { SIGN_PHOTO, SIGN_DATE, SIGN_PLACE, LONGITUDE, LATITUDE, REAMRK } = work;
     return ok({ SIGN_PHOTO: SIGN_PHOTO || null, SIGN_DATE, SIGN_PLACE, LONGITUDE, LATITUDE, REAMRK });
   });
