@@ -42,7 +42,7 @@ test('a leave with a proof picture is agreed by the manager, who then finds it d
   await page.evaluate(() => localStorage.removeItem('$appContext'));
   await toWorkTab(page, 'lina');
   const work = win(page, 'work');
-  await expect(work.locator('#cnt_sum')).toContainText('6');
+  await expect(work.locator('#cnt_sum')).toContainText('8');
   await work.getByText('工作审批', { exact: true }).click();
   const menu = win(page, 'workAuditList');
   const leaveEntry = menu.locator('.van-cell', { hasText: '请假审批' });
@@ -86,6 +86,6 @@ test('a leave with a proof picture is agreed by the manager, who then finds it d
   const asked = received(standIn, GETNEEDAPPROVEWORKRECNUM).length;
   await menu.getByRole('button', { name: '返回' }).click();
   await expect(menu).toHaveCount(0);
-  await expect(work.locator('#cnt_sum')).toContainText('5');
+  await expect(work.locator('#cnt_sum')).toContainText('7');
   expect(received(standIn, GETNEEDAPPROVEWORKRECNUM).length).toBeGreaterThan(asked);
 });

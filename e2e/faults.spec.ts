@@ -113,7 +113,7 @@ test.describe('faults on the work tab badge', () => {
     test(`${c.name}: one message, the menu still works, the badge empty`, async ({ page, standIn }) => {
       await page.clock.install();
       await toWorkTab(page, 'lina');
-      await expect(win(page, 'work').locator('#cnt_sum .van-badge')).toHaveText('5');
+      await expect(win(page, 'work').locator('#cnt_sum .van-badge')).toHaveText('7');
       await tab(page, '首页').click();
       setFault(standIn, GETNEEDAPPROVEWORKRECNUM, c);
       await tab(page, '工作').click();

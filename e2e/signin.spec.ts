@@ -92,7 +92,7 @@ test.describe('the work tab', () => {
     await expect(win(page, 'login')).toHaveCount(0);
     await tab(page, '工作').click();
     const badge = win(page, 'work').locator('#cnt_sum .van-badge');
-    await expect(badge).toHaveText('5');
+    await expect(badge).toHaveText('7');
     const asked = () => received(standIn, GETNEEDAPPROVEWORKRECNUM);
     expect(asked().map((r) => r.fields)).toEqual([
       { userId: '502', companyId: '1001', token: issuedToken(standIn, 'lina') },

@@ -237,6 +237,10 @@ export const pages = {
   'modules/user/searchDistributer': () => import('./onboarding/modules/user/searchDistributer.vue'),
   'modules/user/literatureApprovalDetail': () =>
     import('./onboarding/modules/user/literatureApprovalDetail.vue'),
+  'modules/user/promotionApprovalDetail': () =>
+    import('./approvals/modules/user/promotionApprovalDetail.vue'),
+  'modules/user/exchangeTicketApprovalDetail': () =>
+    import('./approvals/modules/user/exchangeTicketApprovalDetail.vue'),
   'modules/workcheck/staffEveryDayDetail': () =>
     import('./approvals/modules/workcheck/staffEveryDayDetail.vue'),
   'modules/workcheck/attendanceDetail': () => import('./approvals/modules/workcheck/attendanceDetail.vue'),
@@ -328,8 +332,6 @@ export const pages = {
 /** Screens that are known but not built yet: their windows say so under their own title. */
 export const comingPages = {
   'modules/workcheck/applyApprovalDetail': '考勤申诉审批',
-  'modules/user/promotionApprovalDetail': '促销品政策审批',
-  'modules/user/exchangeTicketApprovalDetail': '养户兑换券政策审批',
   'modules/workcheck/attendanceApply': '考勤申诉',
   'modules/workcheck/applyHasApprovalDetail': '考勤申诉详情',
 } satisfies Record<string, string>;

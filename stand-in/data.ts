@@ -55,6 +55,7 @@ import type { ResearchReportRecord } from './researchData';
 import { monthReportSeed, type MonthBeginRecord, type MonthEndRecord } from './monthReportData';
 import { salePlanSeed, type SalePlanRecord, type SalesVolumeRecord } from './salePlanData';
 import { literatureSeed, type LiteratureApplyRecord, type LiteratureProductRecord } from './literatureData';
+import { policySeed, type ExchangeTicketPolicyRecord, type PromotionPolicyRecord } from './policyData';
 import { benchmarkingSeed, type BenchmarkingRecord } from './benchmarkingData';
 
 export interface Company {
@@ -183,6 +184,9 @@ export interface DemoData {
   dayChecks: DayCheckRecord[];
   /** person and team benchmarking days, the person days with their approval */
   benchmarkings: BenchmarkingRecord[];
+  /** the coupon and policy service's promotion and exchange-ticket policies, with their approval */
+  promotionPolicies: PromotionPolicyRecord[];
+  exchangeTicketPolicies: ExchangeTicketPolicyRecord[];
 }
 
 export interface Approver {
@@ -498,6 +502,7 @@ export function seed(): DemoData {
     ...literatureSeed(),
     dayChecks: [],
     ...benchmarkingSeed(),
+    ...policySeed(),
   };
 }
 

@@ -1,7 +1,7 @@
 import { computed, reactive } from 'vue';
 import type { WindowContext } from '../platform';
 import type { Endpoint } from '../shell/endpoints';
-import { call, sessionFields, type ServerReply } from '../shell/request';
+import { call, sessionFields, type AnyReply } from '../shell/request';
 import { useApprovalDetail } from './approvalDetail';
 import type { ApprovalKind } from './approvalKinds';
 
@@ -12,6 +12,19 @@ export interface DetailLine {
   open?: () => void;
 }
 
+/** How a kind's record is asked where it differs from the main server's read. */
+export interface RecordReading {
+  /** the key the application's id goes under */
+  idKey?: 'ID' | 'id';
+  /** milliseconds; the common time-out unless said */
+  timeout?: number;
+}
+
+/** The record of a reply: the main server gives it in `data`, the side services in `result`. */
+function payloadOf(endpoint: Endpoint<AnyReply>, reply: AnyReply): unknown {
+  return endpoint.service === 'main' ? reply.data : reply.result;
+}
+
 /**
  * An application for its approver, read by its id: to decide from the pending list, read only
  * from the decided one. The kind states only its lines, worded from the record (none yet: null).
@@ -19,28 +32,30 @@ export interface DetailLine {
 export function useRecordApprovalDetail<R>(
   context: WindowContext,
   kind: ApprovalKind,
-  endpoint: Endpoint<ServerReply>,
+  endpoint: Endpoint<AnyReply>,
   linesOf: (record: R | null, readOnly: boolean) => DetailLine[],
+  reading: RecordReading = {},
 ) {
   const detail = useApprovalDetail(context, kind);
   const state = reactive({ record: null as R | null });
 
   async function initdata(): Promise<void> {
-    const result = await call<ServerReply<R | null>>({
+    const result = await call<AnyReply>({
       endpoint,
-      fields: { ...sessionFields('userId', 'companyId', 'token'), ID: detail.auditId },
+      timeout: reading.timeout,
+      fields: { ...sessionFields('userId', 'companyId', 'token'), [reading.idKey ?? 'ID']: detail.auditId },
     });
-    if (result.ok && result.reply.data) state.record = result.reply.data as never;
+    const record = result.ok ? payloadOf(endpoint, result.reply) : undefined;
+    if (record) state.record = record as never;
   }
 
-  const lines = computed(() => linesOf(state.record as R | null, detail.readOnly));
-  /** the application once it arrived, for a screen that shows more than plain lines */
   const record = computed(() => state.record as R | null);
+  const lines = computed(() => linesOf(record.value, detail.readOnly));
 
   function loaded(): void {
     void initdata();
     detail.auditdata();
   }
 
-  return { detail, lines, record, loaded, initdata };
+  return { detail, record, lines, loaded, initdata };
 }

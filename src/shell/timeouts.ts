@@ -75,3 +75,5 @@ export const BACK_LEAVE_SAVE_TIMEOUT = 60000;
 export const CUSTOMER_ORDER_LIST_TIMEOUT = 20000;
 /** the removal of a customer's open order placed on its behalf */
 export const CUSTOMER_ORDER_REMOVE_TIMEOUT = 5000;
+/** a promotion or exchange-ticket policy read for its approver from the coupon and policy service */
+export const POLICY_READ_TIMEOUT = 60000;

@@ -77,7 +77,7 @@ describe('the stand-in leave and its approval', () => {
     const [filed] = await pending(lina);
     expect(filed).toMatchObject({ STAFF_ID: '501', STAFF_NAME: '张伟', CREATE_DATE: getCurrentDate() });
     const id = String(filed!.ID);
-    expect(await counts(lina)).toMatchObject({ needAuditNum_QJ: 5, needAuditNum_SUM: 6 });
+    expect(await counts(lina)).toMatchObject({ needAuditNum_QJ: 5, needAuditNum_SUM: 8 });
     expect(await counts(chief)).toMatchObject({ needAuditNum_QJ: 0 });
 
     expect(await decide(chief, id, '1')).toMatchObject({ status: '999', msg: '当前不是您的审批' });
@@ -121,11 +121,10 @@ describe('the stand-in leave and its approval', () => {
     });
   });
 
-  it('answers the kinds it keeps nothing of with empty lists, the exchange tickets at the base', async () => {
-    expect(await post(QUERYAUDITEXCHANGELIST, { ...lina, pageNum: '1', IS_AUDIT: '0' })).toEqual({
+  it('answers the exchange-ticket list at the base', async () => {
+    expect(await post(QUERYAUDITEXCHANGELIST, { ...lina, pageNum: '1', IS_AUDIT: '0' })).toMatchObject({
       status: '000',
-      data: [],
-      msg: '',
+      data: [{ ID: '7201' }],
     });
   });
 });

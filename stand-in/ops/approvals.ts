@@ -16,9 +16,10 @@ import {
   QUERYMONTHLYREPORTBYAUDITOR,
   type AnyEndpoint,
 } from '../../src/shell/endpoints';
-import { currentApprover, decisionOf, trailOf, type Audited } from '../approvalData';
+import { currentApprover, decisionOf, SEND_BACK, trailOf, type Audited } from '../approvalData';
 import type { LocationApprovalType } from '../customerArchiveData';
 import type { DemoData } from '../data';
+import type { ExchangeTicketPolicyRecord, PromotionPolicyRecord } from '../policyData';
 import { fail, ok, pageAt, type Registry } from '../registry';
 import { CUSTOMER_LOCATION, DEALER_LOCATION } from './locationChanges';
 import { pendingMonthEndReports } from './monthReports';
@@ -49,10 +50,18 @@ interface ApprovalKindSource {
   closed?: (application: Audited) => boolean;
   /** a kind whose list and decisions another module serves gives only its pending count here */
   pendingCount?: (db: DemoData, approverId: string) => number;
+  /** the code a send-back has in the kind's trail, where it is not the decision's own 3 */
+  sentBackInTrail?: number;
 }
 
 const none = (): Listed[] => [];
 const dayOf = (stamp: string | undefined) => (stamp ?? '').slice(0, 10);
+const listedPolicy = (p: PromotionPolicyRecord | ExchangeTicketPolicyRecord): Listed => ({
+  application: p,
+  ID: p.id,
+  CREATE_DATE: p.createDate,
+  STAFF_ID: p.creatorId,
+});
 
 /** The moved locations of customers or of dealers; both share one sequence of ids. */
 const locationChanges = (db: DemoData, type: LocationApprovalType): Listed[] =>
@@ -162,8 +171,21 @@ export const approvalKindSources: Record<number, ApprovalKindSource> = {
         STAFF_ID: a.USER_ID,
       })),
   },
-  12: { countKey: 'needAuditNum_CX', list: QUERYAUDITPROMOTIONLIST, applications: none },
-  13: { countKey: 'needAuditNum_DH', list: QUERYAUDITEXCHANGELIST, applications: none },
+  // the coupon and policy service's policies; their trail gives a send-back code 2
+  12: {
+    countKey: 'needAuditNum_CX',
+    list: QUERYAUDITPROMOTIONLIST,
+    trailType: '26',
+    applications: (db) => db.promotionPolicies.map(listedPolicy),
+    sentBackInTrail: 2,
+  },
+  13: {
+    countKey: 'needAuditNum_DH',
+    list: QUERYAUDITEXCHANGELIST,
+    trailType: '27',
+    applications: (db) => db.exchangeTicketPolicies.map(listedPolicy),
+    sentBackInTrail: 2,
+  },
 };
 
 /** The applications of a kind waiting for this approver, newest first. */
@@ -224,6 +246,9 @@ export function registerApprovals(r: Registry): void {
     if (!entry) return ok([]);
     const approver = entry.application.AUDITOR_IDS.split(',').includes(user?.ID ?? '');
     if (!approver && !mayRead(user, entry.STAFF_ID)) return fail('无权查看该记录');
-    return ok(trailOf(db, entry.application));
+    const steps = trailOf(db, entry.application);
+    const sentBack = source?.sentBackInTrail;
+    if (sentBack === undefined) return ok(steps);
+    return ok(steps.map((s) => (s.AUDITOR_RESULT === SEND_BACK ? { ...s, AUDITOR_RESULT: sentBack } : s)));
   });
 }

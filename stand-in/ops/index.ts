@@ -43,6 +43,7 @@ import { registerCustomerOrders } from './customerOrders';
 import { registerMyQuery } from './myQuery';
 import { registerLocationChanges } from './locationChanges';
 import { registerAppeals } from './appeals';
+import { registerPolicies } from './policies';
 
 /** Every operation the stand-in serves; each area of the app adds its module here. */
 export function registerAll(registry: Registry): void {
@@ -90,4 +91,5 @@ export function registerAll(registry: Registry): void {
   registerMyQuery(registry);
   registerLocationChanges(registry);
   registerAppeals(registry);
+  registerPolicies(registry);
 }

@@ -6,7 +6,7 @@ const { post, signIn } = useStandIn();
 
 describe('the stand-in work tab operations', () => {
   it.each([
-    { account: 'lina', sum: 5, QJ: 4, pkDept: 'D0101' },
+    { account: 'lina', sum: 7, QJ: 4, pkDept: 'D0101' },
     { account: 'zhangwei', sum: 0, QJ: 0, pkDept: '' },
   ])('answers $account with $sum pending and department "$pkDept"', async ({ account, sum, QJ, pkDept }) => {
     const fields = await signIn(account);
