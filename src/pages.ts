@@ -239,6 +239,11 @@ export const pages = {
   'modules/workcheck/personDetail': () => import('./approvals/modules/workcheck/personDetail.vue'),
   'modules/workcheck/staffAttendanceQuery': () =>
     import('./approvals/modules/workcheck/staffAttendanceQuery.vue'),
+  'modules/workcheck/attendanceApply': () => import('./approvals/modules/workcheck/attendanceApply.vue'),
+  'modules/workcheck/applyApprovalDetail': () =>
+    import('./approvals/modules/workcheck/applyApprovalDetail.vue'),
+  'modules/workcheck/applyHasApprovalDetail': () =>
+    import('./approvals/modules/workcheck/applyHasApprovalDetail.vue'),
   'modules/work/monthlyApprovalDetail': () => import('./reports/modules/work/monthlyApprovalDetail.vue'),
   'modules/work/personBenchmarkingList': () => import('./reports/modules/work/personBenchmarkingList.vue'),
   'modules/work/newPersonBenchmarking': () => import('./reports/modules/work/newPersonBenchmarking.vue'),
@@ -312,11 +317,9 @@ export const comingPages = {
   'modules/workcheck/stayApplyRecord': '住宿申诉记录',
   'modules/work/customerAddApprovalDetail': '客户地址审批',
   'modules/work/dealerAddApprovalDetail': '经销商地址审批',
-  'modules/workcheck/applyApprovalDetail': '考勤申诉审批',
   'modules/workcheck/stayApprovalDetail': '住宿申诉审批',
   'modules/user/promotionApprovalDetail': '促销品政策审批',
   'modules/user/exchangeTicketApprovalDetail': '养户兑换券政策审批',
-  'modules/workcheck/attendanceApply': '考勤申诉',
 } satisfies Record<string, string>;
 
 /** The path of every screen a window can be opened on, built or still to come. */

@@ -2,7 +2,7 @@ import { computed, reactive } from 'vue';
 import type { WindowContext } from '../platform';
 import type { Endpoint } from '../shell/endpoints';
 import { call, sessionFields, type ServerReply } from '../shell/request';
-import { useApprovalDetail } from './approvalDetail';
+import { useApprovalDetail, type ApprovalDetailOptions } from './approvalDetail';
 import type { ApprovalKind } from './approvalKinds';
 
 export interface DetailLine {
@@ -19,8 +19,9 @@ export function useRecordApprovalDetail<R>(
   kind: ApprovalKind,
   endpoint: Endpoint<ServerReply>,
   linesOf: (record: R | null, readOnly: boolean) => DetailLine[],
+  options: ApprovalDetailOptions = {},
 ) {
-  const detail = useApprovalDetail(context, kind);
+  const detail = useApprovalDetail(context, kind, options);
   const state = reactive({ record: null as R | null });
 
   async function initdata(): Promise<void> {
@@ -32,11 +33,12 @@ export function useRecordApprovalDetail<R>(
   }
 
   const lines = computed(() => linesOf(state.record as R | null, detail.readOnly));
+  const record = computed(() => state.record as R | null);
 
   function loaded(): void {
     void initdata();
     detail.auditdata();
   }
 
-  return { detail, lines, loaded, initdata };
+  return { detail, lines, record, loaded, initdata };
 }

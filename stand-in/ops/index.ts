@@ -41,6 +41,7 @@ import { registerDealerOrders } from './dealerOrders';
 import { registerSalesReport } from './salesReport';
 import { registerCustomerOrders } from './customerOrders';
 import { registerMyQuery } from './myQuery';
+import { registerAttendanceAppeals } from './attendanceAppeals';
 
 /** Every operation the stand-in serves; each area of the app adds its module here. */
 export function registerAll(registry: Registry): void {
@@ -86,4 +87,5 @@ export function registerAll(registry: Registry): void {
   registerSalesReport(registry);
   registerCustomerOrders(registry);
   registerMyQuery(registry);
+  registerAttendanceAppeals(registry);
 }
