@@ -5,7 +5,17 @@ import {
   SAVEAPPLYRECORD,
 } from '../src/shell/endpoints';
 import { getCurrentDate } from '../src/shell/helpers';
-import { expect, received, standInPost, standInSession, tab, test, toWorkTab, win } from './fixtures';
+import {
+  expect,
+  openByPagePath,
+  received,
+  standInPost,
+  standInSession,
+  tab,
+  test,
+  toWorkTab,
+  win,
+} from './fixtures';
 
 test('a staff member appeals a judged day from the own day view; the manager sends it back from the approval centre', async ({
   page,
@@ -88,5 +98,75 @@ test('a staff member appeals a judged day from the own day view; the manager sen
   expect(received(standIn, AUDITATTENDANCEAPPLY).at(-1)?.fields).toMatchObject({ TYPE: '3' });
   expect(standIn.db().attendanceAppeals[0]?.audits).toEqual([
     expect.objectContaining({ AUDITOR_ID: '502', AUDITOR_RESULT: 3 }),
+  ]);
+});
+
+test('the author appeals again a sent-back appeal from its decided detail, under its own id', async ({
+  page,
+  harness,
+}) => {
+  // a day judged, appealed and sent back, all on other phones
+  const today = getCurrentDate();
+  const lina = await standInSession(harness, 'lina');
+  await standInPost(harness, AUDITWORKCHECKDATA, {
+    ...lina,
+    staffId: '501',
+    queryDate: today,
+    morningData: '5',
+    afterData: '',
+  });
+  await standInPost(harness, SAVEAPPLYRECORD, {
+    ...(await standInSession(harness, 'zhangwei')),
+    applyId: '',
+    applyDate: today,
+    morningDecideData: '5',
+    afterDecideData: '4',
+    morningApplyData: '6',
+    aftetApplyData: '',
+    applyReason: '上午在公司',
+    AUDITOR_NUM: '2',
+    AUDITOR_IDS: '502,601',
+    IS_AUDITOR_CHANGE: '0',
+  });
+  const appealId = harness.db().attendanceAppeals[0]!.ID;
+  await standInPost(harness, AUDITATTENDANCEAPPLY, { ...lina, ID: appealId, TYPE: '3' });
+
+  const detail = await openByPagePath(page, harness, 'modules/workcheck/applyHasApprovalDetail', {
+    extras: { auditId: appealId, auditResult: 4 },
+  });
+  await expect(detail.locator('.van-cell', { hasText: '申诉日期' })).toContainText(today);
+  await expect(detail.getByText('驳回')).toBeVisible();
+  await detail.getByRole('button', { name: '重新申诉' }).click();
+
+  const form = win(page, 'attendanceApply');
+  await expect(
+    form.getByRole('group', { name: '判定上午考勤' }).getByRole('button', { name: '休息' }),
+  ).toHaveAttribute('aria-pressed', 'true');
+  await expect(
+    form.getByRole('group', { name: '申诉上午考勤' }).locator('[aria-pressed="true"]'),
+  ).toHaveCount(0);
+  await expect(
+    form.getByRole('group', { name: '申诉下午考勤' }).getByRole('button', { name: '出勤' }),
+  ).toBeDisabled();
+  await form.getByRole('group', { name: '申诉上午考勤' }).getByRole('button', { name: '出勤' }).click();
+  await form.getByPlaceholder('请填写申诉理由').fill('上午在公司开会');
+  await form.getByRole('button', { name: '提交' }).click();
+  await win(page, 'approval').getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('申诉成功')).toBeVisible();
+
+  expect(received(harness, SAVEAPPLYRECORD).at(-1)?.fields).toMatchObject({
+    applyId: appealId,
+    morningDecideData: '5',
+    afterDecideData: '4',
+    morningApplyData: '1',
+    aftetApplyData: '',
+  });
+  expect(harness.db().attendanceAppeals).toEqual([
+    expect.objectContaining({
+      ID: appealId,
+      MORNING_APPLY_DATA: '1',
+      APPLY_REASON: '上午在公司开会',
+      audits: [],
+    }),
   ]);
 });
