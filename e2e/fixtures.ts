@@ -336,12 +336,19 @@ export async function harnessSession(page: Page, harness: StandIn, account = 'zh
 }
 
 /**
- * Signed in, on a screen that no entry of the app opens, opened by its page path through the
- * app's window layer on the harness's app page; answers the screen's window.
+ * Signed in, on a screen that no entry of the app opens, opened by its page path (with its
+ * arguments, if any) through the app's window layer on the harness's app page; answers the
+ * screen's window.
  */
-export async function openByPagePath(page: Page, harness: StandIn, path: PagePath): Promise<Locator> {
-  await harnessSession(page, harness);
-  await page.goto(`${harness.url}/app.html?page=${encodeURIComponent(path)}`);
+export async function openByPagePath(
+  page: Page,
+  harness: StandIn,
+  path: PagePath,
+  { account = 'zhangwei', extras = {} }: { account?: string; extras?: Record<string, unknown> } = {},
+): Promise<Locator> {
+  await harnessSession(page, harness, account);
+  const query = new URLSearchParams({ page: path, extras: JSON.stringify(extras) });
+  await page.goto(`${harness.url}/app.html?${query.toString()}`);
   return win(page, path.split('/').pop()!);
 }
 

@@ -264,6 +264,11 @@ export const pages = {
   'modules/workcheck/processApproved': () => import('./approvals/modules/workcheck/processApproved.vue'),
   'modules/workcheck/stayNoApproval': () => import('./approvals/modules/workcheck/stayNoApproval.vue'),
   'modules/workcheck/stayApproved': () => import('./approvals/modules/workcheck/stayApproved.vue'),
+  'modules/workcheck/attendanceApply': () => import('./approvals/modules/workcheck/attendanceApply.vue'),
+  'modules/workcheck/applyApprovalDetail': () =>
+    import('./approvals/modules/workcheck/applyApprovalDetail.vue'),
+  'modules/workcheck/applyHasApprovalDetail': () =>
+    import('./approvals/modules/workcheck/applyHasApprovalDetail.vue'),
   'modules/work/monthlyApprovalDetail': () => import('./reports/modules/work/monthlyApprovalDetail.vue'),
   'modules/work/personBenchmarkingList': () => import('./reports/modules/work/personBenchmarkingList.vue'),
   'modules/work/newPersonBenchmarking': () => import('./reports/modules/work/newPersonBenchmarking.vue'),
@@ -330,11 +335,7 @@ export const pages = {
 } satisfies Record<string, PageLoader>;
 
 /** Screens that are known but not built yet: their windows say so under their own title. */
-export const comingPages = {
-  'modules/workcheck/applyApprovalDetail': '考勤申诉审批',
-  'modules/workcheck/attendanceApply': '考勤申诉',
-  'modules/workcheck/applyHasApprovalDetail': '考勤申诉详情',
-} satisfies Record<string, string>;
+export const comingPages = {} satisfies Record<string, string>;
 
 /** The path of every screen a window can be opened on, built or still to come. */
 export type PagePath = keyof typeof pages | keyof typeof comingPages;

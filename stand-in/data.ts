@@ -28,6 +28,7 @@ import {
   type StaySignRecord,
 } from './attendanceData';
 import type { DayCheckRecord } from './dayCheckData';
+import type { AttendanceAppealRecord } from './attendanceAppealData';
 import {
   leaveSeed,
   type AttendanceSettingsRecord,
@@ -182,6 +183,8 @@ export interface DemoData {
   literatureApplies: LiteratureApplyRecord[];
   /** the days managers approved, with the natures given to their half-days */
   dayChecks: DayCheckRecord[];
+  /** the staff's appeals against the natures of their judged days, with their approval */
+  attendanceAppeals: AttendanceAppealRecord[];
   /** person and team benchmarking days, the person days with their approval */
   benchmarkings: BenchmarkingRecord[];
   /** the coupon and policy service's promotion and exchange-ticket policies, with their approval */
@@ -226,6 +229,8 @@ function approvers(): DemoData['approvers'] {
       '24': [[manager]],
       // a retroactive sign too
       '2': [[manager, director], [chief]],
+      // an attendance appeal goes to the manager, then to a director
+      '21': [[manager], [director, chief]],
     },
   };
 }
@@ -501,6 +506,7 @@ export function seed(): DemoData {
     ...salePlanSeed(),
     ...literatureSeed(),
     dayChecks: [],
+    attendanceAppeals: [],
     ...benchmarkingSeed(),
     ...policySeed(),
   };

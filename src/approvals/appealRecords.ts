@@ -1,5 +1,5 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../platform';
+import type { WindowContext } from '../platform';
 import type { FieldValue } from '../platform/http';
 import { webviewRuleGroup, type GroupItem } from '../platform/windows/webviewGroup';
 import { trailWord } from '../shell/approvalTrail';
@@ -14,6 +14,7 @@ import { asText, call, rowsOf, sessionFields, type ServerReply } from '../shell/
 import { openApprovalDetail, type ApprovalKind } from './approvalKinds';
 import { useApplicationPages } from './approvalList';
 import { auditTabLabels } from './modules/work/auditParent';
+import { openApplyHasApprovalDetail } from './modules/workcheck/applyHasApprovalDetail';
 
 /** The three kinds of the staff member's own appeals. */
 export type AppealFamily = 'attendance' | 'process' | 'stay';
@@ -58,13 +59,6 @@ interface FamilyEntry {
   openDecided?: (entry: AppealListEntry) => void;
 }
 
-/** Opens the staff member's decided attendance appeal, renewable when it was sent back (4). */
-function openApplyHasApprovalDetail(entry: AppealListEntry): void {
-  const page = 'modules/workcheck/applyHasApprovalDetail';
-  const extras = { auditId: entry.ID ?? '', auditResult: entry.STATUS ?? '' };
-  platform.windows.open({ page, id: 'applyHasApprovalDetail', extras });
-}
-
 export const appealFamilies: Record<AppealFamily, FamilyEntry> = {
   attendance: {
     title: '考勤申诉记录',
@@ -74,7 +68,8 @@ export const appealFamilies: Record<AppealFamily, FamilyEntry> = {
     loadedStatus: appealStatus,
     pulledStatus: appealStatus,
     kind: 7,
-    openDecided: openApplyHasApprovalDetail,
+    openDecided: (entry) =>
+      openApplyHasApprovalDetail({ auditId: entry.ID ?? '', auditResult: entry.STATUS ?? '' }),
   },
   process: {
     title: '过程申诉记录',

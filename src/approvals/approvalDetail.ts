@@ -6,17 +6,26 @@ import { approvalKinds, type ApprovalDetailArguments, type ApprovalKind } from '
 
 const WAITING_TEXT = '正在审批请等待';
 
+export interface ApprovalDetailOptions {
+  /** an applicant's own screen of the kind: never decides, whatever it is opened with */
+  readOnly?: boolean;
+}
+
 /**
  * What every approval detail screen shares: opened read only (`flag` true) or to decide, its
  * trail asked once, and the decision through the kind's confirmation. A decision that goes
  * through has both lists load again and closes the screen; one refused or lost leaves it open to
  * decide again. A tap while a decision is under way, its confirmation included, does nothing.
  */
-export function useApprovalDetail(context: WindowContext, kind: ApprovalKind) {
+export function useApprovalDetail(
+  context: WindowContext,
+  kind: ApprovalKind,
+  options: ApprovalDetailOptions = {},
+) {
   const args = argumentsOf<ApprovalDetailArguments>(context);
   const auditId = asText(args.auditId);
-  // opened from the decided list
-  const readOnly = args.flag === true || String(args.flag) === 'true';
+  // opened from the decided list, or a screen that only shows
+  const readOnly = options.readOnly === true || args.flag === true || String(args.flag) === 'true';
   const entry = approvalKinds[kind];
   const trail = entry.trail ? useApprovalTrail({ ...entry.trail, side: 'approver' }) : undefined;
 

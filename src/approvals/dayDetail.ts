@@ -6,7 +6,7 @@ import { reactive } from 'vue';
 import { openSignQueryListDetail } from '../attendance/modules/attendance/signQueryListDetail';
 import type { FieldValue } from '../platform/http';
 import { openDailyRecordDetail } from '../reports/modules/work/dailyRecordDetail';
-import { FINDATTENDANCEDETAIL, FINDSTAFFWORKPROCESS } from '../shell/endpoints';
+import { FINDATTENDANCEDETAIL, FINDSTAFFELECTIONDAY, FINDSTAFFWORKPROCESS } from '../shell/endpoints';
 import { asText, call, rowsOf, Sequence, sessionFields, type ServerReply } from '../shell/request';
 import { openSignZhusuDetail } from './modules/work/signZhusuDetail';
 import { isBlank, openWorkRecord, type DayWorkItem } from './workRecordType';
@@ -44,6 +44,23 @@ export interface DayDetail {
 }
 
 type DayDetailReply = ServerReply & DayDetail;
+type ElectionDayReply = ServerReply & { SUMDAY?: FieldValue; DAY?: FieldValue };
+
+/**
+ * `initElectionDay`: the business-trip days of a staff member's month (`SUMDAY`) and those still
+ * open (`DAY`), as shown, "0" for either the reply lacks; nothing when the server refused.
+ */
+export async function electionDays(
+  staffId: string,
+  queryDate: string,
+): Promise<{ SUMDAY: string; DAY: string } | undefined> {
+  const result = await call<ElectionDayReply>({
+    endpoint: FINDSTAFFELECTIONDAY,
+    fields: { ...sessionFields('userId', 'companyId', 'token'), staffId, queryDate },
+  });
+  if (!result.ok) return undefined;
+  return { SUMDAY: asText(result.reply.SUMDAY) || '0', DAY: asText(result.reply.DAY) || '0' };
+}
 type WorkProcessReply = ServerReply & { workList?: DayWorkItem[] };
 
 const LEAVE = '4';

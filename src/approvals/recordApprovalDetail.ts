@@ -2,7 +2,7 @@ import { computed, reactive } from 'vue';
 import type { WindowContext } from '../platform';
 import type { Endpoint } from '../shell/endpoints';
 import { call, sessionFields, type AnyReply } from '../shell/request';
-import { useApprovalDetail } from './approvalDetail';
+import { useApprovalDetail, type ApprovalDetailOptions } from './approvalDetail';
 import type { ApprovalKind } from './approvalKinds';
 
 export interface DetailLine {
@@ -34,16 +34,16 @@ export function useRecordApprovalDetail<R>(
   kind: ApprovalKind,
   endpoint: Endpoint<AnyReply>,
   linesOf: (record: R | null, readOnly: boolean) => DetailLine[],
-  reading: RecordReading = {},
+  options: ApprovalDetailOptions & RecordReading = {},
 ) {
-  const detail = useApprovalDetail(context, kind);
+  const detail = useApprovalDetail(context, kind, options);
   const state = reactive({ record: null as R | null });
 
   async function initdata(): Promise<void> {
     const result = await call<AnyReply>({
       endpoint,
-      timeout: reading.timeout,
-      fields: { ...sessionFields('userId', 'companyId', 'token'), [reading.idKey ?? 'ID']: detail.auditId },
+      timeout: options.timeout,
+      fields: { ...sessionFields('userId', 'companyId', 'token'), [options.idKey ?? 'ID']: detail.auditId },
     });
     const record = result.ok ? payloadOf(endpoint, result.reply) : undefined;
     if (record) state.record = record as never;

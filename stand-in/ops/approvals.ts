@@ -120,7 +120,18 @@ export const approvalKindSources: Record<number, ApprovalKindSource> = {
     trailType: DEALER_LOCATION,
     applications: (db) => locationChanges(db, DEALER_LOCATION),
   },
-  7: { countKey: 'needAuditNum_KQ', list: QUERYAUDITATTENDANCEAPPLYLIST, applications: none },
+  7: {
+    countKey: 'needAuditNum_KQ',
+    list: QUERYAUDITATTENDANCEAPPLYLIST,
+    trailType: '21',
+    applications: (db) =>
+      db.attendanceAppeals.map((a) => ({
+        application: a,
+        ID: a.ID,
+        CREATE_DATE: a.CREATE_DATE,
+        STAFF_ID: a.USER_ID,
+      })),
+  },
   8: {
     countKey: 'needAuditNum_GC',
     list: QUERYAUDITPROCESSAPPLYLIST,

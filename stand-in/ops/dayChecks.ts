@@ -176,9 +176,12 @@ export function registerDayChecks(r: Registry): void {
     return ok();
   });
 
-  // no attendance appeals are kept yet, so a day of one's own has none
-  r.op(CHECKHASAPPLYATTENDANCE, ({ fields, user }) => {
+  // a day of one's own may be appealed once
+  r.op(CHECKHASAPPLYATTENDANCE, ({ db, fields, user }) => {
     if (!user || fields.staffId !== user.ID) return fail('只能对自己的考勤申诉');
+    const day = fields.queryDate ?? '';
+    if (db.attendanceAppeals.some((a) => a.USER_ID === user.ID && a.APPLY_DATE === day))
+      return fail('当天已申诉');
     return ok();
   });
 }

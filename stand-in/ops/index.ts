@@ -44,6 +44,7 @@ import { registerMyQuery } from './myQuery';
 import { registerLocationChanges } from './locationChanges';
 import { registerAppeals } from './appeals';
 import { registerPolicies } from './policies';
+import { registerAttendanceAppeals } from './attendanceAppeals';
 
 /** Every operation the stand-in serves; each area of the app adds its module here. */
 export function registerAll(registry: Registry): void {
@@ -92,4 +93,5 @@ export function registerAll(registry: Registry): void {
   registerLocationChanges(registry);
   registerAppeals(registry);
   registerPolicies(registry);
+  registerAttendanceAppeals(registry);
 }

@@ -47,7 +47,9 @@ describe('the stand-in approval levels', () => {
     ['1001', '22', 3],
     ['1001', '1', 2],
     ['1001', '2', 2],
-    ['1001', '21', 0],
+    ['1001', '21', 2],
+    // a type no application has
+    ['1001', '99', 0],
     ['1002', '17', 0],
   ])('company %s, type %s has %i levels', async (companyId, TYPE, levels) => {
     const reply = await post(QUERYCANUSEAUDITORLIST, { userId: '501', token, companyId, TYPE, ID: '' });

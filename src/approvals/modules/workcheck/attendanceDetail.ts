@@ -4,7 +4,8 @@ import { argumentsOf } from '../../../shell/contract';
 import { CHECKHASAPPLYATTENDANCE } from '../../../shell/endpoints';
 import { asText, call, sessionFields } from '../../../shell/request';
 import { useDayDetail } from '../../dayDetail';
-import { isBlank } from '../../workRecordType';
+import { typeToIndex } from '../../halfDayNature';
+import { openAttendanceApply } from './attendanceApply';
 
 /** What the own month opens one of the user's days with. */
 export interface AttendanceDetailArguments {
@@ -25,29 +26,7 @@ export function openAttendanceDetail(args: AttendanceDetailArguments): void {
   });
 }
 
-/** What an attendance appeal starts from: a new one, for the day and its half-days as judged. */
-export interface AttendanceApplyArguments {
-  applyId: string;
-  queryDate: string;
-  morningData: string;
-  afterData: string;
-}
-
-export function openAttendanceApply(args: AttendanceApplyArguments): void {
-  platform.windows.open({
-    page: 'modules/workcheck/attendanceApply',
-    id: 'attendanceApply',
-    extras: { ...args },
-  });
-}
-
-/** `typeToIndex`: the judgement button a half-day's nature marks; none for none or a leave. */
-export function typeToIndex(nature: unknown): '2' | '1' | '5' | '6' | '' {
-  if (isBlank(nature)) return '';
-  const code = asText(nature);
-  if (code === '4') return '';
-  return code === '1' || code === '5' || code === '6' ? code : '2';
-}
+export { typeToIndex };
 
 /**
  * The user's own day: the same sections as a manager's check, read-only, the records opened in

@@ -2,11 +2,12 @@ import { reactive } from 'vue';
 import { platform, type WindowContext } from '../../../platform';
 import type { FieldValue } from '../../../platform/http';
 import { argumentsOf } from '../../../shell/contract';
-import { AUDITWORKCHECKDATA, FINDSTAFFELECTIONDAY } from '../../../shell/endpoints';
+import { AUDITWORKCHECKDATA } from '../../../shell/endpoints';
 import { DAY_CHECK_WINDOW } from '../../../shell/recordVerdict';
-import { asText, call, sessionFields, singleFlight, type ServerReply } from '../../../shell/request';
+import { asText, call, sessionFields, singleFlight } from '../../../shell/request';
 import { DAY_APPROVAL_TIMEOUT } from '../../../shell/timeouts';
-import { useDayDetail } from '../../dayDetail';
+import { electionDays, useDayDetail } from '../../dayDetail';
+import type { HalfDayChoice } from '../../halfDayNature';
 
 /** What a subordinate's month opens one of his days with. */
 export interface StaffEveryDayDetailArguments {
@@ -27,10 +28,7 @@ export function openStaffEveryDayDetail(args: StaffEveryDayDetailArguments): voi
   });
 }
 
-/** A half-day's judgement: the nature chosen, none while nothing is. */
-export type HalfDayChoice = '2' | '1' | '5' | '6' | '';
-
-type ElectionDayReply = ServerReply & { SUMDAY?: FieldValue; DAY?: FieldValue };
+export type { HalfDayChoice };
 
 /**
  * A manager's check of a subordinate's day: the half-days are judged here, the stay and the work
@@ -51,13 +49,8 @@ export function useStaffEveryDayDetail(context: WindowContext) {
   });
 
   async function initElectionDay(): Promise<void> {
-    const result = await call<ElectionDayReply>({
-      endpoint: FINDSTAFFELECTIONDAY,
-      fields: { ...sessionFields('userId', 'companyId', 'token'), staffId, queryDate },
-    });
-    if (!result.ok) return;
-    state.SUMDAY = asText(result.reply.SUMDAY) || '0';
-    state.DAY = asText(result.reply.DAY) || '0';
+    const counts = await electionDays(asText(staffId), queryDate);
+    if (counts) Object.assign(state, counts);
   }
 
   /** a tap on a judgement button: chosen, or unchosen when it was */
