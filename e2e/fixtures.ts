@@ -294,12 +294,19 @@ export async function harnessSession(page: Page, harness: StandIn, account = 'zh
 }
 
 /**
- * Signed in, on a screen that no entry of the app opens, opened by its page path through the
- * app's window layer on the harness's app page; answers the screen's window.
+ * Signed in, on a screen that no entry of the app opens, opened by its page path (with the
+ * arguments its opener would give) through the app's window layer on the harness's app page;
+ * answers the screen's window.
  */
-export async function openByPagePath(page: Page, harness: StandIn, path: PagePath): Promise<Locator> {
+export async function openByPagePath(
+  page: Page,
+  harness: StandIn,
+  path: PagePath,
+  extras?: Record<string, unknown>,
+): Promise<Locator> {
   await harnessSession(page, harness);
-  await page.goto(`${harness.url}/app.html?page=${encodeURIComponent(path)}`);
+  const query = new URLSearchParams({ page: path, ...(extras ? { extras: JSON.stringify(extras) } : {}) });
+  await page.goto(`${harness.url}/app.html?${query.toString()}`);
   return win(page, path.split('/').pop()!);
 }
 

@@ -7,15 +7,15 @@ import { windowIdOf, type WindowId } from '../../src/shell/contract';
 
 // The whole app on the browser platform with its own page registry, with two hooks for the
 // browser tests. Without a query it starts as the app does; with `page` in the query it starts on
-// that screen, for the screens no entry of the app opens. `window.openByPagePath` opens a further
+// that screen, for the screens no entry of the app opens (with `extras`, its arguments). `window.openByPagePath` opens a further
 // one as its opener would, in a new window named by its page; `window.runOperation` runs a
 // window's named operation as another window would, such as the work tab's `monthlyList`, which
 // no menu entry runs.
 const { windows } = installBrowserPlatform({ mapKey: '' });
 createApp(WindowHost, { registry: { pages, coming: comingPages, next: nextPages } }).mount('#app');
 
-function openByPagePath(page: PagePath): void {
-  windows.open({ page, id: windowIdOf(page), animation: 'none', createNew: true });
+function openByPagePath(page: PagePath, extras?: Record<string, unknown>): void {
+  windows.open({ page, id: windowIdOf(page), animation: 'none', createNew: true, extras });
 }
 
 const hooks = window as unknown as {
@@ -25,6 +25,10 @@ const hooks = window as unknown as {
 hooks.openByPagePath = openByPagePath;
 hooks.runOperation = (id, name) => windows.exec(id, name);
 
-const start = new URLSearchParams(location.search).get('page');
-if (start) openByPagePath(start as PagePath);
+const query = new URLSearchParams(location.search);
+const start = query.get('page');
+// the screen's arguments, as its opener would give them, in `extras` as JSON
+const extras = query.get('extras');
+if (start)
+  openByPagePath(start as PagePath, extras ? (JSON.parse(extras) as Record<string, unknown>) : undefined);
 else windows.open({ page: 'index', id: 'index', animation: 'none' });
