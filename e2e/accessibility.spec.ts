@@ -90,6 +90,28 @@ const screens: Screen[] = [
     },
   },
   {
+    name: 'the side menu of the companies',
+    open: async (page) => {
+      await toWorkTab(page, 'lina');
+      await tab(page, '首页').click();
+      await win(page, 'main').getByRole('button', { name: '切换公司' }).click();
+      const menu = win(page, 'leftMenu');
+      await expect(menu.locator('.van-cell').first()).toBeVisible();
+      return menu;
+    },
+  },
+  {
+    name: 'the sales query',
+    open: async (page) => {
+      await toWorkTab(page);
+      await tab(page, '首页').click();
+      await win(page, 'home').getByText('销量查询', { exact: true }).click();
+      const query = win(page, 'newSaleReport');
+      await expect(query.getByText('销量查询', { exact: true })).toBeVisible();
+      return query;
+    },
+  },
+  {
     name: 'the messages, chosen to mark or delete',
     open: async (page) => {
       await toWorkTab(page);
@@ -231,6 +253,18 @@ const screens: Screen[] = [
       const parent = await fromMyTab(page, '家禽销售申请列表', 'saleRecordParent');
       await expect(win(page, 'saleDoing').locator('[data-id]').first()).toBeVisible();
       return parent;
+    },
+  },
+  {
+    name: 'the poultry sale reports',
+    open: (page) => fromMyTab(page, '家禽销售报表', 'reportIndex'),
+  },
+  {
+    name: 'the promotional material applications',
+    open: async (page) => {
+      const list = await fromMyTab(page, '宣传品申领', 'literatureList');
+      await expect(list.locator('.application').first()).toBeVisible();
+      return list;
     },
   },
   {
