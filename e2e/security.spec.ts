@@ -164,7 +164,11 @@ test.describe('photos of documents and readings', () => {
       for (const key of keys) expect(granted.includes(key) || key.startsWith('upload/images/')).toBe(true);
 
       const token = issuedToken(standIn, 'zhangwei');
-      const secrets = [...addresses, ...keys, 'data:image', 'base64'];
+      // nothing of them stays on the phone: addresses, keys, data, the credentials of their puts
+      const credentials = standIn
+        .db()
+        .storageGrants.flatMap((grant) => [grant.accessKeySecret, grant.securityToken]);
+      const secrets = [...addresses, ...keys, ...credentials, 'data:image', 'base64'];
       const kept = await keptOnPhone(page);
       expect(kept.databases).toEqual([]);
       for (const secret of secrets) expect(JSON.stringify(kept)).not.toContain(secret);
