@@ -157,6 +157,14 @@ const places: Place[] = [
     content: (screen) => screen.locator('.van-cell', { hasText: '事由' }),
     shown: 'text',
   },
+  {
+    name: "a merchant account's reason for its sending back",
+    path: 'modules/user/addNewCubasdocInput',
+    extras: () => ({ custId: '7006', backId: 'cubasdocList' }),
+    seed: (db, text) => (db.cubasdocs.find((application) => application.ID === '7006')!.AUDITOR_MSG = text),
+    content: (screen) => screen.locator('[name="auditorMsg"]'),
+    shown: 'value',
+  },
 ];
 
 function notice(db: DemoData) {
