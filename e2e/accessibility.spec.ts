@@ -1,7 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
+import type { StandIn } from '../stand-in/server';
 import {
   expect,
+  openByPagePath,
   tab,
   test,
   toDealerHub,
@@ -20,7 +22,7 @@ test.use({ viewport: { width: 375, height: 812 } });
 /** A screen, reached as its user reaches it; answers its window once it shows what it loaded. */
 interface Screen {
   name: string;
-  open: (page: Page) => Promise<Locator>;
+  open: (page: Page, harness: StandIn) => Promise<Locator>;
   /** what is checked when not the window: a sheet, a picker, a dialog over it */
   scope?: string;
 }
@@ -230,6 +232,29 @@ const screens: Screen[] = [
       return win(page, 'auditParent');
     },
   },
+  {
+    name: 'a leave before its approver',
+    open: async (page, harness) => {
+      const detail = await openByPagePath(page, harness, 'modules/work/leaveApprovalDetail', {
+        auditId: '60001',
+        flag: false,
+      });
+      await expect(detail.getByRole('button', { name: '审批' })).toBeVisible();
+      return detail;
+    },
+  },
+  {
+    name: 'a daily report, read',
+    open: async (page, harness) => {
+      const report = await openByPagePath(page, harness, 'modules/work/dailyRecordDetail', {
+        dailyId: '9101',
+        workUserId: '501',
+        workCompanyId: '1001',
+      });
+      await expect(report.getByRole('textbox', { name: '已完成工作' })).not.toBeEmpty();
+      return report;
+    },
+  },
   { name: 'the dealer hub', open: (page) => toDealerHub(page, '绿源金山服务站') },
   {
     name: 'the catalogue',
@@ -330,8 +355,8 @@ function isLeft(rule: string, html: string): boolean {
 
 test.describe('at phone size, the main screen of every part has no serious or critical finding', () => {
   for (const screen of screens) {
-    test(screen.name, async ({ page }) => {
-      const window = await screen.open(page);
+    test(screen.name, async ({ page, harness }) => {
+      const window = await screen.open(page, harness);
       await expect(window).toBeVisible();
       const scope = screen.scope ?? `[data-window="${await window.getAttribute('data-window')}"]`;
       // axe leaves out what is hidden
