@@ -1,6 +1,11 @@
 import type { Locator } from '@playwright/test';
+import { approvalKinds } from '../src/approvals/approvalKinds';
+import { auditMenu } from '../src/approvals/modules/work/workAuditList';
+import { pages } from '../src/pages';
+import { windowIdOf } from '../src/shell/contract';
 import { LOGIN, SAVEVISIT, UPDATECUSTOMERARCHIVESBYCUSTOMERID } from '../src/shell/endpoints';
 import { expect, filedVisits, received, test, toSignIn, toVisit, win } from './fixtures';
+import { awaitDecision, saveRoads, toPendingApprovals } from './roads';
 
 /** Five taps on one button within a few milliseconds, as an impatient thumb gives them. */
 async function tapFiveTimes(button: Locator): Promise<void> {
@@ -44,4 +49,54 @@ test.describe('a visit', () => {
     await expect(page.getByText('保存成功')).toBeVisible();
     expect(received(standIn, UPDATECUSTOMERARCHIVESBYCUSTOMERID)).toHaveLength(1);
   });
+});
+
+test.describe('the save of every road', () => {
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.9, longitude: 121.17 } });
+
+  for (const road of saveRoads) {
+    test(`five taps on each button of ${road.name}'s save file it once`, async ({
+      page,
+      standIn,
+      harness,
+    }) => {
+      const server = road.harness ? harness : standIn;
+      const form = await road.fill(page, server);
+      const before = road.filed(server);
+      await road.save(page, form, tapFiveTimes);
+      await road.done(page, form);
+      expect(received(server, road.endpoint)).toHaveLength(1);
+      expect(road.filed(server)).toBe(before + 1);
+    });
+  }
+});
+
+// every decision of every kind that the approval centre's menu opens and whose detail screen is built
+const decisions = auditMenu
+  .filter(({ kind }) => approvalKinds[kind].detail in pages)
+  .flatMap(({ text, kind }) =>
+    approvalKinds[kind].decision.buttons.map((button) => ({ text, kind, button })),
+  );
+
+test.describe('the approval decisions', () => {
+  for (const { text, kind, button } of decisions) {
+    test(`five taps on "审批" and on "${button.text}" of ${text} send one decision`, async ({
+      page,
+      standIn,
+    }) => {
+      const { decision, detail: detailPage } = approvalKinds[kind];
+      await awaitDecision(standIn, kind);
+      const pending = await toPendingApprovals(page, text);
+      await pending.locator('.entry').first().click();
+      const detail = win(page, windowIdOf(detailPage));
+      await tapFiveTimes(detail.getByRole('button', { name: '审批', exact: true }));
+      const confirm = page.getByRole('alertdialog');
+      await expect(confirm).toContainText(decision.confirmText);
+      await tapFiveTimes(confirm.getByRole('button', { name: button.text, exact: true }));
+      await expect(detail).toHaveCount(0);
+      const sent = received(standIn, decision.endpoint);
+      expect(sent).toHaveLength(1);
+      expect(sent[0]!.fields[decision.valueKey]).toBe(String(button.value));
+    });
+  }
 });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import {
   ADDAPPCUSTOMERORDER,
+  BACKLEAVEAPPLYSAVE,
   ADDCUBASDOC,
   APPADDPURCHASEPLAN,
   APPADDRETURNLIST,
@@ -16,14 +17,19 @@ import {
   SAVEWEIGHBILL,
   type AnyEndpoint,
 } from '../src/shell/endpoints';
+import type { ApprovalKind } from '../src/approvals/approvalKinds';
 import { typedRecord } from '../src/demonstrations/recordFixture';
+import { currentApprover, type Audited } from '../stand-in/approvalData';
 import type { FaultKind } from '../stand-in/faults';
+import { approvalKindSources } from '../stand-in/ops/approvals';
 import type { StandIn } from '../stand-in/server';
 import {
   addPhoto,
   expect,
   openByPagePath,
   pickAlbumPhoto,
+  standInPost,
+  standInSession,
   tab,
   toCustomerHub,
   toDealerHub,
@@ -375,6 +381,47 @@ export async function fillLiteratureApply(
   await dealers.getByText('绿源金山服务站').click();
   await expect(dealers).toHaveCount(0);
   await form.locator('textarea[name="applyReason"]').fill('新店开业宣传');
+}
+
+/** For a kind the stand-in keeps no application of at its start: one filed from another phone. */
+const firstApplication: Partial<Record<ApprovalKind, (standIn: StandIn) => Promise<unknown>>> = {
+  // 张伟 cancels the first day of his approved leave
+  4: async (standIn) =>
+    standInPost(standIn, BACKLEAVEAPPLYSAVE, {
+      ...(await standInSession(standIn, 'zhangwei')),
+      ID: '',
+      leaveid: '59001',
+      BACK_LEAVE_TYPE: '16',
+      BACK_LEAVE_START_YMD: '2026-12-21',
+      BACK_LEAVE_START_HM: '08:30',
+      BACK_LEAVE_END_YMD: '2026-12-21',
+      BACK_LEAVE_END_HM: '17:30',
+      BACK_LEAVE_REASON: '提前返岗',
+      AUDITOR_NUM: '1',
+      AUDITOR_IDS: '502',
+      IS_AUDITOR_CHANGE: '0',
+    }),
+};
+
+/**
+ * An application of an approval kind waits for the approver: where none waits yet, the first one
+ * the stand-in keeps of the kind is handed to the approver alone, undecided. A kind whose pending
+ * entries another module serves keeps its seeded ones.
+ */
+export async function awaitDecision(standIn: StandIn, kind: ApprovalKind, account = 'lina'): Promise<void> {
+  const source = approvalKindSources[kind]!;
+  if (source.pendingCount) return;
+  const db = standIn.db();
+  if (source.applications(db).length === 0) await firstApplication[kind]?.(standIn);
+  const approver = db.staff.find((user) => user.account === account)!.ID;
+  const entries = source.applications(db);
+  const waiting = (application: Audited) =>
+    currentApprover(application) === approver && !source.closed?.(application);
+  if (entries.some((entry) => waiting(entry.application))) return;
+  const first = entries[0];
+  if (!first) throw new Error(`the stand-in keeps no application of approval kind ${kind}`);
+  first.application.AUDITOR_IDS = approver;
+  first.application.audits = [];
 }
 
 /** Signed in as 李娜, on the pending list of one entry of "工作审批". */
