@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { approvalKinds } from '../src/approvals/approvalKinds';
+import { approvalKinds, type ApprovalKind } from '../src/approvals/approvalKinds';
 import { auditMenu } from '../src/approvals/modules/work/workAuditList';
 import { pages } from '../src/pages';
 import { windowIdOf } from '../src/shell/contract';
@@ -71,12 +71,15 @@ test.describe('the save of every road', () => {
   }
 });
 
-// every decision of every kind that the approval centre's menu opens and whose detail screen is built
-const decisions = auditMenu
-  .filter(({ kind }) => approvalKinds[kind].detail in pages)
-  .flatMap(({ text, kind }) =>
-    approvalKinds[kind].decision.buttons.map((button) => ({ text, kind, button })),
-  );
+// every decision of every approval kind whose detail screen is built, from its entry of the
+// approval centre's menu (a kind without one cannot be reached to decide)
+const decisions = (Object.keys(approvalKinds).map(Number) as ApprovalKind[])
+  .filter((kind) => approvalKinds[kind].detail in pages)
+  .flatMap((kind) => {
+    const entry = auditMenu.find((item) => item.kind === kind);
+    const { buttons } = approvalKinds[kind].decision;
+    return entry ? buttons.map((button) => ({ text: entry.text, kind, button })) : [];
+  });
 
 test.describe('the approval decisions', () => {
   for (const { text, kind, button } of decisions) {

@@ -418,8 +418,8 @@ export async function awaitDecision(standIn: StandIn, kind: ApprovalKind, accoun
   const waiting = (application: Audited) =>
     currentApprover(application) === approver && !source.closed?.(application);
   if (entries.some((entry) => waiting(entry.application))) return;
-  const first = entries[0];
-  if (!first) throw new Error(`the stand-in keeps no application of approval kind ${kind}`);
+  const first = entries.find((entry) => !source.closed?.(entry.application));
+  if (!first) throw new Error(`the stand-in keeps no open application of approval kind ${kind}`);
   first.application.AUDITOR_IDS = approver;
   first.application.audits = [];
 }
