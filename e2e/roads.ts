@@ -268,6 +268,37 @@ export async function toFilledWeighbill(page: Page, atPicker?: () => Promise<unk
 }
 
 /**
+ * A live-pig weigh bill against the head-priced order DD20261229206 over its two batches, its
+ * weights, plate and truck photos given; `atPicked` runs once the order is picked.
+ */
+export async function toFilledPigWeighbill(
+  page: Page,
+  atPicked?: (entry: Locator) => Promise<unknown>,
+): Promise<Locator> {
+  const centre = await toMyTab(page);
+  await centre.getByText('生猪磅码单申请', { exact: true }).click();
+  const entry = win(page, 'pigsaleWeighbillAdd');
+  await expect(entry.getByText('新增磅码单')).toBeVisible();
+  await entry.getByLabel('销售订单', { exact: true }).click();
+  const picker = win(page, 'pigsaleOrderCase');
+  await picker.getByText('DD20261229206', { exact: true }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(entry.getByLabel('购买方')).toHaveValue('吴家猪场');
+  await atPicked?.(entry);
+  await entry.getByLabel('过磅数量(只)').fill('4');
+  await entry.getByLabel('皮重(KG)').fill('100');
+  await entry.getByLabel('毛重(KG)').fill('204');
+  await entry.getByLabel('车牌号').click();
+  await expect(entry.getByLabel('净重(KG)')).toHaveValue('104.00');
+  await entry.getByLabel('车牌号').fill('沪A 20261');
+  await entry.getByLabel('PC20261201').fill('2');
+  await entry.getByLabel('PC20261202').fill('2');
+  await truckPhoto(page, entry, 'emptyCar');
+  await truckPhoto(page, entry, 'car');
+  return entry;
+}
+
+/**
  * A sale apply from the approved plan JH202701208503, with photos of the given names; `atPicker`
  * runs while the plan picker shows.
  */
@@ -488,6 +519,7 @@ export const saveRoads: SaveRoad[] = [
     async kept(form) {
       await expect(form.locator('input[name="HEAD_NUM"]')).toHaveValue(typedRecord.HEAD_NUM);
       await expect(form.locator('.feed')).toContainText('哺乳母猪料 1号');
+      await expect(form.locator('.sign-photo-grid img')).toHaveCount(1);
     },
     filed: (server) => server.db().demonstrations.length,
     done: toasted('提交成功'),
@@ -504,6 +536,7 @@ export const saveRoads: SaveRoad[] = [
     async kept(form) {
       await expect(form.locator('input[name="newAddFarmersNum"]')).toHaveValue('4');
       await expect(form.locator('input[name="host"]')).toHaveValue('张伟');
+      await expect(form.locator('.sign-photo-grid img')).toHaveCount(1);
     },
     filed: (server) => server.db().meetings.length,
     done: toasted('提交成功'),
@@ -636,6 +669,19 @@ export const saveRoads: SaveRoad[] = [
     save: (_page, form, tap) => tap(button(form, '保存')),
     async kept(form) {
       await expect(form.getByLabel('车牌号')).toHaveValue('豫P 20261');
+      await expect(form.locator('[data-photo="car"] img')).toBeVisible();
+    },
+    filed: (server) => server.db().weighbills.length,
+    done: toasted('保存成功'),
+  },
+  {
+    name: 'a live-pig weigh bill',
+    endpoint: SAVEWEIGHBILL,
+    fill: (page) => toFilledPigWeighbill(page),
+    save: (_page, form, tap) => tap(button(form, '保存')),
+    async kept(form) {
+      await expect(form.getByLabel('PC20261202')).toHaveValue('2');
+      await expect(form.getByLabel('车牌号')).toHaveValue('沪A 20261');
       await expect(form.locator('[data-photo="car"] img')).toBeVisible();
     },
     filed: (server) => server.db().weighbills.length,
