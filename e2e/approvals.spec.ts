@@ -1,18 +1,14 @@
 import { AUDITLEAVEAPPLY, GETNEEDAPPROVEWORKRECNUM, LEAVEAPPLYSAVE } from '../src/shell/endpoints';
-import { expect, received, tab, test, toWorkTab, win } from './fixtures';
+import { expect, received, test, toWorkTab, win } from './fixtures';
 import { photoPng } from './png';
+import { toLeaveApply } from './roads';
 
 test('a leave with a proof picture is agreed by the manager, who then finds it decided', async ({
   page,
   standIn,
 }) => {
   // the applicant files a morning's personal leave with one proof picture
-  await toWorkTab(page);
-  await tab(page, '考勤').click();
-  await win(page, 'attendanceList').getByText('请假申请', { exact: true }).click();
-  await win(page, 'leaveAndUnleave').getByText('请假申请', { exact: true }).click();
-  const form = win(page, 'leaveApply');
-  await expect(form.getByText('08:30')).toBeVisible();
+  const form = await toLeaveApply(page);
   await form.getByRole('button', { name: '拍照' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.locator('.van-action-sheet').getByRole('button', { name: '从相册中选取' }).click();

@@ -1,5 +1,6 @@
 import { COMMIT_SIGN_INFO, SAVESTAFFPHONESIGNMSG, TODAYTRAVELSTAYSAVE } from '../src/shell/endpoints';
-import { expect, pickAlbumPhoto as pickPhoto, received, tab, test, toWorkTab, win } from './fixtures';
+import { expect, pickAlbumPhoto as pickPhoto, received, test, win } from './fixtures';
+import { toMorningSign } from './roads';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.9, longitude: 121.17 } });
 
@@ -7,14 +8,7 @@ test('a morning sign on the way to the market with a photo, read back in the sig
   page,
   standIn,
 }) => {
-  await toWorkTab(page);
-  await tab(page, '考勤').click();
-  await win(page, 'attendanceList').getByText('考勤签到', { exact: true }).click();
-  await win(page, 'attendanceCheck').getByText('上午上班签到', { exact: true }).click();
-
-  const check = win(page, 'subAttendanceCheck');
-  await expect(check.getByText('上午上班签到')).toBeVisible();
-  await expect(check.locator('[data-value="place"]')).toContainText(/\S/);
+  const check = await toMorningSign(page);
   await check.getByRole('radio', { name: '从公司到市场' }).click();
   await pickPhoto(page, check);
   await check.getByRole('button', { name: '提交' }).click();

@@ -1,24 +1,17 @@
 import { APPREMOVECUSTOMERORDER } from '../src/shell/endpoints';
-import { expect, received, swipe, tab, test, toCustomerHub, win } from './fixtures';
+import { expect, received, swipe, tab, test, win } from './fixtures';
+import { toCustomerCart } from './roads';
 
 test('a customer order followed from the hub’s order query, changed, then removed from the on-behalf records', async ({
   page,
   standIn,
 }) => {
-  const hub = await toCustomerHub(page, '张家湾猪场');
-
   // three bags of a fish feed ordered on the customer's behalf
-  await hub.getByText('订料', { exact: true }).click();
-  const catalogue = win(page, 'customerOrderMaterial');
-  await catalogue.getByRole('tab', { name: '水产料' }).click();
-  const fish = catalogue.locator('[data-product="8111"]');
-  await fish.locator('.van-stepper__input').fill('3');
-  await fish.getByRole('button', { name: '购买' }).click();
-  await expect(page.getByText('加入购物车成功')).toBeVisible();
-  await catalogue.getByRole('button', { name: '购物车' }).click();
-  await win(page, 'customerShopCart').getByRole('button', { name: '提交订单' }).click();
+  const cart = await toCustomerCart(page, '3');
+  await cart.getByRole('button', { name: '提交订单' }).click();
   await expect(page.getByText('提单成功')).toBeVisible();
-  await catalogue.getByRole('button', { name: '返回' }).click();
+  await win(page, 'customerOrderMaterial').getByRole('button', { name: '返回' }).click();
+  const hub = win(page, 'customerDetail');
   const written = standIn.db().ordering.customerOrders.at(-1)!;
 
   await hub.getByText('订单查询', { exact: true }).click();

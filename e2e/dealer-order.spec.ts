@@ -1,20 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, test, toDealerHub, win } from './fixtures';
-
-/**
- * The windows have slid in: a box focused while its window still slides is scrolled into view
- * sideways, which would swipe the catalogue to another tab.
- */
-async function windowsAtRest(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => (animation as CSSAnimation).animationName?.startsWith('slide-in'))
-        .map((animation) => animation.finished),
-    ),
-  );
-}
+import { buy, setDiscount, windowsAtRest } from './roads';
 
 test('a purchase plan for a dealer: from its hub through the catalogue, the cart and the confirmation', async ({
   page,
@@ -28,13 +13,7 @@ test('a purchase plan for a dealer: from its hub through the catalogue, the cart
   const catalogue = win(page, 'serviceProductList');
   await expect(catalogue.locator('[data-product="8001"]')).toBeVisible();
   await windowsAtRest(page);
-  for (const id of ['8001', '8011']) {
-    const product = catalogue.locator(`[data-product="${id}"]`);
-    await product.locator('.van-stepper__input').fill('10');
-    await product.getByRole('button', { name: '购买' }).click();
-    await expect(page.getByText('加入购物车成功')).toBeVisible();
-    await expect(page.getByText('加入购物车成功')).toBeHidden();
-  }
+  for (const id of ['8001', '8011']) await buy(page, catalogue, id, '10');
   await expect(catalogue.locator('.van-badge')).toHaveText('2');
 
   // two more bags of the second product, on the screen only
@@ -48,10 +27,7 @@ test('a purchase plan for a dealer: from its hub through the catalogue, the cart
   await cart.getByRole('button', { name: '下一步' }).click();
 
   const confirm = win(page, 'confirmOrder');
-  await confirm.getByRole('button', { name: '修改' }).click();
-  await page.getByPlaceholder('请输入折扣金额').fill('60');
-  await page.getByRole('button', { name: '确定' }).click();
-  await expect(confirm.locator('[data-field="结算折扣"]')).toContainText('60.00元');
+  await setDiscount(page, confirm, '60');
 
   await confirm.getByRole('button', { name: '配送' }).click();
   await expect(confirm.locator('[data-field="收货地址"]')).toContainText('金山区朱泾镇人民路88号');

@@ -9,6 +9,7 @@ import {
 import type { Locator, Page } from '@playwright/test';
 import { addPhoto, expect, received, test, toDemonstrationMenu, win } from './fixtures';
 import { typedRecord } from '../src/demonstrations/recordFixture';
+import { fillAppeal, fillInitialData, submitThroughApprovers } from './roads';
 
 test('the own customer demonstrations: the seeded finished one opens with its judged report, and its author appeals', async ({
   page,
@@ -43,12 +44,8 @@ test('the own customer demonstrations: the seeded finished one opens with its ju
   await expect(report.locator('[data-part="verdict"]')).toHaveCount(0);
   await expect(report.getByText('联查初始数据')).toHaveCount(0);
 
-  await report.locator('[data-part="appeal"]').getByRole('radio', { name: '无效' }).click();
-  await report.getByPlaceholder('请填写申诉理由').fill('末重称量有视频为证');
-  await report.getByRole('button', { name: '申诉' }).click();
-  const approval = win(page, 'approval');
-  await expect(approval.getByText('一级审批人')).toBeVisible();
-  await approval.getByRole('button', { name: '确定' }).click();
+  await fillAppeal(report);
+  await submitThroughApprovers(page, report.getByRole('button', { name: '申诉' }));
   await expect(page.getByText('申诉成功')).toBeVisible();
   await expect(report).toHaveCount(0);
   expect(received(standIn, SAVEPROCESSAPPLY).at(-1)?.fields).toMatchObject({
@@ -59,18 +56,9 @@ test('the own customer demonstrations: the seeded finished one opens with its ju
   });
 });
 
-/** "初始数据": the breed kind "猪", the feed picked, the rest typed, then "提交". */
+/** "初始数据" filled in, then "提交". */
 async function submitInitialData(page: Page, screen: Locator): Promise<void> {
-  await screen.getByRole('tab', { name: '初始数据' }).click();
-  await screen.locator('.breed-kind').click();
-  await screen.locator('.van-picker-column__item', { hasText: '猪' }).first().click();
-  await screen.getByRole('button', { name: '确认' }).click();
-  await expect(screen.locator('.breed-kind')).toContainText('猪');
-  await screen.locator('.feed').click();
-  await win(page, 'orderProductCase').getByText('哺乳母猪料 1号').click();
-  await expect(screen.locator('.feed')).toContainText('哺乳母猪料 1号');
-  for (const [name, value] of Object.entries(typedRecord))
-    await screen.locator(`input[name="${name}"]`).fill(value);
+  await fillInitialData(page, screen);
   await screen.getByRole('button', { name: '提交' }).click();
 }
 

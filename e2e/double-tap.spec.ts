@@ -1,6 +1,11 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { approvalKinds, type ApprovalKind } from '../src/approvals/approvalKinds';
+import { auditMenu } from '../src/approvals/modules/work/workAuditList';
+import { pages } from '../src/pages';
+import { windowIdOf } from '../src/shell/contract';
 import { LOGIN, SAVEVISIT, UPDATECUSTOMERARCHIVESBYCUSTOMERID } from '../src/shell/endpoints';
 import { expect, filedVisits, received, test, toSignIn, toVisit, win } from './fixtures';
+import { awaitDecision, saveRoads, toPendingApprovals } from './roads';
 
 /** Five taps on one button within a few milliseconds, as an impatient thumb gives them. */
 async function tapFiveTimes(button: Locator): Promise<void> {
@@ -8,6 +13,37 @@ async function tapFiveTimes(button: Locator): Promise<void> {
     for (let i = 0; i < 5; i++) element.click();
   });
 }
+
+/**
+ * Five taps on the place of a button spread over 100 ms, each landing on whatever is on top there
+ * by then: the first request may have been answered, and a screen opened or closed, before the last.
+ */
+async function tapFiveTimesWithin100ms(button: Locator): Promise<void> {
+  // where the button has come to rest, its window slid in
+  await button.click({ trial: true });
+  const box = (await button.boundingBox())!;
+  await button.page().evaluate(
+    async ({ x, y }) => {
+      for (let i = 0; i < 5; i++) {
+        if (i > 0) await new Promise((resolve) => setTimeout(resolve, 25));
+        (document.elementFromPoint(x, y) as HTMLElement | null)?.click();
+      }
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+}
+
+const thumbs = [
+  // the save went through as the user sees it
+  { name: 'at once', tap: tapFiveTimes, settled: (_page: Page, done: () => Promise<void>) => done() },
+  // the later taps may have landed on the screen beneath, such as a list's "新增": what they
+  // opened is left aside; whatever they sent has reached the stand-in
+  {
+    name: 'within 100 ms',
+    tap: tapFiveTimesWithin100ms,
+    settled: (page: Page) => page.waitForTimeout(200),
+  },
+];
 
 test('five taps on "登录" sign in once', async ({ page, standIn }) => {
   await toSignIn(page);
@@ -44,4 +80,62 @@ test.describe('a visit', () => {
     await expect(page.getByText('保存成功')).toBeVisible();
     expect(received(standIn, UPDATECUSTOMERARCHIVESBYCUSTOMERID)).toHaveLength(1);
   });
+});
+
+test.describe('the save of every road', () => {
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.9, longitude: 121.17 } });
+
+  for (const road of saveRoads) {
+    for (const thumb of thumbs) {
+      test(`five taps ${thumb.name} on each button of ${road.name}'s save file it once`, async ({
+        page,
+        standIn,
+        harness,
+      }) => {
+        const server = road.harness ? harness : standIn;
+        const form = await road.fill(page, server);
+        const before = road.filed(server);
+        await road.save(page, form, thumb.tap);
+        await thumb.settled(page, () => road.done(page, form));
+        await expect.poll(() => road.filed(server)).toBe(before + 1);
+        expect(received(server, road.endpoint)).toHaveLength(1);
+        expect(road.filed(server)).toBe(before + 1);
+      });
+    }
+  }
+});
+
+// every decision of every approval kind whose detail screen is built, from its entry of the
+// approval centre's menu (a kind without one cannot be reached to decide)
+const decisions = (Object.keys(approvalKinds).map(Number) as ApprovalKind[])
+  .filter((kind) => approvalKinds[kind].detail in pages)
+  .flatMap((kind) => {
+    const entry = auditMenu.find((item) => item.kind === kind);
+    const { buttons } = approvalKinds[kind].decision;
+    return entry ? buttons.map((button) => ({ text: entry.text, kind, button })) : [];
+  });
+
+test.describe('the approval decisions', () => {
+  for (const { text, kind, button } of decisions) {
+    for (const thumb of thumbs)
+      test(`five taps ${thumb.name} on "审批" and on "${button.text}" of ${text} send one decision`, async ({
+        page,
+        standIn,
+      }) => {
+        const { decision, detail: detailPage } = approvalKinds[kind];
+        await awaitDecision(standIn, kind);
+        const pending = await toPendingApprovals(page, text);
+        await pending.locator('.entry').first().click();
+        const detail = win(page, windowIdOf(detailPage));
+        await thumb.tap(detail.getByRole('button', { name: '审批', exact: true }));
+        const confirm = page.getByRole('alertdialog');
+        await expect(confirm).toContainText(decision.confirmText);
+        await thumb.tap(confirm.getByRole('button', { name: button.text, exact: true }));
+        await thumb.settled(page, () => expect(detail).toHaveCount(0));
+        await expect.poll(() => received(standIn, decision.endpoint).length).toBeGreaterThan(0);
+        const sent = received(standIn, decision.endpoint);
+        expect(sent).toHaveLength(1);
+        expect(sent[0]!.fields[decision.valueKey]).toBe(String(button.value));
+      });
+  }
 });

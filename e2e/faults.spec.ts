@@ -22,6 +22,7 @@ import {
   win,
 } from './fixtures';
 import { photoPng } from './png';
+import { saveRoads, tapOnce } from './roads';
 
 // Each fault of the stand-in's switch on the roads built so far: exactly the one message the
 // reply convention gives, nothing blank or frozen, nothing typed lost, and the next try files once.
@@ -219,5 +220,53 @@ test.describe('faults on the archive save', () => {
       await visit.getByRole('button', { name: '保存' }).click();
       await expect(page.getByText('保存成功')).toBeVisible();
     });
+  }
+});
+
+/**
+ * Let a request outlast its time-out, whatever the road's, on the page's own clock: half a second
+ * at a time until the message is up, so that the toast has not run out when it is read.
+ */
+async function outlastAny(page: Page, c: Case): Promise<void> {
+  if (!c.timeout) return;
+  for (let waited = 0; waited < 70_000 && (await toast(page).count()) === 0; waited += 500)
+    await page.clock.runFor(500);
+}
+
+test.describe('faults on the save of every road', () => {
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.9, longitude: 121.17 } });
+
+  for (const road of saveRoads) {
+    for (const c of [...cases, elsewhere]) {
+      test(`${road.name}, ${c.name}: one message, what was typed kept, the next try files once`, async ({
+        page,
+        standIn,
+        harness,
+      }) => {
+        await page.clock.install();
+        const server = road.harness ? harness : standIn;
+        const form = await road.fill(page, server);
+        const before = road.filed(server);
+        // the toasts of the way there have gone, so that the one counted is the save's
+        await expect(toast(page)).toHaveCount(0);
+        setFault(server, road.endpoint, c);
+        await road.save(page, form, tapOnce);
+        await outlastAny(page, c);
+        if (c === elsewhere && road.loginCheck !== false) {
+          await signedOut(page, c);
+          expect(road.filed(server)).toBe(before);
+          return;
+        }
+        await expect(toast(page)).toHaveText(road.messages?.[c.fault.kind] ?? c.message);
+        await expect(toast(page)).toHaveCount(1);
+        await road.kept(form);
+        expect(road.filed(server)).toBe(before);
+
+        server.faults.clear();
+        await road.save(page, form, tapOnce);
+        await road.done(page, form);
+        expect(road.filed(server)).toBe(before + 1);
+      });
+    }
   }
 });

@@ -1,49 +1,27 @@
 import { AUDITLITERATUREAPPLY, SAVELITERATUREAPPLY } from '../src/shell/endpoints';
 import { expect, received, test, toMyTab, toWorkTab, win } from './fixtures';
+import { fillLiteratureApply, submitThroughApprovers, toLiteratureList } from './roads';
 
 test('promotional material is applied for with an item, a dealer and a reason, and agreed by the approver from the approval centre', async ({
   page,
   standIn,
 }) => {
-  const centre = await toMyTab(page);
-  await centre.getByText('宣传品申领', { exact: true }).click();
-  const list = win(page, 'literatureList');
-  await expect(list.getByText('促销品申领')).toBeVisible();
+  const list = await toLiteratureList(page);
   await expect(list.locator('.application')).toHaveCount(2);
   await list.getByRole('button', { name: '新增' }).click();
 
-  // an item with quantity 2
+  // an item with quantity 2, a dealer found by a search, the reason
   const form = win(page, 'addLiteratureApply');
-  await expect(form.getByText('宣传品申请')).toBeVisible();
-  await form.getByRole('button', { name: '添加宣传品' }).click();
-  await form.getByRole('button', { name: '选择宣传品' }).click();
-  const items = win(page, 'literatureProductCase');
-  await expect(items.getByText('宣传品物料')).toBeVisible();
-  await items.getByText('产品手册', { exact: true }).click();
-  await expect(items).toHaveCount(0);
-  await expect(form.locator('input[name="productName"]')).toHaveValue('产品手册');
-  await form.locator('input[name="productNum"]').fill('2');
-  await form.getByRole('button', { name: '确定' }).click();
-  await expect(form.locator('.line', { hasText: '产品手册' })).toContainText('2');
-
-  // a dealer found by a search
-  await form.locator('.van-cell', { hasText: '经销商' }).click();
-  const dealers = win(page, 'searchDistributer');
-  await expect(dealers.getByText('奉贤南桥经销部')).toBeVisible();
-  const search = dealers.getByPlaceholder('请输入名称');
-  await search.focus();
-  await page.keyboard.insertText('金山');
-  await search.dispatchEvent('keyup');
-  await expect(dealers.getByText('奉贤南桥经销部')).toHaveCount(0);
-  await dealers.getByText('绿源金山服务站').click();
-  await expect(dealers).toHaveCount(0);
+  await fillLiteratureApply(page, form, async (dealers) => {
+    await expect(dealers.getByText('奉贤南桥经销部')).toBeVisible();
+    const search = dealers.getByPlaceholder('请输入名称');
+    await search.focus();
+    await page.keyboard.insertText('金山');
+    await search.dispatchEvent('keyup');
+    await expect(dealers.getByText('奉贤南桥经销部')).toHaveCount(0);
+  });
   await expect(form.locator('.van-cell', { hasText: '经销商' })).toContainText('绿源金山服务站');
-
-  await form.locator('textarea[name="applyReason"]').fill('新店开业宣传');
-  await form.getByRole('button', { name: '提交' }).click();
-  const approval = win(page, 'approval');
-  await expect(approval.getByText('一级审批人')).toBeVisible();
-  await approval.getByRole('button', { name: '确定' }).click();
+  await submitThroughApprovers(page, form.getByRole('button', { name: '提交' }));
   await expect(form).toHaveCount(0);
 
   const saved = received(standIn, SAVELITERATUREAPPLY).at(-1)!.fields;

@@ -6,23 +6,10 @@ import {
   SAVESTAFFPHONESIGNMSG,
   UPDATEMEETING,
 } from '../src/shell/endpoints';
-import { addPhoto, expect, received, test, toWorkTab, win } from './fixtures';
+import { addPhoto, expect, received, test, win } from './fixtures';
+import { fillMeeting, meetingFigures, openTab, toWorkEntry } from './roads';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.9, longitude: 121.17 } });
-
-/** Signed in, on the customer list that an entry of the work tab opens, tapped on a party by name. */
-async function toEntry(page: Page, entry: string, party: string, screen: string): Promise<Locator> {
-  await toWorkTab(page);
-  await win(page, 'work').getByText(entry, { exact: true }).click();
-  await win(page, 'customerList').getByText(party).click();
-  return win(page, screen);
-}
-
-/** A tab of a screen, once its pane has slid into view with the given field. */
-async function openTab(screen: Locator, name: string, field: string): Promise<void> {
-  await screen.getByRole('tab', { name }).click();
-  await expect(screen.locator(field)).toBeInViewport();
-}
 
 /** A product picked in the popover of the ordered feed, with its packs. */
 async function orderProduct(page: Page, screen: Locator, product: string, packs: string): Promise<void> {
@@ -40,7 +27,7 @@ test('a negotiation meeting with a dealer: signed, its minutes submitted, found 
   page,
   standIn,
 }) => {
-  const screen = await toEntry(page, '洽谈会', '绿源金山服务站', 'chatMeetingDetail');
+  const screen = await toWorkEntry(page, '洽谈会', '绿源金山服务站', 'chatMeetingDetail');
   await expect(screen.getByText('洽谈会详情')).toBeVisible();
   await expect(screen.locator('[data-field="place"]')).toContainText('上海市');
   await addPhoto(page, screen, 'meeting.png');
@@ -86,27 +73,10 @@ test('a meeting at a customer: signed with two photos, two products ordered, the
   page,
   standIn,
 }) => {
-  const screen = await toEntry(page, '会议', '张家湾猪场', 'meeTingDetail');
-  await expect(screen.locator('[data-field="place"]')).toContainText('上海市');
+  const screen = await toWorkEntry(page, '会议', '张家湾猪场', 'meeTingDetail');
   await expect(screen.locator('[data-field="date"]')).toContainText(/\d{4}-\d{2}-\d{2} /);
-  for (const name of ['hall.png', 'crowd.png']) await addPhoto(page, screen, name);
-  await expect(screen.locator('.sign-photo-grid img')).toHaveCount(2);
-
-  await openTab(screen, '会议纪要', '[data-field="meetingType"]');
   await expect(screen.locator('[data-field="meetingType"]')).toContainText('实证推荐会');
-  const figures = {
-    demonstrationNum: '3',
-    demonstrationName: '张家湾猪场',
-    meetingPeopleNum: '25',
-    host: '张伟',
-    companyParticipants: '张伟,李娜',
-  };
-  for (const [name, value] of Object.entries(figures))
-    await screen.locator(`input[name="${name}"]`).fill(value);
-  await screen.locator('textarea[name="meetingSummary"]').fill('讲解教槽料的用法');
-  await openTab(screen, '订料情况', 'input[name="newAddFarmersNum"]');
-  await screen.locator('input[name="newAddFarmersNum"]').fill('4');
-  await screen.locator('input[name="giveFeedNum"]').fill('10');
+  await fillMeeting(page, screen, ['hall.png', 'crowd.png']);
   await orderProduct(page, screen, '乳猪教槽料 1号', '5');
   await orderProduct(page, screen, '仔猪保育料 1号', '8');
   await screen.getByRole('button', { name: '提交' }).click();
@@ -115,7 +85,7 @@ test('a meeting at a customer: signed with two photos, two products ordered, the
   await expect(screen).toHaveCount(0);
   const saved = received(standIn, SAVEMEETING).at(-1)!.fields;
   expect(saved).toMatchObject({
-    ...figures,
+    ...meetingFigures,
     meetingType: '1',
     newAddFarmersNum: '4',
     giveFeedNum: '10',

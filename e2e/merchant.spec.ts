@@ -1,26 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
 import { ADDCUBASDOC, UPLOAD_IMG_APP } from '../src/shell/endpoints';
-import { expect, received, test, toMyTab, win } from './fixtures';
-import { photoPng } from './png';
-
-/** Signed in as 张伟, on the merchant account list that "客商开户" opens. */
-async function toCubasdocList(page: Page): Promise<Locator> {
-  const centre = await toMyTab(page);
-  await centre.getByText('客商开户', { exact: true }).click();
-  const list = win(page, 'cubasdocList');
-  await expect(list.getByText('客商开户纪录')).toBeVisible();
-  await expect(list.locator('.application')).toHaveCount(6);
-  return list;
-}
-
-/** Choose an entry of the form's open picker. */
-async function pickOption(form: Locator, option: string): Promise<void> {
-  const picker = form.locator('.van-popup:visible');
-  await picker.locator('.van-picker-column__item', { hasText: option }).first().dispatchEvent('click');
-  await picker.getByRole('button', { name: '确认' }).click();
-}
-
-const photo = (name: string) => ({ name, mimeType: 'image/png', buffer: photoPng(800, 600) });
+import { expect, received, test, win } from './fixtures';
+import { fillNaturalPerson, submitThroughApprovers, toCubasdocList } from './roads';
 
 test('a natural person is applied for with the ID number read from a photo, two certificates and the approvers, and shows waiting in the reloaded list', async ({
   page,
@@ -32,51 +12,21 @@ test('a natural person is applied for with the ID number read from a photo, two 
   await expect(form.getByText('客商开户资料录入')).toBeVisible();
   await expect(form.locator('input[name="custProp"]')).toHaveValue('自然人');
 
-  await form.locator('input[name="custName"]').fill('钱多多');
-  await form.locator('input[name="phone"]').fill('13900020099');
-
+  await fillNaturalPerson(page, form);
   // the ID number read from a photo of the ID card fills 身份证号 and 客商编码
-  await form.getByRole('button', { name: '读取身份证' }).click();
-  const idChooser = page.waitForEvent('filechooser');
-  await page.locator('.van-action-sheet').getByRole('button', { name: '从手机相册选择' }).click();
-  await (await idChooser).setFiles(photo('idcard.png'));
-  await expect(form.locator('input[name="idCardNumber"]')).toHaveValue('310101198503071234');
   await expect(form.locator('input[name="custCode"]')).toHaveValue('310101198503071234');
   const [read] = received(standIn, UPLOAD_IMG_APP);
   expect(read!.fields).toMatchObject({ userId: '501', companyId: '1001' });
   expect(read!.fields.base64ImgData).toMatch(/^data:image\/png;base64,/);
-
-  await form.locator('input[name="custShortname"]').fill('钱多多');
-  await form.locator('input[name="mnecode"]').fill('QDD');
-  await form.locator('input[name="area"]').click();
-  const columns = form.locator('.van-popup:visible .van-picker-column');
-  await columns.nth(0).getByText('上海市', { exact: true }).dispatchEvent('click');
-  await columns.nth(2).getByText('金山区', { exact: true }).dispatchEvent('click');
-  await form.locator('.van-popup:visible').getByRole('button', { name: '确认' }).click();
-  await expect(form.locator('input[name="area"]')).toHaveValue('上海市上海市金山区');
   await expect(form.locator('input[name="areaCode"]')).toHaveValue('310116');
-  await form.locator('input[name="address"]').fill('金山区朱泾镇人民路1号');
-  await form.locator('input[name="marketArea"]').click();
-  await pickOption(form, '内圈市场');
-  await expect(form.locator('input[name="marketArea"]')).toHaveValue('内圈市场');
-
   // two certificate photos of one gallery pick, each on a tile of its own
-  await form.locator('.sign-photo-grid').getByRole('button', { name: '拍照' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.locator('.van-action-sheet').getByRole('button', { name: '从相册中选取' }).click();
-  await (await chooser).setFiles([photo('licence.png'), photo('permit.png')]);
-  await expect(form.locator('.sign-photo-grid [data-state="showing"]')).toHaveCount(2);
   await expect(form.locator('.sign-photo-grid [data-state="empty"]')).toHaveCount(1);
-  await expect(page.getByRole('status')).toBeHidden();
   await page.screenshot({ path: test.info().outputPath('merchant-form.png'), fullPage: true });
   const stored = await form
     .locator('.sign-photo-grid [data-state="showing"] img')
     .evaluateAll((images) => images.map((img) => (img as HTMLImageElement).src));
 
-  await form.getByRole('button', { name: '提交' }).click();
-  const approval = win(page, 'approval');
-  await expect(approval.getByText('一级审批人')).toBeVisible();
-  await approval.getByRole('button', { name: '确定' }).click();
+  await submitThroughApprovers(page, form.getByRole('button', { name: '提交' }));
 
   await expect(form).toHaveCount(0);
   const [save] = received(standIn, ADDCUBASDOC);

@@ -1,40 +1,23 @@
 import { QUERYWEIGHBILLLISTBYSTAFF, SAVEWEIGHBILL } from '../src/shell/endpoints';
-import { expect, received, test, toMyTab, truckPhoto, win } from './fixtures';
+import { expect, received, test, win } from './fixtures';
+import { toFilledPigWeighbill } from './roads';
 
 test('a live-pig weigh bill is filed for a head-priced order over its two batches, then listed and corrected', async ({
   page,
   standIn,
 }) => {
-  const centre = await toMyTab(page);
-  await centre.getByText('生猪磅码单申请', { exact: true }).click();
-  const entry = win(page, 'pigsaleWeighbillAdd');
-  await expect(entry.getByText('新增磅码单')).toBeVisible();
-  await expect(entry.getByText('|购买信息')).toBeVisible();
-
-  await entry.getByLabel('销售订单', { exact: true }).click();
-  const picker = win(page, 'pigsaleOrderCase');
-  await picker.getByText('DD20261229206', { exact: true }).click();
-  await expect(picker).toHaveCount(0);
-  await expect(entry.getByLabel('购买方')).toHaveValue('吴家猪场');
-  await expect(entry.getByLabel('账户余额')).toHaveValue('52000');
-  await expect(entry.getByLabel('基准价格(元/头)')).toHaveValue('200');
-  await expect(entry.getByLabel('基准重量(kg/头)')).toHaveValue('25');
-  await expect(entry.getByLabel('增减1kg单价(元)')).toHaveValue('10');
-  await expect(entry.getByLabel('中标单价(元/kg)')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/pig-weighbill-picked.png' });
-
-  await entry.getByLabel('过磅数量(只)').fill('4');
-  await entry.getByLabel('皮重(KG)').fill('100');
-  await entry.getByLabel('毛重(KG)').fill('204');
-  await entry.getByLabel('车牌号').click();
-  await expect(entry.getByLabel('净重(KG)')).toHaveValue('104.00');
+  const entry = await toFilledPigWeighbill(page, async (entry) => {
+    await expect(entry.getByText('|购买信息')).toBeVisible();
+    await expect(entry.getByLabel('账户余额')).toHaveValue('52000');
+    await expect(entry.getByLabel('基准价格(元/头)')).toHaveValue('200');
+    await expect(entry.getByLabel('基准重量(kg/头)')).toHaveValue('25');
+    await expect(entry.getByLabel('增减1kg单价(元)')).toHaveValue('10');
+    await expect(entry.getByLabel('中标单价(元/kg)')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/pig-weighbill-picked.png' });
+  });
   await expect(entry.getByLabel('磅单金额(元)')).toHaveValue('840.00');
   await expect(entry.getByLabel('均重(KG)')).toHaveValue('26.00');
-  await entry.getByLabel('车牌号').fill('沪A 20261');
-  await entry.getByLabel('PC20261201').fill('2');
-  await entry.getByLabel('PC20261202').fill('2');
-  await truckPhoto(page, entry, 'emptyCar');
-  await truckPhoto(page, entry, 'car');
+  const centre = win(page, 'userCentre');
   await page.screenshot({ path: 'test-results/pig-weighbill-entry.png', fullPage: true });
   await entry.getByRole('button', { name: '保存' }).click();
   await expect(page.getByText('保存成功')).toBeVisible();

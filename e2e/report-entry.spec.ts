@@ -1,18 +1,10 @@
-import type { Page } from '@playwright/test';
 import { CHECKAPPVERSION, DAILYREPORTSAVE, MONTHENDREPORTSAVE } from '../src/shell/endpoints';
 import { pathOf } from '../stand-in/registry';
 import { expect, received, test, toWorkTab, win } from './fixtures';
+import { toDailyList } from './roads';
 
 const today = () => new Date().toLocaleDateString('sv-SE', { timeZone: 'Asia/Shanghai' });
 const thisMonth = () => today().slice(0, 7);
-
-async function toDailyList(page: Page) {
-  await toWorkTab(page);
-  await win(page, 'work').getByText('日报', { exact: true }).click();
-  const list = win(page, 'dailyList');
-  await expect(list.getByText('日报列表')).toBeVisible();
-  return list;
-}
 
 test('a daily report written from "新增" keeps its line breaks, and the list shows it first', async ({
   page,

@@ -1,5 +1,6 @@
 import { SALE_APPLY_ADD, SALE_PLAN_ADD } from '../src/shell/endpoints';
-import { addPhoto, expect, openByPagePath, openNextByPagePath, received, test, win } from './fixtures';
+import { expect, openByPagePath, openNextByPagePath, received, test, win } from './fixtures';
+import { toFilledSaleApply } from './roads';
 
 const SHOTS = '/tmp/shots-saleplans';
 
@@ -66,19 +67,10 @@ test('a sale apply made from an approved plan sends its photos by priority and a
   page,
   harness,
 }) => {
-  const form = await openByPagePath(page, harness, 'modules/sale/saleApplyAdd');
-  await expect(form.getByText('销售申请', { exact: true })).toBeVisible();
-  await form.getByText('销售计划', { exact: true }).click();
-  const picker = win(page, 'salePlanCase');
-  await page.screenshot({ path: `${SHOTS}/salePlanCase.png` });
-  await picker
-    .getByText('JH202701208503\u00a0\u00a0|\u00a0\u00a0白羽肉鸡\u00a0\u00a0|\u00a0\u00a0A级')
-    .click();
-  await expect(picker).toHaveCount(0);
+  const form = await toFilledSaleApply(page, harness, ['a.png', 'b.png', 'c.png'], () =>
+    page.screenshot({ path: `${SHOTS}/salePlanCase.png` }),
+  );
   await expect(form.getByLabel('联系人')).toHaveValue('绿源饲料（上海）有限公司');
-  await expect(form.getByLabel('数量(只)')).toHaveValue('5000');
-
-  for (const name of ['a.png', 'b.png', 'c.png']) await addPhoto(page, form, name);
   await form.getByRole('button', { name: '删除' }).nth(1).click();
   await expect(form.getByRole('button', { name: '删除' })).toHaveCount(2);
   await page.screenshot({ path: `${SHOTS}/saleApplyAdd.png`, fullPage: true });

@@ -1,33 +1,17 @@
 import { DELETEWEIGHBILL, QUERYWEIGHBILLLISTBYSTAFF, SAVEWEIGHBILL } from '../src/shell/endpoints';
-import { expect, received, test, toMyTab, truckPhoto, win } from './fixtures';
+import { expect, received, test, toMyTab, win } from './fixtures';
+import { toFilledWeighbill } from './roads';
 
 test('a poultry weigh bill is filed against a picked order, then listed, corrected and deleted', async ({
   page,
   standIn,
 }) => {
-  const centre = await toMyTab(page);
-  await centre.getByText('家禽磅码单申请', { exact: true }).click();
-  const entry = win(page, 'saleWeighbillAdd');
-  await expect(entry.getByText('新增磅码单')).toBeVisible();
-
-  await entry.getByRole('button', { name: '选择销售订单' }).click();
-  const picker = win(page, 'saleOrderCase');
-  await expect(picker.getByText('销售订单', { exact: true })).toBeVisible();
-  await page.screenshot({ path: 'test-results/weighbill-picker.png' });
-  await picker.getByText('DD20261229101  |  白羽肉鸡  |  A级').click();
-  await expect(picker).toHaveCount(0);
-  await expect(entry.getByLabel('销售订单', { exact: true })).toHaveValue('DD20261229101');
+  const entry = await toFilledWeighbill(page, () =>
+    page.screenshot({ path: 'test-results/weighbill-picker.png' }),
+  );
+  const centre = win(page, 'userCentre');
   await expect(entry.getByLabel('销售方')).toHaveValue('张伟');
-
-  await entry.getByLabel('过磅数量(只)').fill('3');
-  await entry.getByLabel('皮重(KG)').fill('250');
-  await entry.getByLabel('毛重(KG)').fill('350');
-  await entry.getByLabel('车牌号').click();
-  await expect(entry.getByLabel('净重(KG)')).toHaveValue('100.00');
   await expect(entry.getByLabel('均重(KG)')).toHaveValue('33.33');
-  await entry.getByLabel('车牌号').fill('豫P 20261');
-  await truckPhoto(page, entry, 'emptyCar');
-  await truckPhoto(page, entry, 'car');
   await page.screenshot({ path: 'test-results/weighbill-entry.png' });
   await entry.getByRole('button', { name: '保存' }).click();
   await expect(page.getByText('保存成功')).toBeVisible();

@@ -175,7 +175,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
     const fault = faults.take(path);
     if (fault) {
-      applyFault(res, fault);
+      applyFault(res, fault, op?.side === true);
       return;
     }
     if (!op) {
@@ -217,14 +217,17 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     }
   }
 
-  function applyFault(res: ServerResponse, fault: Fault): void {
+  function applyFault(res: ServerResponse, fault: Fault, side: boolean): void {
     switch (fault.kind) {
       case 'status':
         send(res, fault.status ?? 500, '<html><body>error</body></html>', 'text/html; charset=utf-8');
         return;
-      case 'refuse':
-        send(res, 200, { status: '999', msg: fault.msg ?? '操作失败' });
+      case 'refuse': {
+        // a side service's refusal names its reason in `result` too, as its own refusals do
+        const msg = fault.msg ?? '操作失败';
+        send(res, 200, side ? { status: '999', msg, result: msg } : { status: '999', msg });
         return;
+      }
       case 'malformed':
         send(res, 200, '<html>not json', 'text/html; charset=utf-8');
         return;
