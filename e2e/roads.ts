@@ -6,6 +6,7 @@ import {
   APPADDPURCHASEPLAN,
   APPADDRETURNLIST,
   AUDITLEAVEAPPLY,
+  AUDITWORKCHECKDATA,
   COMMIT_SIGN_INFO,
   DAILYREPORTSAVE,
   LEAVEAPPLYSAVE,
@@ -13,19 +14,25 @@ import {
   SAVEDEMONSTRATIONRECORD,
   SAVELITERATUREAPPLY,
   SAVEMEETING,
+  SAVEAPPLYRECORD,
   SAVEPROCESSAPPLY,
+  SAVESTAYAPPLY,
+  UPDATECHECKSTATUSNEW,
   SAVEWEIGHBILL,
   type AnyEndpoint,
 } from '../src/shell/endpoints';
 import type { ApprovalKind } from '../src/approvals/approvalKinds';
+import { getCurrentDate } from '../src/shell/helpers';
 import { typedRecord } from '../src/demonstrations/recordFixture';
 import { currentApprover, type Audited } from '../stand-in/approvalData';
 import type { FaultKind } from '../stand-in/faults';
 import { approvalKindSources } from '../stand-in/ops/approvals';
+import { CUSTOMER_LOCATION, DEALER_LOCATION, fileLocationChange } from '../stand-in/ops/locationChanges';
 import type { StandIn } from '../stand-in/server';
 import {
   addPhoto,
   expect,
+  fileVisitThroughStandIn,
   openByPagePath,
   pickAlbumPhoto,
   standInPost,
@@ -414,6 +421,14 @@ export async function fillLiteratureApply(
   await form.locator('textarea[name="applyReason"]').fill('新店开业宣传');
 }
 
+const movedTo = {
+  longitude: '121.18',
+  latitude: '30.91',
+  locationAddress: '上海市金山区朱泾镇',
+  auditor_ids: '502',
+};
+const toLina = { AUDITOR_NUM: '2', AUDITOR_IDS: '502,601', IS_AUDITOR_CHANGE: '0' };
+
 /** For a kind the stand-in keeps no application of at its start: one filed from another phone. */
 const firstApplication: Partial<Record<ApprovalKind, (standIn: StandIn) => Promise<unknown>>> = {
   // 张伟 cancels the first day of his approved leave
@@ -431,6 +446,60 @@ const firstApplication: Partial<Record<ApprovalKind, (standIn: StandIn) => Promi
       AUDITOR_NUM: '1',
       AUDITOR_IDS: '502',
       IS_AUDITOR_CHANGE: '0',
+    }),
+  // 张伟 moved a customer's and a dealer's location in their archives
+  5: async (standIn) => {
+    const db = standIn.db();
+    fileLocationChange(db, CUSTOMER_LOCATION, db.customers[0]!.ID, movedTo, '501');
+  },
+  6: async (standIn) => {
+    const db = standIn.db();
+    fileLocationChange(db, DEALER_LOCATION, Object.keys(db.dealerArchives)[0]!, movedTo, '501');
+  },
+  // 李娜 judged 张伟's day today, and he appeals the afternoon
+  7: async (standIn) => {
+    const today = getCurrentDate();
+    await standInPost(standIn, AUDITWORKCHECKDATA, {
+      ...(await standInSession(standIn, 'lina')),
+      staffId: '501',
+      queryDate: today,
+      morningData: '1',
+      afterData: '6',
+    });
+    await standInPost(standIn, SAVEAPPLYRECORD, {
+      ...(await standInSession(standIn, 'zhangwei')),
+      applyId: '',
+      applyDate: today,
+      morningDecideData: '1',
+      afterDecideData: '6',
+      morningApplyData: '1',
+      aftetApplyData: '2',
+      applyReason: '下午在客户处',
+      ...toLina,
+    });
+  },
+  // 李娜 judged 张伟's visit invalid, and he appeals it
+  8: async (standIn) => {
+    const visitId = await fileVisitThroughStandIn(standIn);
+    await standInPost(standIn, UPDATECHECKSTATUSNEW, {
+      ...(await standInSession(standIn, 'lina')),
+      ...{ id: visitId, tableType: '3', wUId: '501', wUCId: '1001', validFlag: '1' },
+      contextEvaluate: '未见客户本人',
+    });
+    await standInPost(standIn, SAVEPROCESSAPPLY, {
+      ...(await standInSession(standIn, 'zhangwei')),
+      ...{ applyType: '3', refId: visitId, oldValid: '1', applyValid: '2' },
+      applyReason: '客户当天在场',
+      ...toLina,
+    });
+  },
+  // 张伟 appeals the verdict on his stay
+  9: async (standIn) =>
+    standInPost(standIn, SAVESTAYAPPLY, {
+      ...(await standInSession(standIn, 'zhangwei')),
+      ...{ refId: '40001', oldValid: '1', applyValid: '2' },
+      applyReason: '住在公司安排的宾馆',
+      ...toLina,
     }),
 };
 
