@@ -42,6 +42,8 @@ export interface LetterBlock<T> {
   rows: readonly T[];
   /** its rows are on the screen; otherwise it only holds their room */
   drawn: boolean;
+  /** a run of blocks not drawn yet holds the room of them all: their keys, in order */
+  waiting?: readonly string[];
 }
 
 /**
@@ -115,12 +117,31 @@ export function useLetterList<T extends object>(
   const blocks = computed(() => {
     if (complete.value) return allBlocks.value;
     if (!placed.value) return blocksOf(groups.value, allByKey.value);
+    // the blocks not drawn yet of one group, one after another, stand as one
+    const out: LetterBlock<T>[] = [];
     let offset = 0;
-    return allBlocks.value.map((block) => {
+    let run: { block: LetterBlock<T>; waiting: string[]; rows: T[] } | undefined;
+    for (const block of allBlocks.value) {
       const drawn = offset < shown.value || seen.value.has(block.key);
       offset += block.rows.length;
-      return drawn ? block : { ...block, drawn };
-    });
+      if (drawn || run?.block.letter !== block.letter) run = undefined;
+      if (drawn) out.push(block);
+      else if (run) {
+        run.waiting.push(block.key);
+        run.rows.push(...block.rows);
+      } else {
+        run = { block: { ...block, drawn: false }, waiting: [block.key], rows: [...block.rows] };
+        out.push(run.block);
+      }
+      // a run that changes is a new one, so that whoever watches it for sight looks again
+      if (run)
+        Object.assign(run.block, {
+          key: `${run.waiting[0]}+${run.waiting.length}`,
+          waiting: run.waiting,
+          rows: run.rows,
+        });
+    }
+    return out;
   });
 
   /** A block not drawn yet came into sight: it is drawn at the next step. */
