@@ -116,7 +116,7 @@ describe('a letter-grouped list in two steps', () => {
           pending(list)
             .filter((b) => b.letter === 'Z')
             .map((b) => b.waiting!.length),
-        ).toEqual([2, 2]);
+        ).toEqual([2, Math.ceil(100 / BLOCK_ROWS) - 3]);
         await vi.runAllTimersAsync();
         await done;
         expect(list.blocks.value.every((block) => block.drawn)).toBe(true);

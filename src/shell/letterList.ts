@@ -29,10 +29,10 @@ export function firstRowsOf<T>(groups: readonly LetterGroup<T>[], count: number)
 }
 
 /** How many more rows each step of the reveal adds, one step a frame. */
-export const REVEAL_STEP = 20;
+export const REVEAL_STEP = 15;
 
 /** How many rows a block of the list holds: a block is drawn at once and then left alone. */
-export const BLOCK_ROWS = 20;
+export const BLOCK_ROWS = 15;
 
 /** A run of rows of one group, with the group's heading before the first. */
 export interface LetterBlock<T> {
