@@ -376,6 +376,8 @@ function benchGrouping(): void {
 
 interface ListPhase {
   ms: number;
+  /** to the last frame of the reveal: the first frame for the first rows */
+  lastMs: number;
   nodes: number;
   longest: number;
   copy: { ms: number; longest: number };
@@ -386,6 +388,8 @@ async function listRun(browser: Browser, harness: StandIn, data: ReturnType<type
   const page = await slowed(context);
   await page.goto(harness.url + '/letterlist.html');
   await page.waitForFunction(() => typeof window.mountLetterList === 'function');
+  // the page builds the character table at idle, as the app's main frame does: after that
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
   const phase = (step: 'mount' | 'reveal', items?: typeof data) =>
     page.evaluate(
       async ({ step, items }): Promise<ListPhase> => {
@@ -395,11 +399,17 @@ async function listRun(browser: Browser, harness: StandIn, data: ReturnType<type
           else document.querySelector('.letter-list')!.dispatchEvent(new Event('scroll'));
         });
         const end = await window.bench.painted();
+        // the markup of the first frame, copied once the rest is in
+        const html = document.querySelector('#app > *')!.outerHTML;
+        // the reveal goes on, a block a frame, until no row is waiting for its turn
+        while (step === 'reveal' && document.querySelector('.letter-rows-pending'))
+          await new Promise((resolve) => setTimeout(resolve, 100));
+        const last = step === 'reveal' ? await window.bench.painted() : end;
         await new Promise((resolve) => setTimeout(resolve, 50));
         const nodes = document.querySelectorAll('#app *').length;
-        const longest = window.bench.longest(start, end);
-        const copy = await window.bench.insertCopy('#app > *', document.querySelector('#app > *')!.outerHTML);
-        return { ms: end - start, nodes, longest, copy };
+        const longest = window.bench.longest(start, last);
+        const copy = await window.bench.insertCopy('#app > *', html);
+        return { ms: end - start, lastMs: last - start, nodes, longest, copy };
       },
       { step, items },
     );
@@ -427,6 +437,13 @@ async function benchLetterList(browser: Browser, harness: StandIn): Promise<void
       pick((p) => p.copy.ms),
       ms,
     );
+    if (what.endsWith('swipe'))
+      row(
+        `${what}: time to the last frame of the reveal`,
+        pick((p) => p.lastMs),
+        undefined,
+        ms,
+      );
     row(
       `${what}: DOM elements`,
       pick((p) => p.nodes),
@@ -434,7 +451,7 @@ async function benchLetterList(browser: Browser, harness: StandIn): Promise<void
       (v) => String(Math.round(v)),
     );
     row(
-      `${what}: longest task (baseline: that of the innerHTML)`,
+      `${what}: longest task${what.endsWith('swipe') ? ', to the last frame' : ''} (baseline: that of the innerHTML)`,
       pick((p) => p.longest),
       pick((p) => p.copy.longest),
       ms,
@@ -442,8 +459,11 @@ async function benchLetterList(browser: Browser, harness: StandIn): Promise<void
   };
   report(`letter list of ${NAMES} customers, first rows`, first);
   report(`letter list of ${NAMES} customers, the rest at the first swipe`, rest);
+  const longest = Math.max(...[...first, ...rest].map((p) => p.longest));
   notes.push(
-    'the letter list shows its first 30 rows at once and the rest at the first swipe, scroll or wheel',
+    'the letter list shows its first 30 rows at once and the rest at the first swipe, scroll or wheel: ' +
+      'its headings and room at once, its rows a block a frame',
+    `letter list: no task over 50 ms from the first rows to the last frame of the reveal: ${longest <= 50 ? 'yes' : 'NO'} (longest of all runs ${ms(longest)})`,
   );
 }
 

@@ -1,5 +1,7 @@
 import { createApp } from 'vue';
 import '../../src/styles.css';
+import { whenIdle } from '../../src/platform/idle';
+import { prepareGrouping } from '../../src/shell/pinyin';
 import LetterListBench from './LetterListBench.vue';
 
 // A letter-grouped customer list, mounted when the page is handed its customers, so that a
@@ -15,6 +17,9 @@ declare global {
     mountLetterList(items: BenchCustomer[]): void;
   }
 }
+
+// as the app's main frame does, once it is idle after its first frame
+whenIdle(prepareGrouping);
 
 window.mountLetterList = (items) => {
   createApp(LetterListBench, { items }).mount('#app');

@@ -236,21 +236,21 @@ let gb2312Codes: Map<number, number> | undefined;
 
 // Built from the platform's own decoder at first use rather than from a copied table, and over
 // the GB 2312 rows only: the wider GBK rows would give characters outside GB 2312 codes that fall
-// into the letter ranges of the name grouping.
+// into the letter ranges of the name grouping. The rows are decoded in one pass: every byte pair
+// of these rows decodes to one code unit, so the text's places follow the pairs one to one.
 function gb2312Table(): Map<number, number> {
   if (gb2312Codes) return gb2312Codes;
-  const decoder = new TextDecoder('gb18030');
-  const pair = new Uint8Array(2);
+  const pairs: number[] = [];
+  for (let first = 0xa1; first <= 0xf7; first++)
+    for (let second = 0xa1; second <= 0xfe; second++) pairs.push(first, second);
+  const text = new TextDecoder('gb18030').decode(new Uint8Array(pairs));
   const codes = new Map<number, number>();
-  for (let first = 0xa1; first <= 0xf7; first++) {
-    for (let second = 0xa1; second <= 0xfe; second++) {
-      pair[0] = first;
-      pair[1] = second;
-      const text = decoder.decode(pair);
-      const unit = text.charCodeAt(0);
+  if (text.length === pairs.length / 2) {
+    for (let place = 0; place < text.length; place++) {
+      const unit = text.charCodeAt(place);
       // unassigned places of the table decode to private-use characters, which GB 2312 lacks
       const privateUse = unit >= 0xe000 && unit <= 0xf8ff;
-      if (text.length === 1 && !privateUse && !codes.has(unit)) codes.set(unit, first * 256 + second);
+      if (!privateUse && !codes.has(unit)) codes.set(unit, pairs[2 * place]! * 256 + pairs[2 * place + 1]!);
     }
   }
   gb2312Codes = codes;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { nextTick, shallowRef } from 'vue';
-import { REVEAL_STEP, firstRowsOf, useLetterList, useListLoading } from './letterList';
+import { BLOCK_ROWS, REVEAL_STEP, firstRowsOf, useLetterList, useListLoading } from './letterList';
 
 const named = (...names: (string | undefined)[]) => names.map((NAME) => ({ NAME }));
 const names = (groups: { data: { NAME?: string }[] }[]) => groups.flatMap((g) => g.data.map((i) => i.NAME));
@@ -70,6 +70,61 @@ describe('a letter-grouped list in two steps', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  describe('the rest, placed at the first step', () => {
+    // 100 under each of J, N, Z, in input order
+    const farms = (['鸡场', '牛场', '猪场'] as const).flatMap((farm) =>
+      Array.from({ length: 100 }, (_, i) => ({ NAME: `${farm}${i}` })),
+    );
+    const pending = (list: ReturnType<typeof useLetterList<{ NAME: string }>>) =>
+      list.blocks.value.filter((block) => !block.drawn);
+
+    it("puts every heading on the screen at once, each group's rows not drawn yet standing as one", () => {
+      vi.useFakeTimers();
+      try {
+        const list = useLetterList(() => farms);
+        void list.showAll();
+        const blocks = list.blocks.value;
+        expect(blocks.filter((block) => block.heading).map((block) => block.letter)).toEqual(['J', 'N', 'Z']);
+        expect(blocks.flatMap((block) => block.rows)).toEqual(farms);
+        // whole blocks: those that start among the rows shown so far
+        const drawn = Math.ceil((30 + REVEAL_STEP) / BLOCK_ROWS) * BLOCK_ROWS;
+        expect(blocks.filter((b) => b.drawn).flatMap((b) => b.rows)).toEqual(farms.slice(0, drawn));
+        expect(pending(list).map((block) => block.letter)).toEqual(['J', 'N', 'Z']);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('draws a block that came into sight before those before it, and still brings in every row', async () => {
+      vi.useFakeTimers();
+      try {
+        const list = useLetterList(() => farms);
+        const done = list.showAll();
+        const zRun = pending(list).find((block) => block.letter === 'Z')!;
+        const inSight = zRun.waiting![2]!;
+        list.sighted(inSight);
+        await vi.advanceTimersByTimeAsync(16);
+        const drawnZ = list.blocks.value.filter((b) => b.drawn && b.letter === 'Z');
+        expect(drawnZ.map((b) => b.key)).toEqual([inSight]);
+        expect(drawnZ[0]!.rows).toEqual(farms.slice(200 + 2 * BLOCK_ROWS, 200 + 3 * BLOCK_ROWS));
+        // the rows the step would have brought wait one frame more
+        expect(list.groups.value.flatMap((g) => g.data)).toHaveLength(30 + REVEAL_STEP);
+        // the run of Z stands in two, on either side of it
+        expect(
+          pending(list)
+            .filter((b) => b.letter === 'Z')
+            .map((b) => b.waiting!.length),
+        ).toEqual([2, Math.ceil(100 / BLOCK_ROWS) - 3]);
+        await vi.runAllTimersAsync();
+        await done;
+        expect(list.blocks.value.every((block) => block.drawn)).toBe(true);
+        expect(list.blocks.value.flatMap((block) => block.rows)).toEqual(farms);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 
   it('counts only the entries that have a group: nameless ones are not rows', () => {

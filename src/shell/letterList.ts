@@ -29,7 +29,45 @@ export function firstRowsOf<T>(groups: readonly LetterGroup<T>[], count: number)
 }
 
 /** How many more rows each step of the reveal adds, one step a frame. */
-export const REVEAL_STEP = 150;
+export const REVEAL_STEP = 15;
+
+/** How many rows a block of the list holds: a block is drawn at once and then left alone. */
+export const BLOCK_ROWS = 15;
+
+/** A run of rows of one group, with the group's heading before the first. */
+export interface LetterBlock<T> {
+  key: string;
+  letter: string;
+  heading: boolean;
+  rows: readonly T[];
+  /** its rows are on the screen; otherwise it only holds their room */
+  drawn: boolean;
+  /** a run of blocks not drawn yet holds the room of them all: their keys, in order */
+  waiting?: readonly string[];
+}
+
+/**
+ * The groups cut in blocks of `BLOCK_ROWS` rows. A block that `before` holds with as many rows is
+ * handed back the same, so that the screen does not draw its rows again as the list grows.
+ */
+export function blocksOf<T>(
+  groups: readonly LetterGroup<T>[],
+  before: ReadonlyMap<string, LetterBlock<T>> = new Map(),
+): LetterBlock<T>[] {
+  const blocks: LetterBlock<T>[] = [];
+  for (const { letter, data } of groups)
+    for (let start = 0; start < data.length; start += BLOCK_ROWS) {
+      const key = `${letter}${start}`;
+      const size = Math.min(BLOCK_ROWS, data.length - start);
+      const kept = before.get(key);
+      blocks.push(
+        kept && kept.rows.length === size
+          ? kept
+          : { key, letter, heading: start === 0, rows: data.slice(start, start + size), drawn: true },
+      );
+    }
+  return blocks;
+}
 
 function nextFrame(step: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(step);
@@ -40,7 +78,9 @@ function nextFrame(step: () => void): void {
  * A name list in letter groups, put on the screen in two steps: a long list shows its first rows
  * at once and the rest when the user first swipes it, so that a few hundred customers do not hold
  * up the first paint. The rest comes in steps of a frame each, so that thousands of rows never
- * freeze the screen while they are drawn. Every new list starts again with its first rows.
+ * freeze the screen while they are drawn; its headings and the room of its rows are there from
+ * the first step, so that the index reaches every letter at once, and rows that come into sight
+ * are drawn before the others. Every new list starts again with its first rows.
  * A list of entries without a `NAME` says how to group them.
  */
 export function useLetterList<T extends object>(
@@ -49,11 +89,19 @@ export function useLetterList<T extends object>(
 ) {
   const first = whole ? Infinity : FIRST_ROWS;
   const shown = ref(first);
+  // the rest has its headings and room on the screen
+  const placed = ref(false);
+  // blocks drawn ahead of their turn, because they came into sight
+  const seen = ref(new Set<string>());
+  let wanted: string[] = [];
   // a reveal under way belongs to the list it started for
   let generation = 0;
   watch(items, () => {
     generation++;
     shown.value = first;
+    placed.value = false;
+    seen.value = new Set();
+    wanted = [];
   });
 
   const all = computed(() => grouping(items()));
@@ -62,6 +110,44 @@ export function useLetterList<T extends object>(
   const complete = computed(() => shown.value >= rowCount.value);
   const groups = computed(() => (complete.value ? all.value : firstRowsOf(all.value, shown.value)));
   const letters = computed(() => all.value.map((group) => group.letter));
+
+  const allBlocks = computed(() => blocksOf(all.value));
+  const allByKey = computed(() => new Map(allBlocks.value.map((block) => [block.key, block])));
+  /** The blocks on the screen: the first rows, or every block once the rest is placed. */
+  const blocks = computed(() => {
+    if (complete.value) return allBlocks.value;
+    if (!placed.value) return blocksOf(groups.value, allByKey.value);
+    // the blocks not drawn yet of one group, one after another, stand as one
+    const out: LetterBlock<T>[] = [];
+    let offset = 0;
+    let run: { block: LetterBlock<T>; waiting: string[]; rows: T[] } | undefined;
+    for (const block of allBlocks.value) {
+      const drawn = offset < shown.value || seen.value.has(block.key);
+      offset += block.rows.length;
+      if (drawn || run?.block.letter !== block.letter) run = undefined;
+      if (drawn) out.push(block);
+      else if (run) {
+        run.waiting.push(block.key);
+        run.rows.push(...block.rows);
+      } else {
+        run = { block: { ...block, drawn: false }, waiting: [block.key], rows: [...block.rows] };
+        out.push(run.block);
+      }
+      // a run that changes is a new one, so that whoever watches it for sight looks again
+      if (run)
+        Object.assign(run.block, {
+          key: `${run.waiting[0]}+${run.waiting.length}`,
+          waiting: run.waiting,
+          rows: run.rows,
+        });
+    }
+    return out;
+  });
+
+  /** A block not drawn yet came into sight: it is drawn at the next step. */
+  function sighted(key: string): void {
+    if (!complete.value && !seen.value.has(key) && !wanted.includes(key)) wanted.push(key);
+  }
 
   let revealing: Promise<void> | undefined;
   let revealingFor = -1;
@@ -72,10 +158,13 @@ export function useLetterList<T extends object>(
     if (revealing && revealingFor === generation) return revealing;
     const mine = generation;
     revealingFor = mine;
+    placed.value = true;
     revealing = new Promise<void>((resolve) => {
       const step = () => {
         if (mine !== generation || complete.value) return resolve();
-        shown.value += REVEAL_STEP;
+        const next = wanted.shift();
+        if (next) seen.value = new Set(seen.value).add(next);
+        else shown.value += REVEAL_STEP;
         if (complete.value) resolve();
         else nextFrame(step);
       };
@@ -84,7 +173,7 @@ export function useLetterList<T extends object>(
     return revealing;
   }
 
-  return { groups, letters, rowCount, complete, showAll };
+  return { groups, blocks, letters, rowCount, complete, placed, showAll, sighted };
 }
 
 /**

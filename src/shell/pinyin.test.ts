@@ -1,3 +1,4 @@
+import { pinyin } from 'pinyin-pro';
 import { describe, expect, it } from 'vitest';
 import { ansi, getPY, getPY_str, pySegSort, ywSegSort } from './pinyin';
 
@@ -36,12 +37,41 @@ describe('initial of a character', () => {
   });
 
   it.each([
-    // second level: below the end of the Z range, the lone G, and above the end
-    ['亍', 'Z'],
+    // the second level, ordered by radical: its first and last characters and surnames among it
+    ['亍', 'C'],
     ['鲑', 'G'],
-    ['蟆', '#'],
-    ['齄', '#'],
+    ['蟆', 'M'],
+    ['齄', 'Z'],
+    ['覃', 'Q'],
+    ['闵', 'M'],
+    ['邝', 'K'],
+    ['佘', 'S'],
+    ['瞿', 'Q'],
+    ['於', 'Y'],
   ])('second-level %s is under %s', (character, letter) => {
+    expect(getPY(character)).toBe(letter);
+  });
+
+  it('files every second-level character under the initial of its reading as a surname', () => {
+    const decoder = new TextDecoder('gb18030');
+    const misfiled: string[] = [];
+    for (let row = 0xd8; row <= 0xf7; row++)
+      for (let cell = 0xa1; cell <= 0xfe; cell++) {
+        const character = decoder.decode(new Uint8Array([row, cell]));
+        const reading = pinyin(character, { pattern: 'first', toneType: 'none', mode: 'surname' });
+        if (getPY(character) !== reading.toUpperCase()) misfiled.push(character);
+      }
+    expect(misfiled).toEqual([]);
+  });
+
+  it.each([
+    // surnames that the first level files under another reading keep the letter it files them under
+    ['单', 'D'],
+    ['解', 'J'],
+    ['查', 'C'],
+    ['翟', 'D'],
+    ['仇', 'C'],
+  ])('first-level %s keeps %s', (character, letter) => {
     expect(getPY(character)).toBe(letter);
   });
 

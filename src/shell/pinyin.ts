@@ -1,6 +1,7 @@
 // Letter groups of the people, customer and dealer lists: A to Z, then "#".
 
 import { UnicodeToAnsi } from './helpers';
+import { SECOND_LEVEL_FIRST_ROW, SECOND_LEVEL_INITIALS } from './secondLevelInitials';
 
 export interface LetterGroup<T> {
   letter: string;
@@ -10,8 +11,8 @@ export interface LetterGroup<T> {
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ#';
 
 // The first GB 2312 code of each pinyin initial. GB 2312 orders its first-level characters by
-// pinyin, so the ranges follow each other without gaps up to LAST_CODE; no character starts with
-// I, U or V. Everything from Z's start up to LAST_CODE, second-level characters included, is Z.
+// pinyin, so the ranges follow each other without gaps up to the end of the first level; no
+// character starts with I, U or V. A character keeps the reading it is filed under (单 under D).
 const INITIAL_STARTS: readonly (readonly [number, string])[] = [
   [45217, 'A'],
   [45253, 'B'],
@@ -38,13 +39,17 @@ const INITIAL_STARTS: readonly (readonly [number, string])[] = [
   [54481, 'Z'],
 ];
 const FIRST_CODE = INITIAL_STARTS[0][0];
-const LAST_CODE = 62289;
-// a single second-level character (鲑) kept under its own initial
-const LONE_G_CODE = 63193;
+// the second level orders its characters by radical: each has its initial in a table of its own
+const SECOND_LEVEL_CODE = SECOND_LEVEL_FIRST_ROW * 256 + 0xa1;
+const ROW_PLACES = 94;
 
 function initialOfCode(code: number): string {
-  if (code === LONE_G_CODE) return 'G';
-  if (code < FIRST_CODE || code > LAST_CODE) return '#';
+  if (code < FIRST_CODE) return '#';
+  if (code >= SECOND_LEVEL_CODE) {
+    const row = (code >> 8) - SECOND_LEVEL_FIRST_ROW;
+    const place = (code & 0xff) - 0xa1;
+    return place >= 0 && place < ROW_PLACES ? (SECOND_LEVEL_INITIALS[row * ROW_PLACES + place] ?? '#') : '#';
+  }
   // the last range that starts at or below the code
   let low = 0;
   let high = INITIAL_STARTS.length - 1;

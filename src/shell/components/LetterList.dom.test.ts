@@ -81,6 +81,14 @@ describe('the letter-grouped list', () => {
     expect(wrapper.findAll('.van-index-anchor').map((el) => el.text())).toEqual(['Z', '#']);
   });
 
+  it('lights the first letter of the index, then the one tapped', async () => {
+    const wrapper = mountList([{ NAME: '鸡场' }, { NAME: '牛场' }, { NAME: '猪场' }]);
+    const lit = () => wrapper.findAll('.van-index-bar__index--active').map((el) => el.text());
+    expect(lit()).toEqual(['J']);
+    await wrapper.find('.van-index-bar__index[data-index="Z"]').trigger('click');
+    expect(lit()).toEqual(['Z']);
+  });
+
   it.each([
     ['no rows and its request under way', [], true, '.van-loading'],
     ['no rows and its request settled', [], false, '.van-empty'],

@@ -6,7 +6,6 @@ import { NOTREAD_MESSAGE } from '../../endpoints';
 import { call, Sequence, sessionFields, type ServerReply } from '../../request';
 import { update } from '../../update';
 import { whenIdle } from '../../../platform/idle';
-import { prepareGrouping } from '../../pinyin';
 import type { PagePath } from '../../../pages';
 import type { WindowId } from '../../contract';
 
@@ -81,8 +80,9 @@ export function useMain(context: WindowContext) {
       getHasNotReadMessage();
     }
     void update();
-    // the first letter-grouped list should not wait for the character table
-    whenIdle(prepareGrouping);
+    // the first letter-grouped list should not wait for the character table; the grouping is
+    // fetched then too, so that the start-up does not carry it
+    whenIdle(() => void import('../../pinyin').then(({ prepareGrouping }) => prepareGrouping()));
   }
 
   /** Every tab window loads anew with the stored session; the home tab is current. */
