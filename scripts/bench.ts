@@ -142,23 +142,38 @@ async function toVisitMenu(page: Page, standIn: StandIn): Promise<void> {
 // ready for taps: the home tab's frame with its page in it, and the tab bar
 const READY = ['[data-window="home"] > *', '[data-window="main"] .van-tabbar'];
 
-async function timeToReady(browser: Browser, url: string): Promise<{ ms: number; loaded: string[] }> {
+// the tab "工作" in the bar at the foot of the phone's screen, a quarter of the width each
+const WORK_TAB = { x: (375 * 3) / 8, y: 812 - 25 };
+
+async function timeToReady(
+  browser: Browser,
+  url: string,
+): Promise<{ ms: number; loaded: string[]; tapWait: number }> {
   const context = await phone(browser);
+  let told: (at: number) => void = () => {};
+  const ready = new Promise<number>((resolve) => (told = resolve));
+  // the page tells when it is ready: a script run in it to ask would compete with it for its thread
+  await context.exposeFunction('benchReady', (at: number) => told(at));
   await context.addInitScript((selectors) => window.bench.watchReady(selectors), READY);
   await context.addInitScript(() => localStorage.setItem('launchFlag', 'true'));
   const page = await slowed(context);
-  await page.goto(url);
-  await page.waitForFunction(() => window.bench.ready !== undefined, undefined, { timeout: 20_000 });
-  const result = await page.evaluate(() => {
-    const ready = window.bench.ready!;
+  await page.goto(url, { waitUntil: 'commit' });
+  const at = await Promise.race([
+    ready,
+    new Promise<never>((_, reject) => setTimeout(() => reject(new Error(`${url}: not ready`)), 20_000)),
+  ]);
+  // "ready for taps": a tap on "工作" as soon as the page is ready, and how long it waits for the page's thread
+  await page.touchscreen.tap(WORK_TAB.x, WORK_TAB.y);
+  await page.waitForFunction(() => window.bench.tap !== undefined, undefined, { timeout: 5_000 });
+  const result = await page.evaluate((ready) => {
     const loaded = performance
       .getEntriesByType('resource')
       .filter((entry) => entry.startTime <= ready)
       .map((entry) => new URL(entry.name).pathname);
-    return { ms: ready, loaded };
-  });
+    return { loaded, tapWait: window.bench.tap!.handled - window.bench.tap!.input };
+  }, at);
   await context.close();
-  return result;
+  return { ms: at, ...result };
 }
 
 interface ManifestChunk {
@@ -168,7 +183,7 @@ interface ManifestChunk {
   css?: string[];
 }
 
-/** The entry of index.html and every file it needs before it runs: static imports and styles. */
+/** The files index.html names (the entry, the launch screens' chunks) and their static imports and styles. */
 function entryFiles(distDir: string): Set<string> {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
   const files = new Set(
@@ -205,10 +220,12 @@ async function benchStartup(browser: Browser, standIn: StandIn, distDir: string)
   progress('start-up');
   const app: number[] = [];
   const plain: number[] = [];
+  const tapWaits: number[] = [];
   const firstScreens = new Set<string>();
   for (let run = 0; run < RUNS; run++) {
     const measured = await timeToReady(browser, standIn.url + '/');
     app.push(measured.ms);
+    tapWaits.push(measured.tapWait);
     for (const path of measured.loaded)
       if (/\.(js|css)$/.test(path)) firstScreens.add(path.replace(/^\//, ''));
     plain.push((await timeToReady(browser, standIn.url + '/bench-static.html')).ms);
@@ -217,8 +234,8 @@ async function benchStartup(browser: Browser, standIn: StandIn, distDir: string)
   const screens = [...firstScreens].filter((file) => !entry.has(file));
   const entryJs = gzipped(distDir, entry, '.js');
   const screensJs = gzipped(distDir, screens, '.js');
-  row('start-up JavaScript, gzipped: the entry and its static imports', entryJs, undefined, kB);
-  row('start-up JavaScript, gzipped: chunks of the first screens', screensJs, undefined, kB);
+  row('start-up JavaScript, gzipped: the entry and what index.html names beside it', entryJs, undefined, kB);
+  row('start-up JavaScript, gzipped: chunks of the first screens fetched after', screensJs, undefined, kB);
   row(
     'start-up JavaScript, gzipped, in all (baseline: the budget)',
     entryJs + screensJs,
@@ -237,6 +254,7 @@ async function benchStartup(browser: Browser, standIn: StandIn, distDir: string)
     median(plain),
     ms,
   );
+  row('a tap on "工作" at that moment: its wait for the page\'s thread', median(tapWaits), undefined, ms);
   notes.push(
     `start-up JavaScript within ${kB(STARTUP_JS_BUDGET)}: ${entryJs + screensJs <= STARTUP_JS_BUDGET ? 'yes' : 'NO'}`,
   );
