@@ -15,6 +15,7 @@ import { startStandIn, type StandIn } from '../stand-in/server';
 import { findChromium } from './chromium.mjs';
 import { chineseNames, customers, type BenchCustomer } from './bench/names';
 import { installProbes } from './bench/probes';
+import { back, benchNewScreens, benchOperations, opening, win } from './bench/screens';
 import { STATIC_PAGE } from './bench/static-page';
 
 declare global {
@@ -119,8 +120,6 @@ async function slowed(context: BrowserContext, rate = CPU_SLOWDOWN): Promise<Pag
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return page;
 }
-
-const win = (page: Page, id: string) => page.locator(`[data-window="${id}"]`);
 
 /** Past the guide, signed in as a field worker, on the visit menu. */
 async function toVisitMenu(page: Page, standIn: StandIn): Promise<void> {
@@ -262,28 +261,6 @@ async function benchStartup(browser: Browser, standIn: StandIn, distDir: string)
 }
 
 // ---- opening screens ------------------------------------------------------------------------
-
-async function opening(page: Page, id: string, marks: Record<string, string>, tap: () => Promise<void>) {
-  await page.evaluate(({ id, marks }) => window.bench.armOpen(id, marks), { id, marks });
-  await tap();
-  const opened = await page.evaluate(() => window.bench.opened!);
-  const baselines: Record<string, number> = {};
-  for (const [name, { html }] of Object.entries(opened))
-    baselines[name] = (
-      await page.evaluate(({ id, html }) => window.bench.insertCopy(`[data-window="${id}"]`, html), {
-        id,
-        html,
-      })
-    ).ms;
-  return Object.fromEntries(
-    Object.entries(opened).map(([name, { ms }]) => [name, { ms, baseline: baselines[name]! }]),
-  ) as Record<string, { ms: number; baseline: number }>;
-}
-
-async function back(page: Page, id: string): Promise<void> {
-  await win(page, id).getByRole('button', { name: '返回' }).first().tap();
-  await win(page, id).waitFor({ state: 'detached' });
-}
 
 async function benchScreens(browser: Browser, standIn: StandIn): Promise<void> {
   progress('opening screens');
@@ -535,7 +512,7 @@ try {
   await buildApp(appDir);
   await buildHarness(harnessDir);
   app = await startStandIn({ distDir: appDir });
-  harness = await startStandIn({ distDir: harnessDir });
+  harness = await startStandIn({ distDir: harnessDir, extra: benchOperations });
   browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -548,6 +525,21 @@ try {
   benchGrouping();
   await benchStartup(browser, app, appDir);
   await benchScreens(browser, app);
+  progress('opening the screens of the subsystems');
+  await benchNewScreens({
+    browser,
+    harness,
+    runs: RUNS,
+    heapRuns: HEAP_RUNS,
+    cycles: HEAP_CYCLES,
+    phone,
+    slowed,
+    row,
+    notes,
+    median,
+    budgetMs: SCREEN_BUDGET_MS,
+    cpuSlowdown: CPU_SLOWDOWN,
+  });
   await benchLetterList(browser, harness);
   await benchHeap(browser, app);
   progress();

@@ -14,8 +14,8 @@ import { windowIdOf, type WindowId } from '../../src/shell/contract';
 const { windows } = installBrowserPlatform({ mapKey: '' });
 createApp(WindowHost, { registry: { pages, coming: comingPages, next: nextPages } }).mount('#app');
 
-function openByPagePath(page: PagePath): void {
-  windows.open({ page, id: windowIdOf(page), animation: 'none', createNew: true });
+function openByPagePath(page: PagePath, extras?: Record<string, unknown>): void {
+  windows.open({ page, id: windowIdOf(page), animation: 'none', createNew: true, extras });
 }
 
 const hooks = window as unknown as {
