@@ -7,7 +7,7 @@ import type { PagePath } from '../../src/pages';
 import type { DemoData } from '../../stand-in/data';
 import { ok, pathOf, type Registry } from '../../stand-in/registry';
 import { SALES_PAGE } from '../../stand-in/salesReportData';
-import { signIn } from '../../stand-in/ops/session';
+import { storedSessionOf } from '../../stand-in/ops/session';
 import type { StandIn } from '../../stand-in/server';
 
 export const win = (page: Page, id: string) => page.locator(`[data-window="${id}"]`);
@@ -117,24 +117,6 @@ function fillCart(db: DemoData): void {
   }));
 }
 
-/** The stored session of a demo account, as a sign-in leaves it. */
-function session(db: DemoData, account: string): string {
-  const user = db.staff.find((u) => u.account === account)!;
-  const companyId = user.companies[0]!;
-  return JSON.stringify({
-    userId: user.ID,
-    usercode: user.USER_CODE,
-    companyId,
-    post: user.POST,
-    username: user.REALNAME,
-    userType: user.TYPE,
-    department: user.DEPARTMENT,
-    company: db.companies.find((c) => c.COMPANY_ID === companyId)!.COMPANY_NAME,
-    token: signIn(db, user),
-    isLogin: 'true',
-  });
-}
-
 const idOf = (page: PagePath) => page.split('/').pop()!;
 
 /**
@@ -146,7 +128,7 @@ async function onLauncher(bench: ScreenBench, context: BrowserContext, screen: N
   fillCart(db);
   await context.addInitScript(
     (text) => localStorage.setItem('$appContext', text),
-    session(db, screen.account ?? 'zhangwei'),
+    JSON.stringify(storedSessionOf(db, screen.account ?? 'zhangwei')),
   );
   // set up at full speed; the CPU is slowed for the figures
   const page = await bench.slowed(context, 1);
