@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { CHECKAPPVERSION, COMMAPNY_LIST, NOTREAD_MESSAGE } from '../src/shell/endpoints';
-import { signIn } from '../stand-in/ops/session';
+import { storedSessionOf } from '../stand-in/ops/session';
 import type { StandIn } from '../stand-in/server';
 import { expect, openApp, received, storedRecord, swipe, tab, test, win } from './fixtures';
 
@@ -9,21 +9,7 @@ const badge = (page: Page) => main(page).getByRole('button', { name: '消息' })
 
 /** A session of a demo account stored on the phone, as a sign-in leaves it; later starts skip the guide. */
 async function storedSession(page: Page, standIn: StandIn, account: string) {
-  const db = standIn.db();
-  const user = db.staff.find((u) => u.account === account)!;
-  const companyId = user.companies[0]!;
-  const session = {
-    userId: user.ID,
-    usercode: user.USER_CODE,
-    companyId,
-    post: user.POST,
-    username: user.REALNAME,
-    userType: user.TYPE,
-    department: user.DEPARTMENT,
-    company: db.companies.find((c) => c.COMPANY_ID === companyId)!.COMPANY_NAME,
-    token: signIn(db, user),
-    isLogin: 'true',
-  };
+  const session = storedSessionOf(standIn.db(), account);
   await page.addInitScript((stored) => {
     localStorage.setItem('launchFlag', 'true');
     localStorage.setItem('$appContext', stored);

@@ -15,6 +15,7 @@ import { startStandIn, type StandIn } from '../stand-in/server';
 import { findChromium } from './chromium.mjs';
 import { chineseNames, customers, type BenchCustomer } from './bench/names';
 import { installProbes } from './bench/probes';
+import { back, benchNewScreens, benchOperations, opening, win } from './bench/screens';
 import { STATIC_PAGE } from './bench/static-page';
 
 declare global {
@@ -120,8 +121,6 @@ async function slowed(context: BrowserContext, rate = CPU_SLOWDOWN): Promise<Pag
   return page;
 }
 
-const win = (page: Page, id: string) => page.locator(`[data-window="${id}"]`);
-
 /** Past the guide, signed in as a field worker, on the visit menu. */
 async function toVisitMenu(page: Page, standIn: StandIn): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('launchFlag', 'true'));
@@ -142,23 +141,38 @@ async function toVisitMenu(page: Page, standIn: StandIn): Promise<void> {
 // ready for taps: the home tab's frame with its page in it, and the tab bar
 const READY = ['[data-window="home"] > *', '[data-window="main"] .van-tabbar'];
 
-async function timeToReady(browser: Browser, url: string): Promise<{ ms: number; loaded: string[] }> {
+// the tab "工作" in the bar at the foot of the phone's screen, a quarter of the width each
+const WORK_TAB = { x: (375 * 3) / 8, y: 812 - 25 };
+
+async function timeToReady(
+  browser: Browser,
+  url: string,
+): Promise<{ ms: number; loaded: string[]; tapWait: number }> {
   const context = await phone(browser);
+  let told: (at: number) => void = () => {};
+  const ready = new Promise<number>((resolve) => (told = resolve));
+  // the page tells when it is ready: a script run in it to ask would compete with it for its thread
+  await context.exposeFunction('benchReady', (at: number) => told(at));
   await context.addInitScript((selectors) => window.bench.watchReady(selectors), READY);
   await context.addInitScript(() => localStorage.setItem('launchFlag', 'true'));
   const page = await slowed(context);
-  await page.goto(url);
-  await page.waitForFunction(() => window.bench.ready !== undefined, undefined, { timeout: 20_000 });
-  const result = await page.evaluate(() => {
-    const ready = window.bench.ready!;
+  await page.goto(url, { waitUntil: 'commit' });
+  const at = await Promise.race([
+    ready,
+    new Promise<never>((_, reject) => setTimeout(() => reject(new Error(`${url}: not ready`)), 20_000)),
+  ]);
+  // "ready for taps": a tap on "工作" as soon as the page is ready, and how long it waits for the page's thread
+  await page.touchscreen.tap(WORK_TAB.x, WORK_TAB.y);
+  await page.waitForFunction(() => window.bench.tap !== undefined, undefined, { timeout: 5_000 });
+  const result = await page.evaluate((ready) => {
     const loaded = performance
       .getEntriesByType('resource')
       .filter((entry) => entry.startTime <= ready)
       .map((entry) => new URL(entry.name).pathname);
-    return { ms: ready, loaded };
-  });
+    return { loaded, tapWait: window.bench.tap!.handled - window.bench.tap!.input };
+  }, at);
   await context.close();
-  return result;
+  return { ms: at, ...result };
 }
 
 interface ManifestChunk {
@@ -168,7 +182,7 @@ interface ManifestChunk {
   css?: string[];
 }
 
-/** The entry of index.html and every file it needs before it runs: static imports and styles. */
+/** The files index.html names (the entry, the launch screens' chunks) and their static imports and styles. */
 function entryFiles(distDir: string): Set<string> {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
   const files = new Set(
@@ -205,10 +219,12 @@ async function benchStartup(browser: Browser, standIn: StandIn, distDir: string)
   progress('start-up');
   const app: number[] = [];
   const plain: number[] = [];
+  const tapWaits: number[] = [];
   const firstScreens = new Set<string>();
   for (let run = 0; run < RUNS; run++) {
     const measured = await timeToReady(browser, standIn.url + '/');
     app.push(measured.ms);
+    tapWaits.push(measured.tapWait);
     for (const path of measured.loaded)
       if (/\.(js|css)$/.test(path)) firstScreens.add(path.replace(/^\//, ''));
     plain.push((await timeToReady(browser, standIn.url + '/bench-static.html')).ms);
@@ -217,8 +233,8 @@ async function benchStartup(browser: Browser, standIn: StandIn, distDir: string)
   const screens = [...firstScreens].filter((file) => !entry.has(file));
   const entryJs = gzipped(distDir, entry, '.js');
   const screensJs = gzipped(distDir, screens, '.js');
-  row('start-up JavaScript, gzipped: the entry and its static imports', entryJs, undefined, kB);
-  row('start-up JavaScript, gzipped: chunks of the first screens', screensJs, undefined, kB);
+  row('start-up JavaScript, gzipped: the entry and what index.html names beside it', entryJs, undefined, kB);
+  row('start-up JavaScript, gzipped: chunks of the first screens fetched after', screensJs, undefined, kB);
   row(
     'start-up JavaScript, gzipped, in all (baseline: the budget)',
     entryJs + screensJs,
@@ -237,6 +253,7 @@ async function benchStartup(browser: Browser, standIn: StandIn, distDir: string)
     median(plain),
     ms,
   );
+  row('a tap on "工作" at that moment: its wait for the page\'s thread', median(tapWaits), undefined, ms);
   notes.push(
     `start-up JavaScript within ${kB(STARTUP_JS_BUDGET)}: ${entryJs + screensJs <= STARTUP_JS_BUDGET ? 'yes' : 'NO'}`,
   );
@@ -244,28 +261,6 @@ async function benchStartup(browser: Browser, standIn: StandIn, distDir: string)
 }
 
 // ---- opening screens ------------------------------------------------------------------------
-
-async function opening(page: Page, id: string, marks: Record<string, string>, tap: () => Promise<void>) {
-  await page.evaluate(({ id, marks }) => window.bench.armOpen(id, marks), { id, marks });
-  await tap();
-  const opened = await page.evaluate(() => window.bench.opened!);
-  const baselines: Record<string, number> = {};
-  for (const [name, { html }] of Object.entries(opened))
-    baselines[name] = (
-      await page.evaluate(({ id, html }) => window.bench.insertCopy(`[data-window="${id}"]`, html), {
-        id,
-        html,
-      })
-    ).ms;
-  return Object.fromEntries(
-    Object.entries(opened).map(([name, { ms }]) => [name, { ms, baseline: baselines[name]! }]),
-  ) as Record<string, { ms: number; baseline: number }>;
-}
-
-async function back(page: Page, id: string): Promise<void> {
-  await win(page, id).getByRole('button', { name: '返回' }).first().tap();
-  await win(page, id).waitFor({ state: 'detached' });
-}
 
 async function benchScreens(browser: Browser, standIn: StandIn): Promise<void> {
   progress('opening screens');
@@ -537,7 +532,7 @@ try {
   await buildApp(appDir);
   await buildHarness(harnessDir);
   app = await startStandIn({ distDir: appDir });
-  harness = await startStandIn({ distDir: harnessDir });
+  harness = await startStandIn({ distDir: harnessDir, extra: benchOperations });
   browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -550,6 +545,21 @@ try {
   benchGrouping();
   await benchStartup(browser, app, appDir);
   await benchScreens(browser, app);
+  progress('opening the screens of the subsystems');
+  await benchNewScreens({
+    browser,
+    harness,
+    runs: RUNS,
+    heapRuns: HEAP_RUNS,
+    cycles: HEAP_CYCLES,
+    phone,
+    slowed,
+    row,
+    notes,
+    median,
+    budgetMs: SCREEN_BUDGET_MS,
+    cpuSlowdown: CPU_SLOWDOWN,
+  });
   await benchLetterList(browser, harness);
   await benchHeap(browser, app);
   progress();

@@ -1,7 +1,9 @@
 // The app as it is built for the phone, built once for all of these checks: what the start-up
 // chunk holds, and that nothing built in calls the console or carries a secret.
+import { gzipSync } from 'node:zlib';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { build, type Rolldown } from 'vite';
+import { launchPages } from '../src/pages';
 
 type Output = Rolldown.RolldownOutput;
 
@@ -136,5 +138,31 @@ describe('the start-up chunk', () => {
         (c) => !c.isEntry && Object.keys(c.modules).some((id) => id.endsWith('/src/shell/index.vue')),
       ),
     ).toBe(true);
+  });
+
+  it('is fetched together with the launch screens, their imports and their styles, which index.html names', async () => {
+    const { assets } = await builtApp();
+    const html = assets.find((a) => a.fileName === 'index.html')!.source as string;
+    const named = (rel: string) =>
+      [...html.matchAll(new RegExp(`<link rel="${rel}" crossorigin href="\\./([^"]+)"`, 'g'))].map(
+        (m) => m[1],
+      );
+    const preloaded = named('modulepreload');
+    for (const page of launchPages) {
+      const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(`/${page}.vue`))!;
+      expect(preloaded).toContain(chunk.fileName);
+      for (const file of chunk.imports.filter((f) => !chunks.find((c) => c.fileName === f)?.isEntry))
+        expect(preloaded).toContain(file);
+      for (const css of (chunk as { viteMetadata?: { importedCss: Set<string> } }).viteMetadata
+        ?.importedCss ?? [])
+        expect(named('stylesheet')).toContain(css);
+    }
+    expect(named('stylesheet').length).toBeGreaterThan(1);
+    // what the phone takes in before the home tab shows keeps within its budget
+    const entry = chunks.find((c) => c.isEntry)!;
+    const launch = [entry, ...chunks.filter((c) => preloaded.includes(c.fileName))];
+    expect(launch.reduce((sum, c) => sum + gzipSync(c.code).length, 0)).toBeLessThanOrEqual(120_000);
+    // nothing of a screen that the launch does not open
+    expect(preloaded.filter((file) => /^assets\/(guide|work|leftMenu|userCentre)-/.test(file))).toEqual([]);
   });
 });

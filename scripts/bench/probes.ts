@@ -14,9 +14,15 @@ export interface Probes {
   tasks: LongTask[];
   /** the longest of the tasks that ran between two times, 0 when none did */
   longest(from: number, to: number): number;
-  /** the time of the first frame painted with every selector matching a visible element */
+  /**
+   * the time of the first frame painted with every selector matching a visible element, told
+   * also to `benchReady` when the runner has exposed it: the runner learns it without running a
+   * script in the page, which would compete with the page for its thread
+   */
   ready?: number;
   watchReady(selectors: string[]): void;
+  /** the first tap's touch: when its input came, and when the page's thread took it */
+  tap?: { input: number; handled: number };
   /**
    * Watch the next tap (its click) and the window `id`: for each mark, the time from the tap to
    * the frame painted once the window holds an element of that selector, and the window's
@@ -81,10 +87,18 @@ export function installProbes(): void {
         if (seen || !selectors.every((selector) => visible(document.querySelector(selector)))) return;
         seen = true;
         observer.disconnect();
-        void painted().then((at) => (probes.ready = at));
+        void painted().then((at) => {
+          probes.ready = at;
+          (window as unknown as { benchReady?: (at: number) => void }).benchReady?.(at);
+        });
       };
       const observer = new MutationObserver(check);
       observer.observe(document, { childList: true, subtree: true, attributes: true });
+      addEventListener(
+        'touchstart',
+        (event) => (probes.tap ??= { input: event.timeStamp, handled: performance.now() }),
+        { capture: true, once: true, passive: true },
+      );
     },
     armOpen(id, marks) {
       let tap: number | undefined;

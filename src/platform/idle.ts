@@ -9,3 +9,27 @@ export function afterFirstPaint(work: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(work, 0));
   else setTimeout(work, 0);
 }
+
+const turns: (() => Promise<unknown>)[] = [];
+let turning = false;
+
+/**
+ * Run deferred work once the phone is idle, one piece per idle moment and each only after the
+ * one before has settled, so that a tap never waits for several of them at once.
+ */
+export function whenIdleInTurn(work: () => Promise<unknown>): void {
+  turns.push(work);
+  if (!turning) nextTurn();
+}
+
+function nextTurn(): void {
+  const work = turns.shift();
+  turning = work !== undefined;
+  if (work)
+    whenIdle(
+      () =>
+        void work()
+          .catch(() => undefined)
+          .finally(nextTurn),
+    );
+}

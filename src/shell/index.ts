@@ -11,7 +11,9 @@ export function useIndex(context: WindowContext) {
     const language = platform.bridge.language().slice(0, 2).toLowerCase();
     app.setLanguage(language === 'en' ? 'en' : 'zh');
     platform.bridge.lockPortrait();
-    if (isLaunched()) platform.windows.open({ ...mainWindow, animation: 'fade-in' });
+    // the main frame is drawn in the same pass as this splash: nothing to fade from, and a tap
+    // is not taken before the first picture is painted
+    if (isLaunched()) platform.windows.open({ ...mainWindow, animation: 'none' });
     else platform.windows.open({ ...guideWindow, animation: 'fade-in' });
     void app.setPhoneInfo();
     setTimeout(() => context.close(), 5000);

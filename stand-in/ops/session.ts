@@ -25,6 +25,24 @@ export function signIn(db: DemoData, user: StaffUser): string {
 }
 
 /** The user behind a token, or why there is none: a newer sign-in of the same user replaces it. */
+/** The session a sign-in of a demo account leaves stored on the phone, with a fresh token. */
+export function storedSessionOf(db: DemoData, account: string) {
+  const user = db.staff.find((u) => u.account === account)!;
+  const companyId = user.companies[0]!;
+  return {
+    userId: user.ID,
+    usercode: user.USER_CODE,
+    companyId,
+    post: user.POST,
+    username: user.REALNAME,
+    userType: user.TYPE,
+    department: user.DEPARTMENT,
+    company: db.companies.find((c) => c.COMPANY_ID === companyId)!.COMPANY_NAME,
+    token: signIn(db, user),
+    isLogin: 'true',
+  };
+}
+
 export function userOf(db: DemoData, token: string): StaffUser | 'elsewhere' | 'none' {
   if (!token) return 'none';
   const session = db.sessions.find((s) => s.token === token);

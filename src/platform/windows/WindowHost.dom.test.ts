@@ -35,3 +35,44 @@ it('mounts a reloaded window’s page again with the arguments it was opened wit
   expect(d.windows.get('saleApplyRecordDetail')?.ready).toBe(true);
   wrapper.unmount();
 });
+
+it('draws a lazy hidden window when it is shown, or once the phone is idle, with what was sent to it meanwhile', async () => {
+  const drawn: string[] = [];
+  const page = (name: string) =>
+    defineComponent({
+      setup() {
+        const context = useWindow();
+        context.register('initData', () => drawn.push(`${name}.initData`));
+        onMounted(() => drawn.push(name));
+        return () => h('p', name);
+      },
+    });
+  const registry = {
+    pages: {
+      'modules/homepage/leftMenu': () => Promise.resolve({ default: page('leftMenu') }),
+      'modules/message/messageList': () => Promise.resolve({ default: page('messageList') }),
+    },
+    coming: {},
+  };
+  const idle: (() => void)[] = [];
+  vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
+  const wrapper = mount(WindowHost, { props: { registry }, attachTo: document.body });
+  d.windows.open({ page: 'modules/homepage/leftMenu', show: false, lazy: true });
+  d.windows.open({ page: 'modules/message/messageList', show: false, lazy: true });
+  d.windows.exec('leftMenu', 'initData');
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(drawn).toEqual([]);
+
+  d.windows.show('messageList');
+  await vi.waitFor(() => expect(drawn).toEqual(['messageList']));
+  // the idle moments come one at a time, and the one of a window already drawn does nothing
+  await vi.waitFor(() => expect(idle).toHaveLength(1));
+  idle.shift()!();
+  await vi.waitFor(() => expect(drawn).toEqual(['messageList', 'leftMenu', 'leftMenu.initData']));
+  await vi.waitFor(() => expect(idle).toHaveLength(1));
+  idle.shift()!();
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(drawn).toEqual(['messageList', 'leftMenu', 'leftMenu.initData']);
+  expect(wrapper.find('[data-window="leftMenu"]').text()).toBe('leftMenu');
+  wrapper.unmount();
+});

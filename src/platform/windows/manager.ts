@@ -66,6 +66,7 @@ export class WindowManager<C extends ScreenContract = AppScreens> implements Win
       shown: options.show !== false,
       beside: options.beside,
       animation: options.animation ?? 'slide-in-right',
+      lazy: options.lazy,
     });
   }
 
@@ -81,6 +82,7 @@ export class WindowManager<C extends ScreenContract = AppScreens> implements Win
       shown: options.show !== false,
       host,
       animation: 'none',
+      lazy: options.lazy,
     });
   }
 
@@ -207,7 +209,7 @@ export class WindowManager<C extends ScreenContract = AppScreens> implements Win
     id: C['id'],
     page: C['page'],
     extras: Extras,
-    place: Pick<WinRecord<C>, 'shown' | 'host' | 'beside' | 'animation'>,
+    place: Pick<WinRecord<C>, 'shown' | 'host' | 'beside' | 'animation' | 'lazy'>,
     /** where an existing window's record stands, to be replaced there; at the top otherwise */
     at = -1,
   ): WindowContext<C> {

@@ -46,6 +46,11 @@ export interface OpenOptions<C extends ScreenContract = AppScreens> {
   createNew?: boolean;
   /** false: create the window hidden (preload) */
   show?: boolean;
+  /**
+   * with `show` false: draw its page only once it is first shown or, after the first paint, once
+   * the phone is idle; for the windows a start-up makes ready but does not show yet
+   */
+  lazy?: boolean;
   /** place the window beside another one, sliding in over it (the side menu) */
   beside?: C['id'];
   animation?: Animation;
@@ -56,6 +61,11 @@ export interface FrameOptions<C extends ScreenContract = AppScreens> {
   id?: C['id'];
   extras?: Extras;
   show?: boolean;
+  /**
+   * with `show` false: draw its page only once it is first shown or, after the first paint, once
+   * the phone is idle; for the windows a start-up makes ready but does not show yet
+   */
+  lazy?: boolean;
 }
 
 /** One open window as the screen framework keeps it. */
@@ -69,6 +79,8 @@ export interface WinRecord<C extends ScreenContract = AppScreens> {
   /** the window this one was placed beside */
   beside?: C['id'];
   animation: Animation;
+  /** its page is drawn once it is shown or the phone is idle (`OpenOptions.lazy`) */
+  lazy?: boolean;
   /** true once its page has registered its operations and listeners */
   ready: boolean;
   /** a number unique to this window instance, for rendering */

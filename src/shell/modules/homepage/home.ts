@@ -215,7 +215,8 @@ export function useHome(context: WindowContext) {
     context.register('setPagePoster', setPagePoster);
     stopResume = platform.bridge.onResume(() => void checkUserCompany());
     initData();
-    preloaded = platform.windows.preload(marketDistributionWindow);
+    // drawn once the home tab is on the screen
+    preloaded = platform.windows.preload({ ...marketDistributionWindow, lazy: true });
   }
 
   /** The tab window goes: its foreground check, and the market distribution it preloaded, go with it. */

@@ -17,6 +17,8 @@ describe('the main frame view', () => {
     setAppContext({ userId: 501, token: 'T', company: '<b>绿源</b>"饲料"', isLogin: 'true' });
     d.http.reply(NOTREAD_MESSAGE, { status: '000', mark: 1 });
     const wrapper = open();
+    // the unread mark is asked once the frame has been painted
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
     await flushPromises();
     expect(wrapper.find('.title-text').text()).toBe('<b>绿源</b>"饲料"');
     expect(wrapper.find('[aria-label="切换公司"]').exists()).toBe(true);

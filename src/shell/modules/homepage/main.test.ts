@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installDoubles, openScreen, settle, type Doubles } from '../../../platform/testing';
 import { CHECKAPPVERSION, NOTREAD_MESSAGE } from '../../endpoints';
 import { setAppContext } from '../../session';
@@ -6,6 +6,8 @@ import { useMain } from './main';
 
 let d: Doubles;
 beforeEach(() => (d = installDoubles()));
+// what the frame leaves until after its first paint goes out in the test that opened it
+afterEach(() => settle());
 
 const session = {
   userId: 502,
@@ -28,8 +30,17 @@ function tabFrames() {
 const ran = () => d.windows.executed.map((e) => `${e.id}.${e.operation}`);
 
 describe('the main frame when it loads', () => {
-  it('creates the four tab windows with home shown, the side menu hidden beside it, and checks for an update', () => {
+  it('creates the four tab windows with home shown, the side menu hidden beside it, and checks for an update after the first paint', async () => {
     const screen = openMain();
+    // the tabs behind the home tab and the side menu draw once the home tab is on the screen
+    expect(d.windows.list.filter((w) => w.lazy).map((w) => w.id)).toEqual([
+      'work',
+      'attendanceList',
+      'userCentre',
+      'leftMenu',
+    ]);
+    expect(d.http.to(CHECKAPPVERSION)).toHaveLength(0);
+    await settle();
     expect(tabFrames()).toEqual(['home+', 'work', 'attendanceList', 'userCentre']);
     expect(d.windows.get('work')?.page).toBe('modules/work/work');
     expect(d.windows.get('leftMenu')).toMatchObject({

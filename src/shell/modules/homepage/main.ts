@@ -5,7 +5,7 @@ import { app } from '../../app';
 import { NOTREAD_MESSAGE } from '../../endpoints';
 import { call, Sequence, sessionFields, type ServerReply } from '../../request';
 import { update } from '../../update';
-import { whenIdle } from '../../../platform/idle';
+import { afterFirstPaint, whenIdle } from '../../../platform/idle';
 import type { PagePath } from '../../../pages';
 import type { WindowId } from '../../contract';
 
@@ -53,8 +53,14 @@ export function useMain(context: WindowContext) {
   const unread = new Sequence();
 
   function createTabs(): void {
+    // the tabs behind the home tab draw once the home tab is on the screen
     tabs.forEach((tab, index) =>
-      platform.windows.appendFrame(context.id, { page: tab.page, id: tab.id, show: index === 0 }),
+      platform.windows.appendFrame(context.id, {
+        page: tab.page,
+        id: tab.id,
+        show: index === 0,
+        lazy: index !== 0,
+      }),
     );
     current = tabs[0]!.id;
   }
@@ -74,12 +80,20 @@ export function useMain(context: WindowContext) {
     context.onBack(() => {});
 
     createTabs();
-    platform.windows.open({ ...leftMenuWindow, beside: context.id, show: false, animation: 'slide-in-left' });
-    if (app.getAppContext().isLogin === 'true') {
-      homeHeader();
-      getHasNotReadMessage();
-    }
-    void update();
+    platform.windows.open({
+      ...leftMenuWindow,
+      beside: context.id,
+      show: false,
+      lazy: true,
+      animation: 'slide-in-left',
+    });
+    const signedIn = app.getAppContext().isLogin === 'true';
+    if (signedIn) homeHeader();
+    // the unread mark and the update check go out once the frame is on the screen
+    afterFirstPaint(() => {
+      if (signedIn) getHasNotReadMessage();
+      void update();
+    });
     // the first letter-grouped list should not wait for the character table; the grouping is
     // fetched then too, so that the start-up does not carry it
     whenIdle(() => void import('../../pinyin').then(({ prepareGrouping }) => prepareGrouping()));
