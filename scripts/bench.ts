@@ -542,26 +542,30 @@ try {
       '--enable-precise-memory-info',
     ],
   });
-  benchGrouping();
-  await benchStartup(browser, app, appDir);
-  await benchScreens(browser, app);
-  progress('opening the screens of the subsystems');
-  await benchNewScreens({
-    browser,
-    harness,
-    runs: RUNS,
-    heapRuns: HEAP_RUNS,
-    cycles: HEAP_CYCLES,
-    phone,
-    slowed,
-    row,
-    notes,
-    median,
-    budgetMs: SCREEN_BUDGET_MS,
-    cpuSlowdown: CPU_SLOWDOWN,
-  });
-  await benchLetterList(browser, harness);
-  await benchHeap(browser, app);
+  // `BENCH_ONLY=grouping,startup,screens,subsystems,list,heap` measures only the parts it names
+  const only = (part: string) => !process.env.BENCH_ONLY || process.env.BENCH_ONLY.split(',').includes(part);
+  if (only('grouping')) benchGrouping();
+  if (only('startup')) await benchStartup(browser, app, appDir);
+  if (only('screens')) await benchScreens(browser, app);
+  if (only('subsystems')) {
+    progress('opening the screens of the subsystems');
+    await benchNewScreens({
+      browser,
+      harness,
+      runs: RUNS,
+      heapRuns: HEAP_RUNS,
+      cycles: HEAP_CYCLES,
+      phone,
+      slowed,
+      row,
+      notes,
+      median,
+      budgetMs: SCREEN_BUDGET_MS,
+      cpuSlowdown: CPU_SLOWDOWN,
+    });
+  }
+  if (only('list')) await benchLetterList(browser, harness);
+  if (only('heap')) await benchHeap(browser, app);
   progress();
 } finally {
   await browser?.close();
