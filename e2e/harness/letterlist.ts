@@ -3,6 +3,7 @@ import '../../src/styles.css';
 import { whenIdle } from '../../src/platform/idle';
 import { prepareGrouping } from '../../src/shell/pinyin';
 import LetterListBench from './LetterListBench.vue';
+import MenuBench from './MenuBench.vue';
 
 // A letter-grouped customer list, mounted when the page is handed its customers, so that a
 // measurement can time the mounting alone.
@@ -18,9 +19,14 @@ declare global {
   }
 }
 
-// as the app's main frame does, once it is idle after its first frame
+// The menu the list is opened from is on the page first, as in the app; the character table is
+// built once the page is idle after it, as the app's main frame does.
+const frame = document.getElementById('frame')!;
+createApp(MenuBench).mount(frame);
 whenIdle(prepareGrouping);
 
 window.mountLetterList = (items) => {
+  // the list's window covers the menu
+  frame.hidden = true;
   createApp(LetterListBench, { items }).mount('#app');
 };
