@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { effectScope } from 'vue';
 import { usePagedList } from './pagedList';
 
 beforeEach(() => vi.useFakeTimers());
@@ -177,6 +178,34 @@ describe('a paged list', () => {
     expect(list.state.indicator).toBe('');
     s.answer(2);
     await next;
+  });
+
+  it('of a screen that is gone asks no waiting page and takes no reply still to come', async () => {
+    const s = server();
+    const screen = effectScope();
+    const list = screen.run(() =>
+      usePagedList(s.fetchPage, { firstPageIndicator: 'loading...', pullDown: true }),
+    )!;
+    const first = list.reset();
+    s.answer(1);
+    await first;
+    const next = list.loadNext();
+    const pulled = list.pullDown();
+    screen.stop();
+    // the waits end at once rather than holding the screen a second longer
+    await Promise.all([next, pulled]);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(s.asked).toEqual([1]);
+
+    const other = effectScope();
+    const late = other.run(() => usePagedList(s.fetchPage, { firstPageIndicator: 'loading...' }))!;
+    const asked = late.reset();
+    other.stop();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(late.state.indicator).toBe('');
+    s.answer(1);
+    await asked;
+    expect(late.state.items).toEqual([]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { reactive } from 'vue';
+import { getCurrentScope, onScopeDispose, reactive } from 'vue';
 import { Sequence } from './request';
 
 export interface PagedListOptions {
@@ -67,12 +67,35 @@ export function usePagedList<T>(
     state.indicator = '';
   }
 
+  // the delays under way, each ended early when the screen goes
+  const waits = new Set<() => void>();
+  function pause(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        waits.delete(done);
+        resolve();
+      };
+      const timer = setTimeout(done, ms);
+      waits.add(done);
+    });
+  }
+
+  // A closed screen's list asks nothing more and takes no reply, and no timer of its own keeps
+  // the screen alive meanwhile.
+  if (getCurrentScope())
+    onScopeDispose(() => {
+      sequence.next();
+      stopIndicator();
+      waits.forEach((done) => done());
+    });
+
   async function load(ticket: number, wait: number, mayEnd = true): Promise<void> {
     state.loading = true;
     state.failed = false;
     state.idle = false;
     stopIndicator();
-    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+    if (wait > 0) await pause(wait);
     if (!sequence.isCurrent(ticket)) return;
     const text = options.firstPageIndicator;
     if (text && state.page === firstPage)
@@ -110,7 +133,7 @@ export function usePagedList<T>(
     // a pull-up under way is dropped
     state.loading = false;
     state.pulling = true;
-    if (pullDownDelay > 0) await new Promise((resolve) => setTimeout(resolve, pullDownDelay));
+    if (pullDownDelay > 0) await pause(pullDownDelay);
     if (!sequence.isCurrent(ticket)) return;
     const rows = await fetchPage(firstPage, true);
     if (!sequence.isCurrent(ticket)) return;
