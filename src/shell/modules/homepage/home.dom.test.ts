@@ -19,6 +19,8 @@ describe('the home tab on the screen', () => {
       data: { data: [{ ID: 1, TITLE: '生猪价格回升', RELEASEDATE: '2025-06-12' }] },
     });
     const { wrapper } = mountScreen(d, home, { page: 'modules/homepage/home', id: 'home' });
+    // the loads go out after the first paint
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
     await flushPromises();
     const pictures = wrapper.findAll('.van-swipe-item img').map((img) => img.attributes('src'));
     expect(pictures).toEqual([

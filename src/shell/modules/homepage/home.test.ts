@@ -18,9 +18,12 @@ afterEach(() => vi.unstubAllGlobals());
 
 const session = { userId: '501', token: 'T', companyId: '1001', userType: 3, isLogin: 'true' };
 
-function openHome() {
+/** The home tab opened, past the first paint that its loads wait for. */
+async function openHome() {
   d.windows.open({ page: 'modules/homepage/main', id: 'main' });
-  return openScreen(d, useHome, { page: 'modules/homepage/home', id: 'home', frameOf: 'main' }).screen;
+  const { screen } = openScreen(d, useHome, { page: 'modules/homepage/home', id: 'home', frameOf: 'main' });
+  await new Promise((resolve) => setTimeout(resolve));
+  return screen;
 }
 
 const poster = (ID: string, ACTION: number | string = 1): Poster => ({
@@ -41,9 +44,9 @@ const entry = (ID: string) => ({
 });
 
 describe('the home tab when it loads', () => {
-  it('asks the posters, the marketing knowledge, the news and the breeding knowledge, in this order', () => {
+  it('asks the posters, the marketing knowledge, the news and the breeding knowledge, in this order', async () => {
     setAppContext(session);
-    openHome();
+    await openHome();
     expect(d.http.requests.map((r) => r.url)).toEqual([
       urlOf(FINDFIRSTPAGEPOSTER),
       urlOf(MARKETING_KNOWLEDGE_LIST),
@@ -76,8 +79,8 @@ describe('the home tab when it loads', () => {
     expect([marketing, news, breed].map((r) => r!.options.timeout)).toEqual([5000, 5000, 5000]);
   });
 
-  it('sends the session fields empty without a session', () => {
-    openHome();
+  it('sends the session fields empty without a session', async () => {
+    await openHome();
     expect(d.http.last(FINDFIRSTPAGEPOSTER)?.fields).toEqual({
       userId: '',
       token: '',
@@ -86,9 +89,9 @@ describe('the home tab when it loads', () => {
     });
   });
 
-  it('preloads the market distribution hidden, reusing one that is open', () => {
+  it('preloads the market distribution hidden, reusing one that is open', async () => {
     d.windows.preload({ page: 'modules/basefile/marketDistribution', id: 'marketDistribution' });
-    openHome();
+    await openHome();
     expect(d.windows.ids().filter((id) => id === 'marketDistribution')).toHaveLength(1);
     expect(d.windows.get('marketDistribution')?.shown).toBe(false);
   });
@@ -96,7 +99,7 @@ describe('the home tab when it loads', () => {
   it('checks the company each time the app comes back, until the tab window goes', async () => {
     setAppContext(session);
     d.http.reply(CHECKUSERCOMPANY, { status: '000', FLAG: true });
-    const screen = openHome();
+    const screen = await openHome();
     d.bridge.resume();
     d.bridge.resume();
     await settle();
@@ -107,8 +110,8 @@ describe('the home tab when it loads', () => {
     expect(d.windows.get('marketDistribution')).toBeUndefined();
   });
 
-  it('reloads the posters when the main frame runs setPagePoster in it', () => {
-    openHome();
+  it('reloads the posters when the main frame runs setPagePoster in it', async () => {
+    await openHome();
     d.windows.exec('home', 'setPagePoster');
     expect(d.http.to(FINDFIRSTPAGEPOSTER)).toHaveLength(2);
   });
@@ -123,7 +126,7 @@ describe('the poster slide show', () => {
     '$ids.length posters give $slides.length slides and $dots dots',
     async ({ ids, slides, dots, interval }) => {
       d.http.reply(FINDFIRSTPAGEPOSTER, { status: '000', data: ids.map((id) => poster(id)) });
-      const screen = openHome();
+      const screen = await openHome();
       await settle();
       expect(screen.state.slides.map((s) => s.ID)).toEqual(slides);
       expect(screen.state.dots).toBe(dots);
@@ -132,7 +135,7 @@ describe('the poster slide show', () => {
   );
 
   it('shows only the latest reply when two loads overlap, never a poster twice', async () => {
-    const screen = openHome();
+    const screen = await openHome();
     screen.setPagePoster();
     const [first, second] = d.http.to(FINDFIRSTPAGEPOSTER);
     second!.respond({ status: '000', data: [poster('1'), poster('2')] });
@@ -147,7 +150,7 @@ describe('the poster slide show', () => {
     { name: 'a refusal', answer: refuse('暂无海报'), toast: '暂无海报' },
     { name: 'a time-out', answer: timeOut, toast: '网络超时!状态码：0' },
   ])('shows $name of the posters', async ({ answer, toast }) => {
-    openHome();
+    await openHome();
     answer(d.http.last(FINDFIRSTPAGEPOSTER)!);
     await settle();
     expect(d.bridge.toasts).toEqual([toast]);
@@ -162,7 +165,7 @@ describe('the short lists of the home tab', () => {
   ] as const)(
     'fills the $section section by its reply, replacing what it showed',
     async ({ section, endpoint, data }) => {
-      const screen = openHome();
+      const screen = await openHome();
       d.http.last(endpoint)!.respond({ status: '000', data: data([entry('1'), entry('2')]) });
       await settle();
       expect(screen.state[section].map((e) => e.ID)).toEqual(['1', '2']);
@@ -178,7 +181,7 @@ describe('the short lists of the home tab', () => {
     { name: 'a signed-in-elsewhere reply', answer: refuse('别处登录', { login_status: '111' }) },
     { name: 'a time-out', answer: timeOut },
   ])('keeps the earlier news silently after $name', async ({ answer }) => {
-    const screen = openHome();
+    const screen = await openHome();
     d.http.last(MARKET_LIST)!.respond({ status: '000', data: { data: [entry('1')] } });
     await settle();
     screen.initData();
@@ -191,8 +194,8 @@ describe('the short lists of the home tab', () => {
 });
 
 describe('the controls of the home tab', () => {
-  it('opens the sign-in screen without a session for a poster and three tiles, but the market distribution', () => {
-    const screen = openHome();
+  it('opens the sign-in screen without a session for a poster and three tiles, but the market distribution', async () => {
+    const screen = await openHome();
     const before = d.windows.opened.length;
     screen.tapPoster(poster('1'));
     screen.tapPoster(poster('2', 0));
@@ -211,9 +214,9 @@ describe('the controls of the home tab', () => {
     expect(d.windows.top()).toMatchObject({ id: 'marketDistribution', animation: 'pop-in' });
   });
 
-  it('opens the detail of a poster whose action is 1 and does nothing for another', () => {
+  it('opens the detail of a poster whose action is 1 and does nothing for another', async () => {
     setAppContext(session);
-    const screen = openHome();
+    const screen = await openHome();
     const before = d.windows.opened.length;
     screen.tapPoster(poster('7', 0));
     screen.tapPoster(poster('8', '1'));
@@ -235,9 +238,9 @@ describe('the controls of the home tab', () => {
       tile: '销量查询',
       opened: { page: 'modules/sell/newSaleReport', id: 'newSaleReport', animation: 'pop-in' },
     },
-  ] as const)('opens $opened.id from the tile "$tile" with a session', ({ tile, opened }) => {
+  ] as const)('opens $opened.id from the tile "$tile" with a session', async ({ tile, opened }) => {
     setAppContext(session);
-    const screen = openHome();
+    const screen = await openHome();
     screen.tapTile(tile);
     expect(d.windows.opened.at(-1)).toEqual(opened);
   });
@@ -245,15 +248,15 @@ describe('the controls of the home tab', () => {
   it.each([
     { userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X)', id: 'breedInfo' },
     { userAgent: 'Mozilla/5.0 (Linux; Android 10)', id: 'breedInfoAndroid' },
-  ])('opens $id from the heading "养殖知识"', ({ userAgent, id }) => {
+  ])('opens $id from the heading "养殖知识"', async ({ userAgent, id }) => {
     vi.stubGlobal('navigator', { userAgent });
-    const screen = openHome();
+    const screen = await openHome();
     screen.headings.breed();
     expect(d.windows.opened.at(-1)).toEqual({ page: `modules/knowledge/${id}`, id });
   });
 
-  it('opens the news types, the marketing knowledge and the details of entries without a session', () => {
-    const screen = openHome();
+  it('opens the news types, the marketing knowledge and the details of entries without a session', async () => {
+    const screen = await openHome();
     const before = d.windows.opened.length;
     screen.headings.news();
     screen.headings.marketing();

@@ -11,6 +11,7 @@ import {
 import { call, rowsOf, Sequence, sessionFields, type CallOptions, type ServerReply } from '../../request';
 import { isIos } from '../../update';
 import { HOME_SECTION_TIMEOUT } from '../../timeouts';
+import { afterFirstPaint } from '../../../platform/idle';
 import { openClauseDetail } from './clauseDetail';
 import type { CustomerListArguments } from '../../../visits/modules/work/customerList';
 
@@ -214,7 +215,9 @@ export function useHome(context: WindowContext) {
   function loaded(): void {
     context.register('setPagePoster', setPagePoster);
     stopResume = platform.bridge.onResume(() => void checkUserCompany());
-    initData();
+    // the replies are drawn after the first paint anyway; sent from the first pass, the four
+    // calls held it up
+    afterFirstPaint(initData);
     // drawn once the home tab is on the screen
     preloaded = platform.windows.preload({ ...marketDistributionWindow, lazy: true });
   }
