@@ -24,7 +24,7 @@ import {
 import type { ApprovalKind } from '../src/approvals/approvalKinds';
 import { getCurrentDate } from '../src/shell/helpers';
 import { typedRecord } from '../src/demonstrations/recordFixture';
-import { currentApprover, type Audited } from '../stand-in/approvalData';
+import { currentApprover } from '../stand-in/approvalData';
 import type { FaultKind } from '../stand-in/faults';
 import { approvalKindSources } from '../stand-in/ops/approvals';
 import { CUSTOMER_LOCATION, DEALER_LOCATION, fileLocationChange } from '../stand-in/ops/locationChanges';
@@ -515,11 +515,9 @@ export async function awaitDecision(standIn: StandIn, kind: ApprovalKind, accoun
   if (source.applications(db).length === 0) await firstApplication[kind]?.(standIn);
   const approver = db.staff.find((user) => user.account === account)!.ID;
   const entries = source.applications(db);
-  const waiting = (application: Audited) =>
-    currentApprover(application) === approver && !source.closed?.(application);
-  if (entries.some((entry) => waiting(entry.application))) return;
-  const first = entries.find((entry) => !source.closed?.(entry.application));
-  if (!first) throw new Error(`the stand-in keeps no open application of approval kind ${kind}`);
+  if (entries.some((entry) => currentApprover(entry.application) === approver)) return;
+  const first = entries[0];
+  if (!first) throw new Error(`the stand-in keeps no application of approval kind ${kind}`);
   first.application.AUDITOR_IDS = approver;
   first.application.audits = [];
 }

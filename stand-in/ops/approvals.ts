@@ -46,8 +46,6 @@ interface ApprovalKindSource {
   list: AnyEndpoint;
   trailType?: string;
   applications: (db: DemoData) => Listed[];
-  /** an application decided outside the approval levels (a location change's own status) */
-  closed?: (application: Audited) => boolean;
   /** a kind whose list and decisions another module serves gives only its pending count here */
   pendingCount?: (db: DemoData, approverId: string) => number;
   /** the code a send-back has in the kind's trail, where it is not the decision's own 3 */
@@ -203,7 +201,6 @@ export const approvalKindSources: Record<number, ApprovalKindSource> = {
 function pendingFor(db: DemoData, source: ApprovalKindSource, approverId: string): Listed[] {
   return source
     .applications(db)
-    .filter((entry) => !source.closed?.(entry.application))
     .filter((entry) => currentApprover(entry.application) === approverId)
     .reverse();
 }
