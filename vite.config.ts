@@ -5,7 +5,7 @@ import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import { standInProxy } from './stand-in/devProxy.ts';
-import { launchPreload } from './scripts/launchPreload.ts';
+import { compileHints } from './scripts/compileHints.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -22,8 +22,8 @@ export default defineConfig({
       dts: 'components.d.ts',
       dirs: [],
     }),
-    // the launch screens, `launchPages` of src/pages.ts
-    launchPreload(['index', 'modules/homepage/main', 'modules/homepage/home']),
+    // the object-storage client is loaded at the first upload, and little of it runs then
+    compileHints(['aliyun-oss-sdk']),
   ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -3,7 +3,15 @@
 import { gzipSync } from 'node:zlib';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { build, type Rolldown } from 'vite';
-import { launchPages } from '../src/pages';
+import { pages } from '../src/pages';
+import { COMPILE_HINT } from './compileHints';
+
+// the screens the entry brings along, as src/main.ts imports them
+const LAUNCH_SCREENS = [
+  '/src/shell/index.vue',
+  '/src/shell/modules/homepage/main.vue',
+  '/src/shell/modules/homepage/home.vue',
+];
 
 type Output = Rolldown.RolldownOutput;
 
@@ -117,52 +125,46 @@ describe('the built app', () => {
   });
 });
 
-// What a phone downloads before the first screen: the platform layer and the entry, nothing of
-// any screen.
+// What a phone downloads before the first screen: the entry, with the platform layer and the launch
+// screens (the splash, the main frame, the home tab); nothing of any other screen.
 describe('the start-up chunk', () => {
   let chunks: Rolldown.OutputChunk[];
+  let assets: Rolldown.OutputAsset[];
 
-  beforeAll(async () => ({ chunks } = await builtApp()));
+  beforeAll(async () => ({ chunks, assets } = await builtApp()));
 
-  it('holds the platform layer and the entry only, every screen in a chunk of its own', () => {
-    const entry = chunks.find((c) => c.isEntry)!;
-    const own = ownModules(entry).map((m) => m.id);
-    const allowed =
-      /^\/(src\/(main\.ts|pages\.ts|settings\.ts|styles\.css|platform\/(?!markup\/|testing\/).+)|index\.html)/;
-    expect(own.filter((id) => !allowed.test(id))).toEqual([]);
-    expect(own).toContain('/src/main.ts');
+  const entryChunk = () => chunks.find((c) => c.isEntry)!;
+  const holds = (chunk: Rolldown.OutputChunk, file: string) =>
+    Object.keys(chunk.modules).some((id) => id.endsWith(file));
+
+  it('holds the launch screens, and no other screen, the page registry or the dialog layer', () => {
+    const entry = entryChunk();
+    for (const page of LAUNCH_SCREENS) expect(holds(entry, page)).toBe(true);
+    const others = Object.keys(pages)
+      .map((path) => `/${path}.vue`)
+      .filter((file) => !LAUNCH_SCREENS.some((page) => page.endsWith(file)));
+    expect(others.filter((file) => holds(entry, file))).toEqual([]);
+    for (const file of ['/src/pages.ts', '/src/platform/bridge/DialogLayer.vue'])
+      expect(chunks.find((c) => holds(c, file))?.isEntry).toBe(false);
     // the object-storage client is fetched at the first upload
     expect(Object.keys(entry.modules).filter((id) => id.includes('/node_modules/ali-oss/'))).toEqual([]);
-    expect(
-      chunks.some(
-        (c) => !c.isEntry && Object.keys(c.modules).some((id) => id.endsWith('/src/shell/index.vue')),
-      ),
-    ).toBe(true);
   });
 
-  it('is fetched together with the launch screens, their imports and their styles, which index.html names', async () => {
-    const { assets } = await builtApp();
+  it('is what index.html names, with its styles, within its budget', () => {
     const html = assets.find((a) => a.fileName === 'index.html')!.source as string;
-    const named = (rel: string) =>
-      [...html.matchAll(new RegExp(`<link rel="${rel}" crossorigin href="\\./([^"]+)"`, 'g'))].map(
-        (m) => m[1],
-      );
-    const preloaded = named('modulepreload');
-    for (const page of launchPages) {
-      const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(`/${page}.vue`))!;
-      expect(preloaded).toContain(chunk.fileName);
-      for (const file of chunk.imports.filter((f) => !chunks.find((c) => c.fileName === f)?.isEntry))
-        expect(preloaded).toContain(file);
-      for (const css of (chunk as { viteMetadata?: { importedCss: Set<string> } }).viteMetadata
-        ?.importedCss ?? [])
-        expect(named('stylesheet')).toContain(css);
-    }
-    expect(named('stylesheet').length).toBeGreaterThan(1);
-    // what the phone takes in before the home tab shows keeps within its budget
-    const entry = chunks.find((c) => c.isEntry)!;
-    const launch = [entry, ...chunks.filter((c) => preloaded.includes(c.fileName))];
-    expect(launch.reduce((sum, c) => sum + gzipSync(c.code).length, 0)).toBeLessThanOrEqual(120_000);
-    // nothing of a screen that the launch does not open
-    expect(preloaded.filter((file) => /^assets\/(guide|work|leftMenu|userCentre)-/.test(file))).toEqual([]);
+    const entry = entryChunk();
+    expect(html).toContain(`src="./${entry.fileName}"`);
+    // what the entry imports before it runs comes with it
+    const launch = new Set<Rolldown.OutputChunk>([entry]);
+    for (const chunk of launch)
+      for (const file of chunk.imports) launch.add(chunks.find((c) => c.fileName === file)!);
+    expect(html.match(/rel="modulepreload"/g)?.length ?? 0).toBe(launch.size - 1);
+    expect([...launch].reduce((sum, c) => sum + gzipSync(c.code).length, 0)).toBeLessThanOrEqual(120_000);
+  });
+
+  it('marks every chunk for compiling as it is fetched, but the object-storage client', () => {
+    const unmarked = chunks.filter((c) => !c.code.startsWith(`${COMPILE_HINT}\n`)).map((c) => c.name);
+    expect(unmarked.length).toBeGreaterThan(0);
+    expect(unmarked.every((name) => name.includes('aliyun-oss-sdk'))).toBe(true);
   });
 });

@@ -1,17 +1,38 @@
 import { createApp } from 'vue';
 import './styles.css';
 import { installBrowserPlatform } from './platform/browser';
-import { loadPage } from './platform/windows/pageCache';
+import { whenPaintedAndIdle } from './platform/idle';
+import type { PageRegistry } from './platform/windows/keys';
+import { keepPage } from './platform/windows/pageCache';
 import WindowHost from './platform/windows/WindowHost.vue';
-import { comingPages, launchPages, nextPages, pages } from './pages';
+import type { PagePath } from './pages';
+// The launch screens (the splash, the main frame and its home tab) come in the entry itself: one
+// file fetched and compiled, and the three drawn in one pass. The registry of every other screen
+// is a chunk of its own that follows.
+import Index from './shell/index.vue';
+import Main from './shell/modules/homepage/main.vue';
+import Home from './shell/modules/homepage/home.vue';
 
 const { windows } = installBrowserPlatform();
 
-createApp(WindowHost, { registry: { pages, coming: comingPages, next: nextPages } }).mount('#app');
+const launch: [PagePath, typeof Index][] = [
+  ['index', Index],
+  ['modules/homepage/main', Main],
+  ['modules/homepage/home', Home],
+];
+for (const [path, page] of launch) keepPage(path, page);
 
-// The launch screens' chunks come with the entry; taken in first, the splash, the main frame and
-// its home tab are drawn together instead of each a round after the one before.
-void Promise.allSettled(launchPages.map((page) => loadPage(page, pages[page]))).then(() =>
-  // the app's launch page
-  windows.open({ page: 'index', id: 'index', animation: 'none' }),
+const registry = new Promise<PageRegistry>((resolve) =>
+  whenPaintedAndIdle(() =>
+    resolve(
+      import('./pages').then(({ pages, comingPages, nextPages }) => ({
+        pages,
+        coming: comingPages,
+        next: nextPages,
+      })),
+    ),
+  ),
 );
+createApp(WindowHost, { registry }).mount('#app');
+// the app's launch page
+windows.open({ page: 'index', id: 'index', animation: 'none' });

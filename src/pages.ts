@@ -349,13 +349,3 @@ export const nextPages = {
   'modules/work/visitWork': ['modules/work/customerList'],
   'modules/work/customerList': ['modules/work/visitCustomer', 'modules/work/visitDealer'],
 } satisfies Partial<Record<PagePath, PagePath[]>>;
-
-/**
- * The screens the app opens one inside the other at launch: the splash, the main frame and its
- * home tab. index.html names their chunks so that they are fetched beside the entry.
- */
-export const launchPages = [
-  'index',
-  'modules/homepage/main',
-  'modules/homepage/home',
-] as const satisfies readonly (keyof typeof pages)[];

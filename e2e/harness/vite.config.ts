@@ -3,13 +3,19 @@ import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
+import { compileHints } from '../../scripts/compileHints';
 
 // The harness pages of the browser tests, built apart from the app.
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   base: './',
   resolve: { alias: { '@': fileURLToPath(new URL('../../src', import.meta.url)) } },
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false, dirs: [] })],
+  // the chunks marked as the app's are, so that the pages measured compile as the app's screens do
+  plugins: [
+    vue(),
+    Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    compileHints(['aliyun-oss-sdk']),
+  ],
   define: { __APP_VERSION__: JSON.stringify('0.0.0'), global: 'globalThis' },
   build: {
     outDir: fileURLToPath(new URL('../../dist-harness', import.meta.url)),

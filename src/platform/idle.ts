@@ -10,6 +10,15 @@ export function afterFirstPaint(work: () => void): void {
   else setTimeout(work, 0);
 }
 
+/**
+ * Run work after the first paint once the phone is idle, so that neither the paint nor a first
+ * tap waits for it.
+ */
+export function whenPaintedAndIdle(work: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => whenIdle(work));
+  else setTimeout(work, 0);
+}
+
 const turns: (() => Promise<unknown>)[] = [];
 let turning = false;
 

@@ -1,7 +1,6 @@
-import { showToast } from 'vant';
-import 'vant/es/toast/style';
 import { settings } from '../../settings';
 import { dialogState, requestDialog, requestEntry } from './dialogs';
+import { dialogLayer } from './layer';
 import { isWebAddress, type Bridge, type KeyValueStorage, type PositionResult } from './types';
 
 function browserStorage(): KeyValueStorage {
@@ -77,6 +76,13 @@ function geolocate(): Promise<GeolocationPosition | GeolocationPositionError> {
 
 /** how long each of a row of queued toasts stays before the next one */
 const QUEUED_TOAST_MS = 1500;
+
+function showToast(options: { message: string; wordBreak: 'break-word'; duration?: number }): void {
+  dialogLayer().then(
+    (layer) => layer.showToast(options),
+    () => undefined,
+  );
+}
 
 export function createBrowserBridge(): Bridge {
   const storage = browserStorage();

@@ -2,6 +2,7 @@
 import { mount } from '@vue/test-utils';
 import { beforeEach, expect, it, vi } from 'vitest';
 import { defineComponent, h, onMounted } from 'vue';
+import { dismissDialog, requestDialog } from '../bridge/dialogs';
 import { installDoubles, type Doubles } from '../testing';
 import { useWindow } from './context';
 import WindowHost from './WindowHost.vue';
@@ -62,6 +63,9 @@ it('draws a lazy hidden window when it is shown, or once the phone is idle, with
   d.windows.exec('leftMenu', 'initData');
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(drawn).toEqual([]);
+  // the first idle moment is the dialog layer's, the next the first lazy window's
+  expect(idle).toHaveLength(2);
+  idle.shift()!();
 
   d.windows.show('messageList');
   await vi.waitFor(() => expect(drawn).toEqual(['messageList']));
@@ -74,5 +78,23 @@ it('draws a lazy hidden window when it is shown, or once the phone is idle, with
   await new Promise((resolve) => setTimeout(resolve, 20));
   expect(drawn).toEqual(['messageList', 'leftMenu', 'leftMenu.initData']);
   expect(wrapper.find('[data-window="leftMenu"]').text()).toBe('leftMenu');
+  wrapper.unmount();
+});
+
+it('draws a screen while the registry is on its way, and the dialog layer at once for a dialog asked before the first paint', async () => {
+  vi.stubGlobal('requestIdleCallback', () => 0);
+  let arrive: (registry: object) => void = () => {};
+  const registry = new Promise((resolve) => (arrive = resolve));
+  const wrapper = mount(WindowHost, { props: { registry }, attachTo: document.body });
+  d.windows.open({ page: 'modules/user/about' });
+  const answer = requestDialog({ kind: 'alert', title: '提示', message: '网络异常', buttons: ['确定'] });
+  await vi.waitFor(() => expect(document.body.textContent).toContain('网络异常'));
+  expect(wrapper.find('[data-window="about"]').text()).toBe('');
+
+  const Page = defineComponent({ setup: () => () => h('p', 'messages') });
+  arrive({ pages: { 'modules/user/about': () => Promise.resolve({ default: Page }) }, coming: {} });
+  await vi.waitFor(() => expect(wrapper.find('[data-window="about"]').text()).toBe('messages'));
+  dismissDialog();
+  await answer;
   wrapper.unmount();
 });

@@ -16,3 +16,8 @@ export async function loadPage(path: string, loader: PageLoader): Promise<Compon
   loaded.set(path, page);
   return page;
 }
+
+/** Keep a screen that came with the entry itself, as if its chunk had been loaded. */
+export function keepPage(path: string, page: Component): void {
+  loaded.set(path, page);
+}

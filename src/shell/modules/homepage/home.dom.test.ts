@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { whenPaintedAndIdle } from '../../../platform/idle';
 import { installDoubles, type Doubles } from '../../../platform/testing';
 import { mountScreen } from '../../../platform/testing/mount';
 import { FINDFIRSTPAGEPOSTER, MARKET_LIST } from '../../endpoints';
@@ -19,8 +20,8 @@ describe('the home tab on the screen', () => {
       data: { data: [{ ID: 1, TITLE: '生猪价格回升', RELEASEDATE: '2025-06-12' }] },
     });
     const { wrapper } = mountScreen(d, home, { page: 'modules/homepage/home', id: 'home' });
-    // the loads go out after the first paint
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+    // the loads go out after the first paint, at an idle moment
+    await new Promise<void>((resolve) => whenPaintedAndIdle(resolve));
     await flushPromises();
     const pictures = wrapper.findAll('.van-swipe-item img').map((img) => img.attributes('src'));
     expect(pictures).toEqual([

@@ -11,7 +11,7 @@ import {
 import { call, rowsOf, Sequence, sessionFields, type CallOptions, type ServerReply } from '../../request';
 import { isIos } from '../../update';
 import { HOME_SECTION_TIMEOUT } from '../../timeouts';
-import { afterFirstPaint } from '../../../platform/idle';
+import { whenPaintedAndIdle } from '../../../platform/idle';
 import { openClauseDetail } from './clauseDetail';
 import type { CustomerListArguments } from '../../../visits/modules/work/customerList';
 
@@ -216,8 +216,8 @@ export function useHome(context: WindowContext) {
     context.register('setPagePoster', setPagePoster);
     stopResume = platform.bridge.onResume(() => void checkUserCompany());
     // the replies are drawn after the first paint anyway; sent from the first pass, the four
-    // calls held it up
-    afterFirstPaint(initData);
+    // calls held it up, and sent right after it, a first tap
+    whenPaintedAndIdle(initData);
     // drawn once the home tab is on the screen
     preloaded = platform.windows.preload({ ...marketDistributionWindow, lazy: true });
   }

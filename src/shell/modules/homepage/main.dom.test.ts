@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { whenPaintedAndIdle } from '../../../platform/idle';
 import { installDoubles, type Doubles } from '../../../platform/testing';
 import { mountScreen } from '../../../platform/testing/mount';
 import { NOTREAD_MESSAGE } from '../../endpoints';
@@ -17,8 +18,8 @@ describe('the main frame view', () => {
     setAppContext({ userId: 501, token: 'T', company: '<b>绿源</b>"饲料"', isLogin: 'true' });
     d.http.reply(NOTREAD_MESSAGE, { status: '000', mark: 1 });
     const wrapper = open();
-    // the unread mark is asked once the frame has been painted
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+    // the unread mark is asked once the frame has been painted and the phone is idle
+    await new Promise<void>((resolve) => whenPaintedAndIdle(resolve));
     await flushPromises();
     expect(wrapper.find('.title-text').text()).toBe('<b>绿源</b>"饲料"');
     expect(wrapper.find('[aria-label="切换公司"]').exists()).toBe(true);

@@ -5,7 +5,7 @@ import { app } from '../../app';
 import { NOTREAD_MESSAGE } from '../../endpoints';
 import { call, Sequence, sessionFields, type ServerReply } from '../../request';
 import { update } from '../../update';
-import { afterFirstPaint, whenIdle } from '../../../platform/idle';
+import { whenIdle, whenPaintedAndIdle } from '../../../platform/idle';
 import type { PagePath } from '../../../pages';
 import type { WindowId } from '../../contract';
 
@@ -89,8 +89,9 @@ export function useMain(context: WindowContext) {
     });
     const signedIn = app.getAppContext().isLogin === 'true';
     if (signedIn) homeHeader();
-    // the unread mark and the update check go out once the frame is on the screen
-    afterFirstPaint(() => {
+    // the unread mark and the update check go out once the frame is on the screen and the
+    // phone is idle, so that a first tap does not wait for their sending
+    whenPaintedAndIdle(() => {
       if (signedIn) getHasNotReadMessage();
       void update();
     });

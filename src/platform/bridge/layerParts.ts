@@ -1,0 +1,4 @@
+import 'vant/es/toast/style';
+
+export { showToast } from 'vant';
+export { default as DialogLayer } from './DialogLayer.vue';
