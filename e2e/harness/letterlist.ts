@@ -1,5 +1,6 @@
 import { createApp } from 'vue';
 import '../../src/styles.css';
+import { showIconsOnceTheirFontIsIn } from '../../src/platform/iconFont';
 import { whenIdle } from '../../src/platform/idle';
 import { prepareGrouping } from '../../src/shell/pinyin';
 import LetterListBench from './LetterListBench.vue';
@@ -23,6 +24,7 @@ declare global {
 // built once the page is idle after it, as the app's main frame does.
 const frame = document.getElementById('frame')!;
 createApp(MenuBench).mount(frame);
+showIconsOnceTheirFontIsIn();
 whenIdle(prepareGrouping);
 
 window.mountLetterList = (items) => {

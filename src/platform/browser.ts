@@ -2,6 +2,7 @@ import { settings } from '../settings';
 import { installPlatform, type Platform } from './index';
 import { createBrowserBridge } from './bridge/browser';
 import { createBrowserHttp } from './http';
+import { showIconsOnceTheirFontIsIn } from './iconFont';
 import { createBrowserMap } from './map';
 import { createBrowserUpload } from './upload/browser';
 import { WindowManager } from './windows/manager';
@@ -24,5 +25,6 @@ export function installBrowserPlatform(
     upload: createBrowserUpload(),
   };
   installPlatform(platform);
+  showIconsOnceTheirFontIsIn();
   return platform;
 }
