@@ -5,6 +5,7 @@ import { defineComponent, h, onMounted } from 'vue';
 import { dismissDialog, requestDialog } from '../bridge/dialogs';
 import { installDoubles, type Doubles } from '../testing';
 import { useWindow } from './context';
+import type { PageRegistry } from './keys';
 import WindowHost from './WindowHost.vue';
 
 let d: Doubles;
@@ -83,8 +84,8 @@ it('draws a lazy hidden window when it is shown, or once the phone is idle, with
 
 it('draws a screen while the registry is on its way, and the dialog layer at once for a dialog asked before the first paint', async () => {
   vi.stubGlobal('requestIdleCallback', () => 0);
-  let arrive: (registry: object) => void = () => {};
-  const registry = new Promise((resolve) => (arrive = resolve));
+  let arrive: (registry: PageRegistry) => void = () => {};
+  const registry = new Promise<PageRegistry>((resolve) => (arrive = resolve));
   const wrapper = mount(WindowHost, { props: { registry }, attachTo: document.body });
   d.windows.open({ page: 'modules/user/about' });
   const answer = requestDialog({ kind: 'alert', title: '提示', message: '网络异常', buttons: ['确定'] });
