@@ -53,10 +53,12 @@ test('an approved apply’s order gets its actual data from its weigh bills, and
       saleDiscountReason: '抹零',
     },
   ]);
-  // the detail loads its apply again and the list in progress its first page
+  // the detail loads its apply again and the list in progress its first page (a short list asks
+  // its next page by itself a second after a page, which a slow run may see before the reload)
   await expect(() => expect(received(standIn, QUERYSALEAPPLYINFOBYID)).toHaveLength(2)).toPass();
-  await expect(() => expect(received(standIn, QUERYSALEAPPLYBYSTAFF)).toHaveLength(2)).toPass();
-  expect(received(standIn, QUERYSALEAPPLYBYSTAFF).at(-1)?.fields).toMatchObject({ type: '1', pageNum: '1' });
+  const firstPages = () => received(standIn, QUERYSALEAPPLYBYSTAFF).filter((r) => r.fields.pageNum === '1');
+  await expect(() => expect(firstPages()).toHaveLength(2)).toPass();
+  expect(firstPages().at(-1)?.fields).toMatchObject({ type: '1' });
 
   await win(page, 'saleApplyRecordDetail').getByText('联系人 : 孙丽').click();
   const release = win(page, 'actualInfoInput');
