@@ -22,17 +22,21 @@ const launch: [PagePath, typeof Index][] = [
 ];
 for (const [path, page] of launch) keepPage(path, page);
 
-const registry = new Promise<PageRegistry>((resolve) =>
-  whenPaintedAndIdle(() =>
-    resolve(
-      import('./pages').then(({ pages, comingPages, nextPages }) => ({
-        pages,
-        coming: comingPages,
-        next: nextPages,
-      })),
-    ),
-  ),
-);
+// The registry of the other screens is fetched once the first paint is done and the phone is idle,
+// or before then by the first window that needs it; a fetch that failed is tried again by the next.
+let fetching: Promise<PageRegistry> | undefined;
+function fetchRegistry(): Promise<PageRegistry> {
+  fetching ??= import('./pages').then(
+    ({ pages, comingPages, nextPages }) => ({ pages, coming: comingPages, next: nextPages }),
+    (error: unknown) => {
+      fetching = undefined;
+      throw error;
+    },
+  );
+  return fetching;
+}
+const registry: PromiseLike<PageRegistry> = { then: (ok, failed) => fetchRegistry().then(ok, failed) };
+whenPaintedAndIdle(() => void fetchRegistry().catch(() => undefined));
 createApp(WindowHost, { registry }).mount('#app');
 // the app's launch page
 windows.open({ page: 'index', id: 'index', animation: 'none' });

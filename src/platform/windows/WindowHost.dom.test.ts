@@ -99,3 +99,24 @@ it('draws a screen while the registry is on its way, and the dialog layer at onc
   await answer;
   wrapper.unmount();
 });
+
+it('shows a window as unavailable when the registry cannot be had, and asks for it again for the next', async () => {
+  const Page = defineComponent({ setup: () => () => h('p', 'settings') });
+  const whole: PageRegistry = {
+    pages: { 'modules/user/setting': () => Promise.resolve({ default: Page }) },
+    coming: {},
+  };
+  let asked = 0;
+  const registry: PromiseLike<PageRegistry> = {
+    then: (ok, failed) =>
+      (++asked === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(whole)).then(ok, failed),
+  };
+  const wrapper = mount(WindowHost, { props: { registry }, attachTo: document.body });
+  d.windows.open({ page: 'modules/user/setting' });
+  await vi.waitFor(() => expect(wrapper.find('[data-window="setting"]').text()).toContain('该功能暂未开放'));
+  d.windows.close('setting');
+  d.windows.open({ page: 'modules/user/setting' });
+  await vi.waitFor(() => expect(wrapper.find('[data-window="setting"]').text()).toBe('settings'));
+  expect(asked).toBe(2);
+  wrapper.unmount();
+});
