@@ -11,11 +11,11 @@ export function afterFirstPaint(work: () => void): void {
 }
 
 /**
- * Run work after the first paint once the phone is idle, so that neither the paint nor a first
- * tap waits for it.
+ * Run work after the first paint once the phone is idle (at the latest `timeout` ms later), so
+ * that neither the paint nor a first tap waits for it.
  */
-export function whenPaintedAndIdle(work: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => whenIdle(work));
+export function whenPaintedAndIdle(work: () => void, timeout?: number): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => whenIdle(work, timeout));
   else setTimeout(work, 0);
 }
 

@@ -1,5 +1,5 @@
 import { onBeforeUnmount, ref, watch, type Ref } from 'vue';
-import { afterFirstPaint, whenIdle } from '../platform/idle';
+import { whenPaintedAndIdle } from '../platform/idle';
 
 /**
  * How many rows of a long list to draw: a screenful at once, the rest a batch at a time after the
@@ -14,14 +14,12 @@ export function useRevealedCount(total: () => number, first = 12, batch = 25): R
   function schedule(): void {
     if (scheduled || gone || shown.value >= total()) return;
     scheduled = true;
-    afterFirstPaint(() =>
-      whenIdle(() => {
-        scheduled = false;
-        if (gone) return;
-        shown.value += batch;
-        schedule();
-      }),
-    );
+    whenPaintedAndIdle(() => {
+      scheduled = false;
+      if (gone) return;
+      shown.value += batch;
+      schedule();
+    });
   }
 
   watch(total, schedule, { immediate: true });
