@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
-import { List, type ListInstance } from 'vant';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { h } from 'vue';
 import { touchEvent as touch } from '../../platform/testing/touch';
@@ -25,7 +24,10 @@ const rect = (bottom: number) => ({
  * rows, an empty page, or a failure (null). Its end is in view unless told otherwise, so that the
  * list's own check asks its next page as soon as one has come.
  */
-function mountList(answers: (number[] | null)[]) {
+/** the screen painted, by when the list has found where it scrolls */
+const painted = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+async function mountList(answers: (number[] | null)[], { waitForPaint = true } = {}) {
   const asked: number[] = [];
   const list = usePagedList(
     async (page) => {
@@ -49,6 +51,7 @@ function mountList(answers: (number[] | null)[]) {
       element.getBoundingClientRect = () => rect(bottom) as DOMRect;
   };
   endAt(500);
+  if (waitForPaint) await painted();
   return { asked, list, area, wrapper, endAt };
 }
 
@@ -59,7 +62,7 @@ const swipe = (from: number, to: number) => (area: HTMLElement) => {
 
 /** a list whose second page failed, with its failure text showing; then the pages given */
 async function failedOnPage2(answers: (number[] | null)[] = []) {
-  const mounted = mountList([[1, 2], null, ...answers]);
+  const mounted = await mountList([[1, 2], null, ...answers]);
   await mounted.list.reset();
   await flushPromises();
   expect(mounted.asked).toEqual([1, 2]);
@@ -124,16 +127,28 @@ describe('a paged list whose page failed', () => {
     ['asked by its own check once released', [[1], [2], []], [1, 2, 3]],
     ['left alone by its own check after a failure', [null], [1]],
   ])('with its end come into view, the next page is %s', async (_case, answers, pages) => {
-    const { asked, list, wrapper, endAt } = mountList(answers);
+    const { asked, list, wrapper, endAt } = await mountList(answers);
     endAt(2000);
     await list.reset();
     await flushPromises();
     expect(asked).toEqual([1]);
     endAt(500);
     // the list's own check, as when it is drawn again or resized
-    (wrapper.findComponent(List).vm as unknown as ListInstance).check();
+    (wrapper.vm as unknown as { check(): void }).check();
     await flushPromises();
     expect(asked).toEqual(pages);
+  });
+});
+
+describe('a paged list whose first page comes before the screen is painted', () => {
+  it('asks its next page once painted, the end in view, and only then', async () => {
+    const { asked, list } = await mountList([[1], [2], []], { waitForPaint: false });
+    await list.reset();
+    await flushPromises();
+    expect(asked).toEqual([1]);
+    await painted();
+    await flushPromises();
+    expect(asked).toEqual([1, 2, 3]);
   });
 });
 
@@ -155,7 +170,7 @@ describe('a paged list loading and empty', () => {
   });
 
   it('shows its end text under its rows, without the empty picture', async () => {
-    const { list, wrapper } = mountList([[1], []]);
+    const { list, wrapper } = await mountList([[1], []]);
     await list.reset();
     await flushPromises();
     expect(rows(wrapper)).toEqual(['1']);
@@ -166,14 +181,14 @@ describe('a paged list loading and empty', () => {
 
 describe('a paged list emptied to wait for the user', () => {
   it('asks nothing by itself and shows no text, until a pull-up asks its first page', async () => {
-    const { asked, list, area, wrapper } = mountList([[], [1], []]);
+    const { asked, list, area, wrapper } = await mountList([[], [1], []]);
     await list.reset();
     await flushPromises();
     expect(wrapper.find('.van-empty').exists()).toBe(true);
     // released from its end, its end in view
     list.clear();
     await flushPromises();
-    (wrapper.findComponent(List).vm as unknown as ListInstance).check();
+    (wrapper.vm as unknown as { check(): void }).check();
     await flushPromises();
     expect(asked).toEqual([1]);
     expect(wrapper.find('.van-list__finished-text').exists()).toBe(false);
