@@ -56,3 +56,20 @@ describe.each([
     expect(wheel()).toEqual(value.split('-'));
   });
 });
+
+describe('a picker not yet opened', () => {
+  it('draws no pop-up until its first opening, and keeps it drawn after', async () => {
+    const wrapper = mount(DatePicker, { props: { show: false, value: '2025-03-08' } });
+    expect(wrapper.find('.van-popup').exists()).toBe(false);
+    await wrapper.setProps({ show: true });
+    await flushPromises();
+    expect(wrapper.find('.van-popup').isVisible()).toBe(true);
+    expect(wrapper.findAll('.van-picker-column__item--selected').map((item) => item.text())).toEqual([
+      '2025',
+      '03',
+      '08',
+    ]);
+    await wrapper.setProps({ show: false });
+    expect(wrapper.find('.van-popup').exists()).toBe(true);
+  });
+});
