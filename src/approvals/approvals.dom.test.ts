@@ -2,7 +2,7 @@
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Doubles } from '../platform/testing';
-import { mountScreen } from '../platform/testing/mount';
+import { mountScreen, painted } from '../platform/testing/mount';
 import leaveApply from '../attendance/modules/attendance/leaveApply.vue';
 import {
   ATTENDANCETIMESET,
@@ -49,6 +49,7 @@ describe('the approval screens on the screen', () => {
       id: 'hasApproved',
       extras: { type: 1 },
     });
+    await painted();
     await flushPromises();
     expect(wrapper.find('.entry').text()).toBe('张伟2027-01-02日申请不同意');
     expect(wrapper.find('.van-pull-refresh').exists()).toBe(true);

@@ -2,7 +2,7 @@
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Doubles } from '../platform/testing';
-import { mountScreen } from '../platform/testing/mount';
+import { mountScreen, painted } from '../platform/testing/mount';
 import { APPGETSTAFFSALESDETAIL, GETDISTRIBUTESALES } from '../shell/endpoints';
 import { signedIn } from '../shell/testing';
 import ksSaleReport from './modules/sell/ksSaleReport.vue';
@@ -25,6 +25,7 @@ describe('the sales report views', () => {
       page: 'modules/sell/ksSaleReport',
       id: 'ksSaleReport',
     });
+    await painted();
     await flushPromises();
     // the month view hides the year-on-year total
     expect(wrapper.find('.totals').text()).toMatch(/^合计\s*0\s*12\.5\s*-1$/);

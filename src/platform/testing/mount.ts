@@ -1,6 +1,7 @@
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { expect, vi } from 'vitest';
 import { defineComponent, h, type Component } from 'vue';
+import { whenPaintedAndIdle } from '../idle';
 import { provideWindow } from '../windows/context';
 import type { Doubles } from './index';
 import { openWindow, type ScreenWindow } from './screen';
@@ -30,4 +31,9 @@ export async function whenTabsDrawn(wrapper: VueWrapper): Promise<void> {
       true,
     ),
   );
+}
+
+/** The frame painted and the phone idle: when a screen sends the loads its first paint does not show. */
+export function painted(): Promise<void> {
+  return new Promise<void>((resolve) => whenPaintedAndIdle(resolve));
 }

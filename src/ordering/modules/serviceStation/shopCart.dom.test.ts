@@ -2,7 +2,7 @@
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Doubles } from '../../../platform/testing';
-import { mountScreen } from '../../../platform/testing/mount';
+import { mountScreen, painted } from '../../../platform/testing/mount';
 import { DELETESHOPCARPRODUCT, FINDSHOPCARPRODUCT } from '../../../shell/endpoints';
 import { signedIn } from '../../../shell/testing';
 import shopCart from './shopCart.vue';
@@ -31,6 +31,7 @@ async function openCart() {
     id: 'shopCart',
     extras: { customerId: '10001', managerId: '60001' },
   });
+  await painted();
   await flushPromises();
   return wrapper;
 }
