@@ -1,4 +1,4 @@
-import { createApp } from 'vue';
+import { createApp, reactive } from 'vue';
 import '../../src/styles.css';
 import { showIconsOnceTheirFontIsIn } from '../../src/platform/iconFont';
 import { whenIdle } from '../../src/platform/idle';
@@ -30,5 +30,7 @@ whenIdle(prepareGrouping);
 window.mountLetterList = (items) => {
   // the list's window covers the menu
   frame.hidden = true;
-  createApp(LetterListBench, { items }).mount('#app');
+  // held as the screens hold a reply's rows: in their reactive state
+  const state = reactive({ list: items });
+  createApp(LetterListBench, { items: state.list }).mount('#app');
 };

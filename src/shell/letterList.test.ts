@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { nextTick, shallowRef } from 'vue';
+import { isReactive, nextTick, reactive, shallowRef } from 'vue';
 import { BLOCK_ROWS, REVEAL_STEP, firstRowsOf, useLetterList, useListLoading } from './letterList';
 
 const named = (...names: (string | undefined)[]) => names.map((NAME) => ({ NAME }));
@@ -34,6 +34,15 @@ describe('a letter-grouped list in two steps', () => {
   ])('of %s rows shows %s at once', (count, shown) => {
     const list = useLetterList(() => many(count));
     expect(names(list.groups.value)).toHaveLength(shown);
+  });
+
+  it('groups the rows its screen holds in reactive state as they are, and a new list of that state', async () => {
+    const state = reactive({ list: many(3) });
+    const list = useLetterList(() => state.list);
+    expect(isReactive(list.groups.value[0]!.data[0])).toBe(false);
+    state.list = [{ NAME: '张家湾猪场' }];
+    await nextTick();
+    expect(list.groups.value).toEqual([{ letter: 'Z', data: [{ NAME: '张家湾猪场' }] }]);
   });
 
   it('shows the rest once asked, and a new list starts again with its first rows', async () => {

@@ -1,4 +1,4 @@
-import { computed, ref, watch } from 'vue';
+import { computed, ref, toRaw, watch } from 'vue';
 import { pySegSort, type LetterGroup } from './pinyin';
 import { Sequence } from './request';
 
@@ -104,7 +104,10 @@ export function useLetterList<T extends object>(
     wanted = [];
   });
 
-  const all = computed(() => grouping(items()));
+  // A reply's rows come as a new list, never changed in place. They are grouped and drawn as they
+  // are, not through the reactive state that holds them, which would wrap every one of thousands
+  // of rows on its way to the grouping.
+  const all = computed(() => grouping(toRaw(items())));
   // rows are what the grouping keeps: an entry it leaves out (one without a name) is not one
   const rowCount = computed(() => all.value.reduce((sum, group) => sum + group.data.length, 0));
   const complete = computed(() => shown.value >= rowCount.value);
