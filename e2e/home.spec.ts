@@ -148,7 +148,8 @@ test('server markup of posters, news, knowledge and messages runs no script on i
   await signedIn(page, standIn);
   const home = win(page, 'home');
   const screens: { open: () => Promise<unknown>; id: string }[] = [
-    { open: () => home.locator('.poster-show').click(), id: 'clauseDetail' },
+    // the posters come a moment after the home tab is painted
+    { open: () => home.locator('.poster-show:not(.empty)').click(), id: 'clauseDetail' },
     { open: () => home.getByText('六月上旬生猪价格小幅回升').click(), id: 'industryInfoDetail' },
     { open: () => home.getByText('生猪饲喂次数与饲喂量的确定').click(), id: 'breedInfoDetail' },
     {
