@@ -2,7 +2,7 @@
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Doubles } from '../../../platform/testing';
-import { mountScreen } from '../../../platform/testing/mount';
+import { mountScreen, painted } from '../../../platform/testing/mount';
 import { GETCUSTOMERLISTBYMARKETINGSTAFFID } from '../../../shell/endpoints';
 import { signedIn } from '../../../shell/testing';
 import customerList from './customerList.vue';
@@ -30,6 +30,7 @@ async function openList(operateType: number) {
     id: 'customerList',
     extras: { type: 2, operateType },
   });
+  await painted();
   await flushPromises();
   return wrapper;
 }
