@@ -30,7 +30,10 @@ export interface Probes {
    */
   armOpen(id: string, marks: Record<string, string>): void;
   opened?: Promise<Record<string, { ms: number; html: string }>>;
-  /** insert markup with innerHTML over the element of a selector; the time to its first paint */
+  /**
+   * insert markup with innerHTML where the element of a selector stands, once the page is quiet
+   * and with that element put aside; the time to its first paint
+   */
   insertCopy(overSelector: string, html: string): Promise<{ ms: number; longest: number }>;
   /**
    * Run work in a task of the page's own, where long-task timing sees it (a script evaluated
@@ -126,7 +129,15 @@ export function installProbes(): void {
       });
     },
     async insertCopy(overSelector, html) {
-      const over = document.querySelector(overSelector)!;
+      // The page settles first, so that what the screen does after its first paint (the loads it
+      // sends then, their replies drawn) does not land in the copy's time; and the copy comes
+      // where the screen came, over the screen beneath, the screen itself put aside meanwhile.
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      await new Promise((resolve) => requestIdleCallback(resolve, { timeout: 1000 }));
+      const over = document.querySelector<HTMLElement>(overSelector)!;
+      const display = over.style.display;
+      over.style.display = 'none';
+      await painted();
       let copy: HTMLElement | undefined;
       const start = await probes.inTask(() => {
         const holder = document.createElement('div');
@@ -142,6 +153,7 @@ export function installProbes(): void {
       // long tasks are reported a moment after they end
       await new Promise((resolve) => setTimeout(resolve, 50));
       copy!.remove();
+      over.style.display = display;
       return { ms: end - start, longest: longest(start, end) };
     },
     inTask(work) {
