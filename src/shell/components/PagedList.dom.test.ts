@@ -2,6 +2,7 @@
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { h } from 'vue';
+import { afterFirstPaint } from '../../platform/idle';
 import { touchEvent as touch } from '../../platform/testing/touch';
 import { usePagedList } from '../pagedList';
 import PagedList from './PagedList.vue';
@@ -25,7 +26,7 @@ const rect = (bottom: number) => ({
  * list's own check asks its next page as soon as one has come.
  */
 /** the screen painted, by when the list has found where it scrolls */
-const painted = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+const painted = () => new Promise<void>((resolve) => afterFirstPaint(resolve));
 
 async function mountList(answers: (number[] | null)[], { waitForPaint = true } = {}) {
   const asked: number[] = [];

@@ -1,9 +1,8 @@
 // @vitest-environment happy-dom
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { whenPaintedAndIdle } from '../../../platform/idle';
 import { installDoubles, type Doubles } from '../../../platform/testing';
-import { mountScreen } from '../../../platform/testing/mount';
+import { mountScreen, painted } from '../../../platform/testing/mount';
 import { FINDFIRSTPAGEPOSTER, MARKET_LIST } from '../../endpoints';
 import home from './home.vue';
 
@@ -21,7 +20,7 @@ describe('the home tab on the screen', () => {
     });
     const { wrapper } = mountScreen(d, home, { page: 'modules/homepage/home', id: 'home' });
     // the loads go out after the first paint, at an idle moment
-    await new Promise<void>((resolve) => whenPaintedAndIdle(resolve));
+    await painted();
     await flushPromises();
     const pictures = wrapper.findAll('.van-swipe-item img').map((img) => img.attributes('src'));
     expect(pictures).toEqual([

@@ -1,9 +1,8 @@
 // @vitest-environment happy-dom
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { whenPaintedAndIdle } from '../../../platform/idle';
 import { installDoubles, type Doubles } from '../../../platform/testing';
-import { mountScreen } from '../../../platform/testing/mount';
+import { mountScreen, painted } from '../../../platform/testing/mount';
 import { NOTREAD_MESSAGE } from '../../endpoints';
 import { setAppContext } from '../../session';
 import main from './main.vue';
@@ -19,7 +18,7 @@ describe('the main frame view', () => {
     d.http.reply(NOTREAD_MESSAGE, { status: '000', mark: 1 });
     const wrapper = open();
     // the unread mark is asked once the frame has been painted and the phone is idle
-    await new Promise<void>((resolve) => whenPaintedAndIdle(resolve));
+    await painted();
     await flushPromises();
     expect(wrapper.find('.title-text').text()).toBe('<b>绿源</b>"饲料"');
     expect(wrapper.find('[aria-label="切换公司"]').exists()).toBe(true);
