@@ -98,6 +98,26 @@ describe('a paged list whose page failed', () => {
     expect(rows(wrapper)).toEqual(asks ? ['1', '2', '3'] : ['1', '2']);
   });
 
+  it('is not asked again when its screen comes back from under another', async () => {
+    const { asked, area, endAt } = await failedOnPage2([[3], []]);
+    const scrollTo = (top: number, visibility = '') => {
+      area.style.visibility = visibility;
+      area.scrollTop = top;
+      area.dispatchEvent(new Event('scroll'));
+    };
+    endAt(1000);
+    scrollTo(40);
+    endAt(500);
+    // covered, a window's scroller reads 0; shown again, it is back where it was
+    scrollTo(0, 'hidden');
+    scrollTo(40);
+    await flushPromises();
+    expect(asked).toEqual([1, 2]);
+    scrollTo(60);
+    await flushPromises();
+    expect(asked).toEqual([1, 2, 2, 3]);
+  });
+
   it('does not ask again on a pull-up far from its end', async () => {
     const { asked, area, endAt } = await failedOnPage2();
     endAt(1000);
