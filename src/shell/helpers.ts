@@ -232,14 +232,14 @@ export function getCheckBoxRes(name: string, root: ParentNode = document): strin
     .join(',');
 }
 
-let gb2312Codes: Map<number, number> | undefined;
+let gb2312Built: Map<number, number> | undefined;
 
 // Built from the platform's own decoder at first use rather than from a copied table, and over
 // the GB 2312 rows only: the wider GBK rows would give characters outside GB 2312 codes that fall
 // into the letter ranges of the name grouping. The rows are decoded in one pass: every byte pair
 // of these rows decodes to one code unit, so the text's places follow the pairs one to one.
 function gb2312Table(): Map<number, number> {
-  if (gb2312Codes) return gb2312Codes;
+  if (gb2312Built) return gb2312Built;
   const pairs: number[] = [];
   for (let first = 0xa1; first <= 0xf7; first++)
     for (let second = 0xa1; second <= 0xfe; second++) pairs.push(first, second);
@@ -253,8 +253,13 @@ function gb2312Table(): Map<number, number> {
       if (!privateUse && !codes.has(unit)) codes.set(unit, pairs[2 * place]! * 256 + pairs[2 * place + 1]!);
     }
   }
-  gb2312Codes = codes;
+  gb2312Built = codes;
   return codes;
+}
+
+/** Every code unit that GB 2312 has, with its code (first byte × 256 + second byte). */
+export function gb2312Codes(): ReadonlyMap<number, number> {
+  return gb2312Table();
 }
 
 /**

@@ -122,6 +122,19 @@ describe('grouping by name', () => {
     ]);
   });
 
+  it('files a name under the initial of its first character, for every GB 2312 character and others', () => {
+    const decoder = new TextDecoder('gb18030');
+    const characters = ['A', '9', ' ', 'Ａ', '說', '😀', '\u{20000}'];
+    for (let row = 0xa1; row <= 0xf7; row++)
+      for (let cell = 0xa1; cell <= 0xfe; cell++)
+        characters.push(decoder.decode(new Uint8Array([row, cell])));
+    const misfiled = characters.filter((character) => {
+      const [group] = pySegSort(named(`${character}场`));
+      return group?.letter !== getPY_str(`${character}场`);
+    });
+    expect(misfiled).toEqual([]);
+  });
+
   it('keeps the items themselves, with their other fields', () => {
     const dealer = { NAME: '郑州饲料站', ID: 7 };
     expect(pySegSort([dealer])[0].data[0]).toBe(dealer);

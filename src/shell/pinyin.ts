@@ -1,6 +1,6 @@
 // Letter groups of the people, customer and dealer lists: A to Z, then "#".
 
-import { UnicodeToAnsi } from './helpers';
+import { gb2312Codes, UnicodeToAnsi } from './helpers';
 import { SECOND_LEVEL_FIRST_ROW, SECOND_LEVEL_INITIALS } from './secondLevelInitials';
 
 export interface LetterGroup<T> {
@@ -76,17 +76,27 @@ export function getPY_str(text: string): string {
   return getPY(text.slice(0, 1));
 }
 
-// An item whose key matches no letter is in no group; groups keep the items' input order.
-function segSort<T>(
-  items: readonly T[],
-  letterOf: (item: T) => string,
-  keepEmpty: boolean,
-): LetterGroup<T>[] {
-  const groups = new Map<string, T[]>([...LETTERS].map((letter) => [letter, []]));
-  for (const item of items) groups.get(letterOf(item))?.push(item);
-  return [...groups]
-    .filter(([, data]) => keepEmpty || data.length > 0)
-    .map(([letter, data]) => ({ letter, data }));
+// The letter of every code unit as its place in LETTERS, "#" for those GB 2312 gives no initial
+// or lacks: a long list is grouped with one read of this table per name, where each name's
+// character looked up in the character table and its code among the initials' ranges took most of
+// the first paint's script of a list of thousands.
+const HASH = LETTERS.length - 1;
+let letterPlaces: Uint8Array | undefined;
+function letterTable(): Uint8Array {
+  if (letterPlaces) return letterPlaces;
+  const table = new Uint8Array(0x10000).fill(HASH);
+  for (const [unit, code] of gb2312Codes()) table[unit] = LETTERS.indexOf(initialOfCode(code));
+  letterPlaces = table;
+  return table;
+}
+
+// An item whose key matches no letter (-1) is in no group; groups keep the items' input order.
+function segSort<T>(items: readonly T[], placeOf: (item: T) => number, keepEmpty: boolean): LetterGroup<T>[] {
+  const groups = Array.from(LETTERS, (): T[] => []);
+  for (const item of items) groups[placeOf(item)]?.push(item);
+  return groups.flatMap((data, place) =>
+    keepEmpty || data.length > 0 ? [{ letter: LETTERS[place]!, data }] : [],
+  );
 }
 
 /** Items grouped by the pinyin initial of their `NAME`; an item without a name is left out. */
@@ -94,7 +104,9 @@ export function pySegSort<T extends { NAME?: string | null }>(
   items: readonly T[],
   keepEmpty = false,
 ): LetterGroup<T>[] {
-  return segSort(items, (item) => getPY_str(item.NAME ?? ''), keepEmpty);
+  const table = letterTable();
+  // as getPY_str: the initial of the first code unit
+  return segSort(items, (item) => (item.NAME ? table[item.NAME.charCodeAt(0)]! : -1), keepEmpty);
 }
 
 /**
@@ -105,10 +117,11 @@ export function ywSegSort<T extends { CUSTOMER_TYPE_NUMBER?: string | null }>(
   items: readonly T[],
   keepEmpty = false,
 ): LetterGroup<T>[] {
-  return segSort(items, (item) => (item.CUSTOMER_TYPE_NUMBER ?? '').slice(0, 1), keepEmpty);
+  const first = (item: T) => (item.CUSTOMER_TYPE_NUMBER ?? '').slice(0, 1);
+  return segSort(items, (item) => (first(item) ? LETTERS.indexOf(first(item)) : -1), keepEmpty);
 }
 
-/** Build the character table the grouping reads, ahead of the first list that needs it. */
+/** Build the tables the grouping reads, ahead of the first list that needs them. */
 export function prepareGrouping(): void {
-  getPY('啊');
+  letterTable();
 }
