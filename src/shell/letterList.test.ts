@@ -106,6 +106,24 @@ describe('a letter-grouped list in two steps', () => {
       }
     });
 
+    it('keeps the blocks of the first rows as they are once the rest comes, so that they are not drawn again', async () => {
+      vi.useFakeTimers();
+      try {
+        const list = useLetterList(() => farms);
+        const first = list.blocks.value;
+        expect(first.map((block) => block.key)).toEqual(['J0', 'J15']);
+        const done = list.showAll();
+        const sameAsFirst = () => first.every((block, i) => list.blocks.value[i] === block);
+        expect(sameAsFirst()).toBe(true);
+        await vi.runAllTimersAsync();
+        await done;
+        expect(list.complete.value).toBe(true);
+        expect(sameAsFirst()).toBe(true);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it('draws a block that came into sight before those before it, and still brings in every row', async () => {
       vi.useFakeTimers();
       try {

@@ -114,12 +114,22 @@ export function useLetterList<T extends object>(
   const groups = computed(() => (complete.value ? all.value : firstRowsOf(all.value, shown.value)));
   const letters = computed(() => all.value.map((group) => group.letter));
 
-  const allBlocks = computed(() => blocksOf(all.value));
-  const allByKey = computed(() => new Map(allBlocks.value.map((block) => [block.key, block])));
+  // The blocks cut from a list are kept for it, so that those of its first rows are the ones the
+  // whole list shows later and are not drawn again; the whole list is cut only once it is needed,
+  // not for its first rows.
+  let cut: { from: readonly LetterGroup<T>[]; byKey: Map<string, LetterBlock<T>> } | undefined;
+  function blocksKept(groups: readonly LetterGroup<T>[]): LetterBlock<T>[] {
+    if (cut?.from !== all.value) cut = { from: all.value, byKey: new Map() };
+    const { byKey } = cut;
+    const blocks = blocksOf(groups, byKey);
+    for (const block of blocks) if (!byKey.has(block.key)) byKey.set(block.key, block);
+    return blocks;
+  }
+  const allBlocks = computed(() => blocksKept(all.value));
   /** The blocks on the screen: the first rows, or every block once the rest is placed. */
   const blocks = computed(() => {
     if (complete.value) return allBlocks.value;
-    if (!placed.value) return blocksOf(groups.value, allByKey.value);
+    if (!placed.value) return blocksKept(groups.value);
     // the blocks not drawn yet of one group, one after another, stand as one
     const out: LetterBlock<T>[] = [];
     let offset = 0;
