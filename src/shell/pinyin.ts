@@ -117,8 +117,12 @@ export function ywSegSort<T extends { CUSTOMER_TYPE_NUMBER?: string | null }>(
   items: readonly T[],
   keepEmpty = false,
 ): LetterGroup<T>[] {
-  const first = (item: T) => (item.CUSTOMER_TYPE_NUMBER ?? '').slice(0, 1);
-  return segSort(items, (item) => (first(item) ? LETTERS.indexOf(first(item)) : -1), keepEmpty);
+  // the empty text is no letter, though it is found at the start of any
+  const placeOf = (item: T) => {
+    const first = (item.CUSTOMER_TYPE_NUMBER ?? '').slice(0, 1);
+    return first ? LETTERS.indexOf(first) : -1;
+  };
+  return segSort(items, placeOf, keepEmpty);
 }
 
 /** Build the tables the grouping reads, ahead of the first list that needs them. */
