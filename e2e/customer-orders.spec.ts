@@ -94,4 +94,5 @@ test('a shipped order shows the address chosen from the customer’s list and se
   await expect(address).toContainText('上海市金山区亭林镇 二号仓库');
   await page.waitForTimeout(300);
   expect(standIn.log.slice(before)).toEqual([]);
+  await page.screenshot({ path: 'test-results/shipped-order-address.png' });
 });
