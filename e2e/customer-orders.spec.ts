@@ -1,6 +1,6 @@
 import { APPREMOVECUSTOMERORDER } from '../src/shell/endpoints';
 import { expect, received, swipe, tab, test, win } from './fixtures';
-import { toCustomerCart } from './roads';
+import { toCustomerCart, toShippedOrder } from './roads';
 
 test('a customer order followed from the hub’s order query, changed, then removed from the on-behalf records', async ({
   page,
@@ -70,4 +70,29 @@ test('a customer order followed from the hub’s order query, changed, then remo
   await swipe(page, [box.x + 100, box.y + 20], [box.x + 100, box.y + 320]);
   await expect(listed).toHaveCount(0);
   await expect(records.locator('[data-order]').first()).toBeVisible();
+});
+
+test('a shipped order shows the address chosen from the customer’s list and sends nothing', async ({
+  page,
+  standIn,
+}) => {
+  standIn.db().ordering.addresses.push({
+    ID: '31099',
+    ownerId: '20001',
+    RECEIVING_ADDRESS: '上海市金山区亭林镇 二号仓库',
+    IS_DEFAULT: 0,
+  });
+  const detail = await toShippedOrder(page);
+  const address = detail.locator('[data-field="收货地址"]');
+  await expect(address).toContainText('上海市金山区朱泾镇待泾村3组');
+  await address.click();
+  const chosen = win(page, 'myShopAddressList').getByRole('button', { name: '上海市金山区亭林镇 二号仓库' });
+  await expect(chosen).toBeVisible();
+  const before = standIn.log.length;
+  await chosen.click();
+  await expect(win(page, 'myShopAddressList')).toHaveCount(0);
+  await expect(address).toContainText('上海市金山区亭林镇 二号仓库');
+  await page.waitForTimeout(300);
+  expect(standIn.log.slice(before)).toEqual([]);
+  await page.screenshot({ path: 'test-results/shipped-order-address.png' });
 });

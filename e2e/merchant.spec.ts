@@ -1,5 +1,5 @@
 import { ADDCUBASDOC, UPLOAD_IMG_APP } from '../src/shell/endpoints';
-import { expect, received, test, win } from './fixtures';
+import { expect, openByPagePath, received, test, win } from './fixtures';
 import { fillNaturalPerson, submitThroughApprovers, toCubasdocList } from './roads';
 
 test('a natural person is applied for with the ID number read from a photo, two certificates and the approvers, and shows waiting in the reloaded list', async ({
@@ -96,3 +96,32 @@ test("another user's rows are plain and open nothing; an own one under approval 
   await page.waitForTimeout(400);
   await page.screenshot({ path: test.info().outputPath('merchant-detail.png'), fullPage: true });
 });
+
+// the second form's gallery gives one picture at a time
+for (const [older, certificates] of [
+  ['addNewCubasdocInput1', ['licence.png', 'permit.png']],
+  ['addNewCubasdocInput2', ['licence.png']],
+] as const) {
+  test(`the older form ${older}, opened by its page path, files the application after the approver choice`, async ({
+    page,
+    harness,
+  }) => {
+    await openByPagePath(page, harness, `modules/user/${older}`, {
+      extras: { custId: '', backId: 'cubasdocList' },
+    });
+    // its opener puts it in the window the approver choice answers
+    const form = win(page, 'addNewCubasdocInput');
+    await expect(form.getByText('客商开户资料录入')).toBeVisible();
+    await fillNaturalPerson(page, form, [...certificates]);
+    await submitThroughApprovers(page, form.getByRole('button', { name: '提交' }));
+    await expect(form).toHaveCount(0);
+    const filed = received(harness, ADDCUBASDOC);
+    expect(filed).toHaveLength(1);
+    expect(filed[0]!.fields).toMatchObject({
+      custName: '钱多多',
+      custProp: '自然人',
+      AUDITOR_IDS: '502,603',
+    });
+    expect(Object.keys(filed[0]!.fields)).not.toContain('legalName');
+  });
+}

@@ -4,6 +4,7 @@ import {
   APPGETSERVICESTATIONSALESDETAIL,
   GETDISTRIBUTESALES,
 } from '../src/shell/endpoints';
+import { pathOf } from '../stand-in/registry';
 import type { StandIn } from '../stand-in/server';
 import { expect, openByPagePath, received, tab, test, toWorkTab, win } from './fixtures';
 
@@ -110,4 +111,55 @@ test('the sales ranking, reached by its page path: dealers of this month, then t
   await expect(ranking.getByText('没有更多数据了')).toBeVisible();
   await expect(page.getByText('loading...')).toBeHidden();
   await page.screenshot({ path: 'test-results/sales-ranking.png' });
+});
+
+test('each report tab with 30 lines keeps its period, date, headers and "合计" in place while its lines scroll', async ({
+  page,
+}) => {
+  // every first page holds 30 lines, each with keys of its own; there is no second
+  await page.route(`**${pathOf(GETDISTRIBUTESALES)}*`, async (route) => {
+    const response = await route.fetch();
+    const reply = (await response.json()) as { data: { data: Record<string, unknown>[] } };
+    const first = new URLSearchParams(route.request().postData() ?? '').get('currentPage') === '1';
+    const row = reply.data.data[0]!;
+    reply.data.data = first
+      ? Array.from({ length: 30 }, (_, i) =>
+          Object.fromEntries(
+            Object.entries(row).map(([k, v]) => [k, k.endsWith('Id') ? `${String(v)}${i}` : v]),
+          ),
+        )
+      : [];
+    await route.fulfill({ response, json: reply });
+  });
+  await toSalesQuery(page);
+  const tabs = [
+    ['客商', 'ksSaleReport'],
+    ['营销员', 'yxySaleReport'],
+    ['物料分类', 'wlSaleReport'],
+    ['个人销量', 'grSaleReport'],
+  ];
+  for (const [label, id] of tabs) {
+    await win(page, 'newSaleReport').getByRole('tab', { name: label }).click();
+    const report = win(page, id!);
+    const lines = report.locator('[data-key]');
+    await expect(lines).toHaveCount(30);
+    const fixed = [
+      report.getByRole('tab').first(),
+      report.getByText('查询时间'),
+      report.locator('.figure-line.heads'),
+      report.locator('.totals'),
+    ];
+    const at = () => Promise.all(fixed.map(async (part) => (await part.boundingBox())?.y));
+    const before = await at();
+    await lines.last().scrollIntoViewIfNeeded();
+    await expect(lines.last()).toBeInViewport();
+    await expect(lines.first()).not.toBeInViewport();
+    expect(await at()).toEqual(before);
+    for (const part of fixed) await expect(part).toBeInViewport();
+    const totals = (await report.locator('.totals').boundingBox())!;
+    expect(totals.y + totals.height).toBeLessThanOrEqual(812);
+    await expect(report.locator('.totals')).toContainText('合计');
+    if (id === 'grSaleReport') await expect(report.getByText('自然吨任务：')).toBeInViewport();
+    if (id === 'ksSaleReport') await page.screenshot({ path: 'test-results/sales-report-fixed.png' });
+  }
 });

@@ -88,3 +88,20 @@ test('a bill whose order is confirmed shows without "删除" and "保存"', asyn
   await expect(detail.getByRole('button', { name: '删除' })).toHaveCount(0);
   await expect(detail.getByRole('button', { name: '保存' })).toHaveCount(0);
 });
+
+test('the "销售订单" arrow is a finger-sized target, up to its line’s edge, that opens the order picker', async ({
+  page,
+}) => {
+  const centre = await toMyTab(page);
+  await centre.getByText('家禽磅码单申请', { exact: true }).click();
+  const entry = win(page, 'saleWeighbillAdd');
+  const arrow = entry.getByRole('button', { name: '选择销售订单' });
+  await expect(page.getByText('登录成功')).toBeHidden();
+  const box = (await arrow.boundingBox())!;
+  expect(box.width).toBeGreaterThanOrEqual(44);
+  expect(box.height).toBeGreaterThanOrEqual(44);
+  await page.screenshot({ path: 'test-results/weighbill-arrow.png' });
+  // a touch near the target's corner, away from the icon itself
+  await arrow.tap({ position: { x: 4, y: 4 } });
+  await expect(win(page, 'saleOrderCase')).toBeVisible();
+});

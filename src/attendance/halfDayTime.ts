@@ -24,12 +24,21 @@ export const DEFAULT_HALF_DAY_TIMES = {
   end: ['11:30', '17:30'],
 } as const;
 
+/** How a screen asks the company's settings: its time-out, and whether it checks for a sign-in elsewhere. */
+export interface AttendanceTimeSetOptions {
+  timeout?: number;
+  loginCheck?: boolean;
+}
+
 /**
  * The company's attendance settings. They are asked at every opening of a screen that needs them
  * and kept nowhere else; any answer but one with settings, a lost one included, shows nothing.
  * Answers whether a reply came, whatever it held, whether it was a success, and the settings it held.
  */
-export async function getAttendanceTimeSet(timeout?: number): Promise<{
+export async function getAttendanceTimeSet({
+  timeout,
+  loginCheck = false,
+}: AttendanceTimeSetOptions = {}): Promise<{
   answered: boolean;
   succeeded: boolean;
   settings: AttendanceSettings | null;
@@ -38,7 +47,7 @@ export async function getAttendanceTimeSet(timeout?: number): Promise<{
   const result = await call<ServerReply<AttendanceSettings | null>>({
     endpoint: ATTENDANCETIMESET,
     timeout,
-    loginCheck: false,
+    loginCheck,
     refusal: 'none',
     transportToast: false,
     fields: sessionFields('userId', 'token', 'companyId'),
@@ -61,8 +70,8 @@ export function useHalfDayTimeChoice(marks: { start: HalfDayEntry; end: HalfDayE
   });
 
   /** the company's times into the labels; a time it lacks keeps its default, the marks stay */
-  async function setCurrentAttendanceTime(): Promise<boolean> {
-    const { answered, settings } = await getAttendanceTimeSet();
+  async function setCurrentAttendanceTime(options?: AttendanceTimeSetOptions): Promise<boolean> {
+    const { answered, settings } = await getAttendanceTimeSet(options);
     if (!settings) return answered;
     const set = (list: string[], index: number, value: unknown) => {
       const text = asText(value);

@@ -10,10 +10,13 @@ import {
   QUERYLEAVERECDETAIL,
   QUERYMYLEAVERECLIST,
 } from '../shell/endpoints';
+import { getAppContext } from '../shell/session';
 import { signedIn } from '../shell/testing';
 import { useBackLeaveApplyCommit } from './modules/attendance/backLeaveApplyCommit';
+import { useBackLeaveRecordApproval } from './modules/attendance/backLeaveRecordApproval';
 import { useBackLeaveRecordUnApproval } from './modules/attendance/backLeaveRecordUnApproval';
 import { useLeaveRecord } from './modules/attendance/leaveRecord';
+import { useLeaveRecordApproval } from './modules/attendance/leaveRecordApproval';
 import { useLeaveRecordUnApproval } from './modules/attendance/leaveRecordUnApproval';
 
 let d: Doubles;
@@ -266,4 +269,57 @@ describe('the editable back-leave record', () => {
       });
     },
   );
+});
+
+describe('a sign-in on another device', () => {
+  it.each([
+    [
+      'the read-only back-leave record’s trail',
+      true,
+      useBackLeaveRecordApproval,
+      'backLeaveRecordApproval',
+      QUERYAPPLYRECAUDITORLIST,
+    ],
+    [
+      'the editable back-leave record’s trail',
+      true,
+      useBackLeaveRecordUnApproval,
+      'backLeaveRecordUnApproval',
+      QUERYAPPLYRECAUDITORLIST,
+    ],
+    [
+      'the editable back-leave record’s company times',
+      true,
+      useBackLeaveRecordUnApproval,
+      'backLeaveRecordUnApproval',
+      ATTENDANCETIMESET,
+    ],
+    [
+      'the read-only leave record’s trail',
+      false,
+      useLeaveRecordApproval,
+      'leaveRecordApproval',
+      QUERYAPPLYRECAUDITORLIST,
+    ],
+    [
+      'the editable leave record’s company times',
+      false,
+      useLeaveRecordUnApproval,
+      'leaveRecordUnApproval',
+      ATTENDANCETIMESET,
+    ],
+  ] as const)('told so by %s signs out: %s', async (_place, signsOut, use, id, endpoint) => {
+    // nothing answered but the one request
+    d = signedIn();
+    const { loading } = openScreen(d, use as typeof useBackLeaveRecordApproval, {
+      page: `modules/attendance/${id}`,
+      id: id as 'backLeaveRecordApproval',
+      extras: { itemId: '70001' },
+    });
+    await loading;
+    d.http.last(endpoint)!.respond({ status: '999', msg: '您的账号已在其他设备登录', login_status: '111' });
+    await settled();
+    expect(d.bridge.dialog?.message).toBe(signsOut ? '您的账号已在其他设备登录' : undefined);
+    expect(getAppContext().token).toBe(signsOut ? undefined : 'T');
+  });
 });

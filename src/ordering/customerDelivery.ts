@@ -1,7 +1,7 @@
 import { computed, reactive } from 'vue';
 import type { WindowContext } from '../platform';
 import { getCurrentNextDate } from '../shell/helpers';
-import { asText } from '../shell/request';
+import { onAddressChosen } from './receivingAddress';
 
 /** `DeliveryMethod` of a customer order: the dealer delivers to the address, or the customer collects. */
 export const SERVICE_ARRANGED = 1;
@@ -41,8 +41,8 @@ export function useCustomerDelivery(context: WindowContext) {
     state.deliveryMethod = on ? SERVICE_ARRANGED : SELF_COLLECTED;
   }
 
-  context.on('getReceivingAddress', (detail) => {
-    state.address = asText(detail.address);
+  onAddressChosen(context, (address) => {
+    state.address = address;
   });
 
   return { state, delivered, pickDate, showPicker, chooseDate, switchDelivery };

@@ -200,6 +200,35 @@ describe('the shipped order detail', () => {
     expect(d.windows.ids()).not.toContain('customerInsteadFinishOrderDetail');
   });
 
+  it('shows no shipping state until a reply "000", none after a refused one', async () => {
+    const { screen } = openScreen(d, useCustomerInsteadFinishOrderDetail, {
+      page: 'modules/basefile/customerInsteadFinishOrderDetail',
+      id: 'customerInsteadFinishOrderDetail',
+      extras: { custorderid: '39002', customid: '20001' },
+    });
+    expect(screen.finished.value).toBe('');
+    d.http.last(APPGETCUSTOMERORDERINFO)!.respond({ status: '999', msg: '订单不存在' });
+    await settle();
+    expect(screen.finished.value).toBe('');
+    expect(d.bridge.toasts).toEqual(['订单不存在']);
+  });
+
+  it('shows the address chosen from the list in place of the order’s, and sends nothing', async () => {
+    const { screen } = openDetail(
+      useCustomerInsteadFinishOrderDetail,
+      'customerInsteadFinishOrderDetail',
+      {},
+      [detailLine(3, 20, 0.04)],
+    );
+    await settle();
+    expect(screen.address.value).toBe('金山区');
+    const sent = d.http.requests.length;
+    d.windows.fire('customerInsteadFinishOrderDetail', 'getReceivingAddress', { address: '仓库' });
+    await settle();
+    expect(screen.address.value).toBe('仓库');
+    expect(d.http.requests).toHaveLength(sent);
+  });
+
   it('opens the customer’s addresses answering this window', async () => {
     const { screen } = openDetail(
       useCustomerInsteadFinishOrderDetail,

@@ -278,6 +278,8 @@ export function useCustomerOrderDetail(
   const state = reactive({
     head: {} as CustomerOrderHead,
     lines: [] as CustomerOrderLine[],
+    /** a reply "000" came: only then is the shipping state known */
+    answered: false,
   });
   const totals = computed(() => orderTotals(state.lines));
   const footer = computed(() => orderTotalsTexts(totals.value));
@@ -291,6 +293,7 @@ export function useCustomerOrderDetail(
     if (!result.ok) return;
     state.head = (result.reply.data ?? {}) as CustomerOrderHead;
     state.lines = rowsOf<CustomerOrderLine>(result.reply.dataList);
+    state.answered = true;
     options.afterLoad?.(state.head);
   }
 
@@ -335,7 +338,7 @@ export function useCustomerOrderDetail(
     totals,
     footer,
     texts,
-    finished: computed(() => finishedText(state.head.finishedTag)),
+    finished: computed(() => (state.answered ? finishedText(state.head.finishedTag) : '')),
     load,
     setQuantity,
     openAddresses,

@@ -31,6 +31,11 @@ export interface ReceivingAddressChoice {
   address: string;
 }
 
+/** The receiving-address field of a screen that opens an address list: the chosen text replaces it. */
+export function onAddressChosen(context: WindowContext, take: (address: string) => void): void {
+  context.on('getReceivingAddress', (detail) => take(asText(detail.address)));
+}
+
 /** The dealer's list and form: the dealer's two ids; the list also the window that hears the choice. */
 export interface ShopAddressFormArguments {
   customerId: FieldValue;

@@ -18,6 +18,7 @@ export function useBackLeaveRecordApproval(context: WindowContext) {
     type: BACK_LEAVE_TRAIL,
     wording: 'AgreeSendBackWording',
     side: 'applicant',
+    loginCheck: true,
   });
   const lines = computed(() => {
     const r = cards.shown.record;

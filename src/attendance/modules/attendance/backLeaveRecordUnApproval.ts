@@ -30,11 +30,12 @@ export function useBackLeaveRecordUnApproval(context: WindowContext) {
     wording: 'AgreeSendBackWording',
     side: 'applicant',
     transportToast: true,
+    loginCheck: true,
   });
   let timesAsked: Promise<boolean> = Promise.resolve(false);
 
   function setCurrentAttendanceTime(): Promise<boolean> {
-    timesAsked = times.setCurrentAttendanceTime();
+    timesAsked = times.setCurrentAttendanceTime({ loginCheck: true });
     return timesAsked;
   }
 

@@ -38,7 +38,7 @@ export function useRepairApply(context: WindowContext) {
   let checked: Checked | null = null;
 
   async function queryAttendanceTimeSet(): Promise<void> {
-    const { succeeded, settings } = await getAttendanceTimeSet(APPLICANT_RECORDS_TIMEOUT);
+    const { succeeded, settings } = await getAttendanceTimeSet({ timeout: APPLICANT_RECORDS_TIMEOUT });
     if (settings) form.dayLimit = asText(settings.CHECKATTENDANCEDAYS);
     else if (succeeded) platform.bridge.toast('该公司未设置考勤时间');
   }

@@ -76,6 +76,23 @@ describe('the merchant account list', () => {
     expect(screen.list.items.at(-1)!.word).toBe('待审批');
   });
 
+  it('changes nothing on a "000" reply without data, and asks the same page at the next pull-up', async () => {
+    const screen = await openList([entry('6', '501', 3)]);
+    d.http.reply(QUERYCUBASDOCLIST, { status: '000' }, true);
+    d.http.reply(QUERYCUBASDOCLIST, { status: '000', data: [] }, true);
+    void screen.pullupRefresh();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(d.http.last(QUERYCUBASDOCLIST)!.fields.pageNum).toBe('2');
+    expect(screen.list).toMatchObject({ page: 2, failed: false, finished: false, loading: false });
+    expect(screen.list.items.map((row) => row.entry.ID)).toEqual(['6']);
+    expect(d.bridge.toasts).toEqual([]);
+    void screen.pullupRefresh();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(d.http.to(QUERYCUBASDOCLIST).map((request) => request.fields.pageNum)).toEqual(['1', '2', '2']);
+    // the empty page after it ends the list
+    expect(screen.list.finished).toBe(true);
+  });
+
   it('opens an own sent-back row in the form, another own one in the read view, and nothing for another user', async () => {
     const screen = await openList([entry('6', '501', 3), entry('5', '501', 2), entry('3', '503', 3)]);
     const [sentBack, approved, others] = screen.list.items;

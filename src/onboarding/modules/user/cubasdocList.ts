@@ -51,12 +51,20 @@ function session() {
 
 /** The merchant account applications, page by page; a tap opens one, a long press deletes it. */
 export function useCubasdocList(context: WindowContext) {
+  /** the last page asked came back "000" without its rows */
+  let withoutRows = false;
+
   async function initdata(page: number): Promise<CubasdocRow[] | null> {
+    withoutRows = false;
     const result = await call<ServerReply>({
       endpoint: QUERYCUBASDOCLIST,
       fields: { ...session(), pageNum: page },
     });
-    if (!result.ok || !Array.isArray(result.reply.data)) return null;
+    if (!result.ok) return null;
+    if (!Array.isArray(result.reply.data)) {
+      withoutRows = true;
+      return null;
+    }
     const { userId } = session();
     return (result.reply.data as CubasdocEntry[]).map((entry) => {
       const action = rowAction(entry, userId);
@@ -72,9 +80,20 @@ export function useCubasdocList(context: WindowContext) {
 
   const list = usePagedList(initdata);
 
+  /**
+   * A page that came back without rows changes nothing: no failure is shown, the list's own check
+   * stays still, and the user's next pull-up asks the same page again.
+   */
+  async function asked(loading: Promise<void>): Promise<void> {
+    await loading;
+    if (!withoutRows || !list.state.failed || list.state.loading) return;
+    list.state.failed = false;
+    list.state.idle = true;
+  }
+
   /** the pull-up: the next page a second later */
   function pullupRefresh(): Promise<void> {
-    return list.loadNext();
+    return asked(list.loadNext());
   }
 
   /** "新增" */
@@ -115,10 +134,10 @@ export function useCubasdocList(context: WindowContext) {
     await deleteCustDetail(row);
   }
 
-  context.on('reFreshCurrenUp', () => void list.reset());
+  context.on('reFreshCurrenUp', () => void asked(list.reset()));
 
   function loaded(): void {
-    void list.reset();
+    void asked(list.reset());
   }
 
   return {

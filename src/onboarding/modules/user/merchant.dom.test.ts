@@ -100,4 +100,16 @@ describe('the merchant account list on the screen', () => {
     await rows[0]!.trigger('click');
     expect(d.windows.opened.at(-1)).toMatchObject({ id: 'addNewCubasdocInput', extras: { custId: '2' } });
   });
+
+  it('shows neither a failure nor the end after a "000" reply without data', async () => {
+    d.http.reply(QUERYCUBASDOCLIST, { status: '000' });
+    const { wrapper } = mountScreen(d, cubasdocList, {
+      page: 'modules/user/cubasdocList',
+      id: 'cubasdocList',
+    });
+    await flushPromises();
+    expect(d.http.to(QUERYCUBASDOCLIST)).toHaveLength(1);
+    expect(wrapper.text()).not.toContain('加载失败，点击重新加载');
+    expect(wrapper.text()).not.toContain('没有更多数据了');
+  });
 });

@@ -9,7 +9,7 @@ import { addDays, fmoney, isMoney, toDecimal2 } from '../../../shell/helpers';
 import { asText, call, rowsOf, sessionFields, singleFlight } from '../../../shell/request';
 import { dealerFields, type DealerArguments } from '../../dealer';
 import { amountToPay, type GoodsDiscountLine, type PlanConfirmation } from '../../plan';
-import { openShopAddressList } from '../../receivingAddress';
+import { onAddressChosen, openShopAddressList } from '../../receivingAddress';
 
 export type ConfirmMode = 'plan_add' | 'plan_update' | 'delivery_update';
 
@@ -216,8 +216,8 @@ export function useConfirmOrder(context: WindowContext) {
     afterWritten();
   });
 
-  context.on('getReceivingAddress', (detail) => {
-    state.address = asText(detail.address);
+  onAddressChosen(context, (address) => {
+    state.address = address;
   });
 
   return {

@@ -3,8 +3,9 @@ import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Doubles } from '../../../platform/testing';
 import { mountScreen } from '../../../platform/testing/mount';
-import { QUERYMONTHBEGINREPORT, QUERYMONTHREPORTBYID } from '../../../shell/endpoints';
+import { MONTHENDREPORTSAVE, QUERYMONTHBEGINREPORT, QUERYMONTHREPORTBYID } from '../../../shell/endpoints';
 import { signedIn } from '../../../shell/testing';
+import { monthItems } from '../../monthReport';
 import newMonthlyDetail from './newMonthlyDetail.vue';
 
 let d: Doubles;
@@ -55,5 +56,28 @@ describe('the month-end report screen', () => {
     expect(inputs.every((input) => input.attributes('readonly') !== undefined)).toBe(true);
     expect((wrapper.find('input[name="VISIT_CUSTOMER"]').element as HTMLInputElement).value).toBe('0');
     expect(wrapper.find('[data-item="SALES_VOLUME"] [data-cell="gap"]').text()).toBe('1');
+  });
+
+  it('sends a typed "1.50" as typed', async () => {
+    const stored = Object.fromEntries(monthItems.map((item) => [item.key, 1]));
+    d.http.reply(QUERYMONTHREPORTBYID, {
+      status: '000',
+      isExsit: true,
+      data: { REPORT_YM: '2026-12', ...stored },
+    });
+    const { wrapper } = open({ dailyId: '7501', checkStatus: '0' });
+    await flushPromises();
+    await wrapper.find('input[name="SALES_VOLUME"]').setValue('1.50');
+    await wrapper
+      .findAll('button')
+      .find((button) => button.text() === '提交')!
+      .trigger('click');
+    d.windows.fire('newMonthlyDetail', 'ApprovalCallBack', {
+      AUDITOR_NUM: 1,
+      IS_AUDITOR_CHANGE: 0,
+      AUDITOR_IDS: '502',
+    });
+    expect(d.bridge.toasts).toEqual([]);
+    expect(d.http.last(MONTHENDREPORTSAVE)?.fields.SALES_VOLUME).toBe('1.50');
   });
 });
