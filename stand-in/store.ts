@@ -113,19 +113,20 @@ async function readIfThere(path: string): Promise<string | undefined> {
 }
 
 /**
- * The data kept in `path` and its journal: fresh seed data when there is neither, or when the
- * file cannot be read (it is set aside, its journal with it).
+ * The data kept in `path` and its journal: fresh seed data when there is no file (the stand-in
+ * writes one as it starts, so a journal without one is left from a file deleted to start afresh),
+ * or when the file cannot be read (it is set aside, its journal with it).
  */
 export async function loadData(path: string): Promise<Loaded> {
   const text = await readIfThere(path);
+  if (text === undefined) return { db: seed(), seq: 0 };
   const journal = (await readIfThere(journalOf(path))) ?? '';
-  if (text === undefined && !journal) return { db: seed(), seq: 0 };
-  const content = text === undefined ? { seq: 0, data: {} } : parseFile(text);
+  const content = parseFile(text);
   if (content) replay(content, journal);
   const db = content && decodeData(content.data);
   if (db) return { db, seq: content.seq };
   const setAside = `${path}.unreadable-${new Date().toISOString().replace(/[:.]/g, '-')}`;
-  if (text !== undefined) await rename(path, setAside);
+  await rename(path, setAside);
   if (journal) await rename(journalOf(path), journalOf(setAside));
   return { db: seed(), seq: 0, setAside };
 }
