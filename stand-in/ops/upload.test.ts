@@ -120,6 +120,13 @@ describe('the stand-in file service and object storage', () => {
     },
   );
 
+  it('serves an object kept from before puts were checked as bytes, not as a page', async () => {
+    stand.server().db().storedObjects['old/page.html'] = { type: 'text/html', bytes: Buffer.from('<b>') };
+    const served = await fetch(`${stand.server().url}/oss/old/page.html`);
+    expect(served.headers.get('content-type')).toBe('application/octet-stream');
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
   it.each(['__proto__', 'constructor', 'toString', 'ruzo/none.png'])(
     'answers 404 for the key %s, not stored',
     async (key) => {

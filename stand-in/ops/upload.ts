@@ -72,7 +72,8 @@ async function storage({ req, res, path, db, kept }: RouteContext): Promise<void
       return;
     }
     res.writeHead(200, {
-      'Content-Type': object.type,
+      // an object a data file kept from before puts were checked is never served as what it claims
+      'Content-Type': PICTURE_TYPES.includes(object.type) ? object.type : 'application/octet-stream',
       'Content-Length': object.bytes.length,
       'X-Content-Type-Options': 'nosniff',
     });
