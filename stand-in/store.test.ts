@@ -173,12 +173,17 @@ describe('the stand-in with a data file', () => {
     writeFileSync(dataFile, JSON.stringify({ version: 1, seq: 2, data: { visits: visits('folded') } }));
     const entries = [
       { seq: 2, parts: { visits: visits('folded before') } },
-      { seq: 3, parts: { visits: visits('journaled') } },
+      {
+        seq: 3,
+        parts: { visits: visits('journaled') },
+        objects: { 'kept.png': { type: 'image/png', base64: 'iVBORw0KGgo=' } },
+      },
     ];
     const torn = JSON.stringify({ seq: 4, parts: { visits: visits('never answered') } }).slice(0, 40);
     writeFileSync(`${dataFile}.journal`, entries.map((e) => JSON.stringify(e) + '\n').join('') + torn);
     const standIn = await start();
     expect(standIn.db().visits.map((visit) => visit.visitRecord)).toEqual(['journaled']);
+    expect(standIn.db().storedObjects['kept.png']?.bytes.toString('base64')).toBe('iVBORw0KGgo=');
     // folded at start
     expect(readdirSync(join(folder, 'data'))).toEqual(['stand-in.json']);
   });

@@ -137,6 +137,11 @@ interface KeptObject {
   text: string;
 }
 
+/** The members of a JSON object whose values are already JSON text. */
+function members<T>(values: Map<string, T>, textOf: (value: T) => string = String): string {
+  return [...values].map(([key, value]) => `${JSON.stringify(key)}:${textOf(value)}`).join(',');
+}
+
 const objectText = (object: { type: string; bytes: Buffer }) =>
   JSON.stringify({ type: object.type, base64: object.bytes.toString('base64') } satisfies StoredObject);
 
@@ -161,23 +166,24 @@ export class DataFile {
   /** the data just loaded from the file and its journal is what is kept: fold them into one file */
   start(seq: number): Promise<void> {
     this.seq = seq;
-    this.changes();
+    this.changes()?.keep();
     return this.flush();
   }
 
   /**
    * what has changed since is in the journal once this answers: a request awaits it before it
-   * replies; it fails when the journal cannot be written
+   * replies; it fails when the journal cannot be written, and the change then stays to be written
    */
   keep(): Promise<void> {
     const turn = this.queue.then(async () => {
-      const entry = this.changes();
-      if (!entry) return;
-      this.seq++;
+      const changes = this.changes();
+      if (!changes) return;
       await mkdir(dirname(this.path), { recursive: true });
-      await appendFile(journalOf(this.path), JSON.stringify({ seq: this.seq, ...entry }) + '\n', {
+      await appendFile(journalOf(this.path), `{"seq":${this.seq + 1},${changes.text}}\n`, {
         mode: OWNER_ONLY,
       });
+      this.seq++;
+      changes.keep();
       this.fold();
     });
     this.queue = turn.catch(() => undefined);
@@ -203,44 +209,43 @@ export class DataFile {
     }, this.delay);
   }
 
-  /** the parts and pictures that differ from what is kept, now counted as kept; none: undefined */
-  private changes(): JournalEntry | undefined {
-    const db = this.current() as unknown as Record<string, unknown>;
-    const parts: Record<string, unknown> = {};
-    let changed = false;
+  /**
+   * the parts and pictures that differ from what is kept, as the text of a journal entry, and how
+   * to count them as kept; none: undefined
+   */
+  private changes(): { text: string; keep: () => void } | undefined {
+    const db = this.current();
+    const parts = new Map<string, string>();
     for (const [key, value] of Object.entries(db)) {
       if (key === 'storedObjects') continue;
       const text = JSON.stringify(value);
-      if (this.parts.get(key) === text) continue;
-      this.parts.set(key, text);
-      parts[key] = value;
-      changed = true;
+      if (this.parts.get(key) !== text) parts.set(key, text);
     }
-    const objects: Record<string, StoredObject | null> = {};
-    const stored = this.current().storedObjects;
-    for (const [key, object] of Object.entries(stored)) {
+    const objects = new Map<string, KeptObject | null>();
+    for (const [key, object] of Object.entries(db.storedObjects)) {
       const kept = this.objects.get(key);
-      if (kept?.bytes === object.bytes && kept.type === object.type) continue;
-      const text = objectText(object);
-      this.objects.set(key, { ...object, text });
-      objects[key] = JSON.parse(text) as StoredObject;
-      changed = true;
+      if (kept?.bytes !== object.bytes || kept.type !== object.type)
+        objects.set(key, { ...object, text: objectText(object) });
     }
-    for (const key of this.objects.keys()) {
-      if (Object.hasOwn(stored, key)) continue;
-      this.objects.delete(key);
-      objects[key] = null;
-      changed = true;
-    }
-    return changed ? { parts, objects } : undefined;
+    for (const key of this.objects.keys()) if (!Object.hasOwn(db.storedObjects, key)) objects.set(key, null);
+    if (parts.size === 0 && objects.size === 0) return undefined;
+    return {
+      text: `"parts":{${members(parts)}},"objects":{${members(objects, (o) => o?.text ?? 'null')}}`,
+      keep: () => {
+        for (const [key, text] of parts) this.parts.set(key, text);
+        for (const [key, object] of objects) {
+          if (object) this.objects.set(key, object);
+          else this.objects.delete(key);
+        }
+      },
+    };
   }
 
   // the data as the journal has it so far, folded into one file
   private async write(): Promise<void> {
-    const parts = [...this.parts].map(([key, text]) => `${JSON.stringify(key)}:${text}`);
-    const objects = [...this.objects].map(([key, object]) => `${JSON.stringify(key)}:${object.text}`);
-    parts.push(`"storedObjects":{${objects.join(',')}}`);
-    const text = `{"version":${VERSION},"seq":${this.seq},"data":{${parts.join(',')}}}`;
+    const objects = members(this.objects, (object) => object.text);
+    const data = [members(this.parts), `"storedObjects":{${objects}}`].filter(Boolean).join(',');
+    const text = `{"version":${VERSION},"seq":${this.seq},"data":{${data}}}`;
     const temp = `${this.path}.${process.pid}.tmp`;
     try {
       await mkdir(dirname(this.path), { recursive: true });
