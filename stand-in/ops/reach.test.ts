@@ -8,6 +8,7 @@ import {
   APPUPDATECUSTOMERORDERINFO,
   APPUPDATEPURCHASEPLANPAYSTATUS,
   COUNTSHOPCARNUM,
+  DELETECUSTRECORD,
   DELETELEAVEAPPLY,
   DELETERECEIVINGADDRESSBYID,
   DELETESHOPCARPRODUCT,
@@ -20,6 +21,8 @@ import {
   GETRECEIVINGADDRESSLISTBYDISTRIBUTORID,
   GETVISITRECORDBYID,
   MODIFY_PLAN_LIST,
+  QUERYCUBASDOCBYID,
+  QUERYCUSTAUDITORRECLIST,
   QUERYLEAVERECDETAIL,
   SAVESHOPCARPRODUCT,
   SETRECEIVINGADDRESSISDEFAULTBYID,
@@ -144,6 +147,15 @@ const rows: Row[] = [
   ['a demonstration change', UPDATEDEMONSTRATIONRECORD, { recordId: '6001' }, '只能修改自己的实证记录', true],
   ['a leave', QUERYLEAVERECDETAIL, { ID: '60001' }, NOT_READABLE, false],
   ['a leave deleted', DELETELEAVEAPPLY, { ID: '60001' }, '只能修改自己的申请', true],
+  ['a merchant account application', QUERYCUBASDOCBYID, { ID: '7006' }, NOT_READABLE, false],
+  [
+    'the trail of a merchant account application',
+    QUERYCUSTAUDITORRECLIST,
+    { ID: '7006' },
+    NOT_READABLE,
+    false,
+  ],
+  ['a merchant account application deleted', DELETECUSTRECORD, { id: '7006' }, '该记录不能删除!', true],
 ];
 
 describe('who may reach a record at the stand-in', () => {

@@ -78,6 +78,15 @@ export function partyRefusal(
   return fail(party.kind === 'dealer' ? '您不是该服务站的营销代表,不能订料' : '非主营销员不能代购料');
 }
 
+/** Whether the signed-in user may read an application: its author's, one above him, or one of its approvers. */
+export function mayReadApplication(
+  user: StaffUser | undefined,
+  authorId: string | undefined,
+  approvers: string[],
+): boolean {
+  return (!!user && approvers.includes(user.ID)) || mayRead(user, authorId);
+}
+
 export function registerStaff(r: Registry): void {
   // the staff under the signed-in user; their customers and dealers come from the customer list
   r.op(FINDPERSONBYSUPERPOST, ({ db, user }) => {
