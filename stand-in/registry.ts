@@ -21,12 +21,18 @@ export type Handler = (ctx: OpContext) => unknown;
 export interface OpOptions {
   /** check the token of the request (main server operations do by default, side services do not) */
   auth?: boolean;
+  /** the largest body it takes, in bytes; a form's by default */
+  bodyLimit?: number;
 }
+
+/** The largest form body an operation takes unless it says otherwise: far above any form the client sends. */
+export const FORM_LIMIT = 1024 * 1024;
 
 export interface Operation {
   path: string;
   handler: Handler;
   auth: boolean;
+  bodyLimit: number;
   /** a side service's: its refusals carry their text in `result` as well as in `msg` */
   side?: boolean;
 }
@@ -38,25 +44,30 @@ export interface RouteContext {
   path: string;
   query: string;
   db: DemoData;
+  /** answers once what the request changed is kept: a route awaits it before it replies */
+  kept: () => Promise<void>;
 }
 
 export type RouteHandler = (ctx: RouteContext) => void | Promise<void>;
 
-/** The whole body of a request; it fails once the body passes `limit` bytes, and the request is dropped. */
+export class BodyTooLarge extends Error {}
+
+/**
+ * The whole body of a request; it fails with `BodyTooLarge` once the body passes `limit` bytes.
+ * The rest is still read, and thrown away, so that the sender stays connected for the refusal.
+ */
 export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolveBody, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > limit) {
-        reject(new Error('body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size <= limit) chunks.push(chunk);
+      else chunks.length = 0;
     });
-    req.on('end', () => resolveBody(Buffer.concat(chunks)));
+    req.on('end', () =>
+      size > limit ? reject(new BodyTooLarge('body too large')) : resolveBody(Buffer.concat(chunks)),
+    );
     req.on('error', reject);
   });
 }
@@ -77,7 +88,13 @@ export class Registry {
 
   /** an operation of the main server or of a side service, at the path its endpoint has here */
   op(endpoint: AnyEndpoint, handler: Handler, options: OpOptions = {}): void {
-    this.add(pathOf(endpoint), handler, options.auth ?? endpoint.service === 'main');
+    this.add(
+      pathOf(endpoint),
+      handler,
+      options.auth ?? endpoint.service === 'main',
+      false,
+      options.bodyLimit,
+    );
   }
 
   /**
@@ -98,9 +115,9 @@ export class Registry {
     this.routes.push({ prefix, handler });
   }
 
-  private add(path: string, handler: Handler, auth: boolean, side = false): void {
+  private add(path: string, handler: Handler, auth: boolean, side = false, bodyLimit = FORM_LIMIT): void {
     if (this.operations.has(path)) throw new Error(`operation registered twice: ${path}`);
-    this.operations.set(path, { path, handler, auth, side });
+    this.operations.set(path, { path, handler, auth, side, bodyLimit });
   }
 }
 

@@ -4,7 +4,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { seed, type DemoData, type StaffUser } from './data';
 import { FaultSwitch, parseFault, type Fault } from './faults';
-import { Registry, readBody, type OpContext } from './registry';
+import { BodyTooLarge, FORM_LIMIT, Registry, readBody, type OpContext } from './registry';
 import { registerAll } from './ops';
 import { userOf } from './ops/session';
 import { DataFile, loadData, type Loaded } from './store';
@@ -28,6 +28,12 @@ export interface StandInOptions {
    * from fresh seed data and keeps everything in memory
    */
   dataFile?: string;
+  /**
+   * the test controls over HTTP at /__stand-in/ (the request log, the reset, the faults): for
+   * tests only, since they answer anyone who reaches the port and the log holds every password
+   * and token sent
+   */
+  controls?: boolean;
 }
 
 export interface StandIn {
@@ -44,8 +50,8 @@ export interface StandIn {
 }
 
 const CONTROL = '/__stand-in/';
-// photos travel as base64 text; anything far larger is not ours
-const MAX_BODY = 30 * 1024 * 1024;
+// a fault is a short JSON record
+const MAX_CONTROL_BODY = 64 * 1024;
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -103,9 +109,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const registry = new Registry();
   registerAll(registry);
   options.extra?.(registry);
-  const loaded: Loaded = options.dataFile ? await loadData(options.dataFile) : { db: seed() };
+  const loaded: Loaded = options.dataFile ? await loadData(options.dataFile) : { db: seed(), seq: 0 };
   let db = loaded.db;
   const store = options.dataFile ? new DataFile(options.dataFile, () => db) : undefined;
+  await store?.start(loaded.seq);
   const log: LoggedRequest[] = [];
   const faults = new FaultSwitch();
   const timers = new Set<NodeJS.Timeout>();
@@ -115,7 +122,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     db = seed();
     log.length = 0;
     faults.clear();
-    store?.changed();
+    store?.keep().catch(() => undefined);
   }
 
   async function control(
@@ -134,7 +141,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     } else if (name === 'faults' && req.method === 'POST') {
       let parsed: Fault | string;
       try {
-        parsed = parseFault(JSON.parse((await readBody(req, MAX_BODY)).toString('utf8')));
+        parsed = parseFault(JSON.parse((await readBody(req, MAX_CONTROL_BODY)).toString('utf8')));
       } catch {
         parsed = 'a fault is a JSON record';
       }
@@ -165,9 +172,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const op = registry.operations.get(path);
     let body: string;
     try {
-      body = req.method === 'POST' ? (await readBody(req, MAX_BODY)).toString('utf8') : '';
-    } catch {
-      send(res, 413, { status: '999', msg: '请求过大' });
+      body = req.method === 'POST' ? (await readBody(req, op?.bodyLimit ?? FORM_LIMIT)).toString('utf8') : '';
+    } catch (error) {
+      if (error instanceof BodyTooLarge) send(res, 413, { status: '999', msg: '请求过大' });
       return;
     }
     const fields = req.method === 'POST' ? parseForm(body) : parseForm(query);
@@ -211,6 +218,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     };
     try {
       const reply = await op.handler(ctx);
+      // what it changed is kept before the client is told
+      await store?.keep();
       send(res, 200, reply);
     } catch {
       send(res, 500, { status: '999', msg: '服务器内部错误' });
@@ -277,7 +286,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const server: Server = createServer((req, res) => {
     const { path, query } = rawPath(req.url);
     const handle = async () => {
-      if (path.startsWith(CONTROL)) return control(req, res, path, query);
+      if (options.controls && path.startsWith(CONTROL)) return control(req, res, path, query);
       const route = registry.routes.find((r) => path.startsWith(r.prefix));
       if (route) {
         log.push({
@@ -287,7 +296,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
           headers: headerRecord(req),
           at: Date.now(),
         });
-        return route.handler({ req, res, path, query, db });
+        return route.handler({ req, res, path, query, db, kept: () => store?.keep() ?? Promise.resolve() });
       }
       const isOperation = registry.operations.has(path) || faults.has(path);
       if (!isOperation && (req.method === 'GET' || req.method === 'HEAD') && (await staticFile(res, path)))
@@ -298,8 +307,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       .catch(() => {
         if (!res.headersSent) send(res, 500, { status: '999', msg: '服务器内部错误' });
       })
-      // whatever the request changed is kept; the file is written only when something did
-      .finally(() => store?.changed());
+      // whatever the request changed is kept, answered or not; the journal is written only when something did
+      .finally(() => store?.keep().catch(() => undefined));
   });
 
   await new Promise<void>((resolveListen, reject) => {

@@ -1,6 +1,9 @@
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   FINDVISITRECORDALL,
@@ -113,6 +116,75 @@ describe('the stand-in with a data file', () => {
         }
       })
       .toHaveLength(1);
+    expect(readdirSync(join(folder, 'data'))).toEqual(['stand-in.json']);
+    // it holds the sessions and all the client sent
+    expect(statSync(dataFile).mode & 0o777).toBe(0o600);
+  });
+
+  it('keeps every save it answered when its process is killed amid a stream of saves', async () => {
+    const root = fileURLToPath(new URL('..', import.meta.url));
+    const server = pathToFileURL(join(root, 'stand-in/server.ts')).href;
+    const child = spawn(
+      process.execPath,
+      [
+        '--import',
+        'tsx',
+        '--input-type=module',
+        '-e',
+        `const { startStandIn } = await import(${JSON.stringify(server)});
+         const standIn = await startStandIn({ dataFile: ${JSON.stringify(dataFile)} });
+         process.stdout.write(standIn.url + '\\n');`,
+      ],
+      { cwd: root, env: { ...process.env, TSX_TSCONFIG_PATH: 'tsconfig.stand-in.json' }, stdio: 'pipe' },
+    );
+    const [line] = (await once(child.stdout, 'data')) as [Buffer];
+    const killed = once(child, 'exit');
+    const url = line.toString().trim();
+    const session = await signIn({ url } as StandIn);
+    const answered: string[] = [];
+    const save = async (text: string) => {
+      const reply = await formPost({ url } as StandIn, SAVEVISIT, {
+        ...session,
+        visitPlace: '上海市青浦区练塘镇东庄村',
+        visitRecord: text,
+        customerIdOrDistributorId: '20005',
+        customerOrDistributorType: '2',
+      }).catch(() => undefined);
+      if (reply?.status === '000') answered.push(text);
+      if (answered.length === 100) child.kill('SIGKILL');
+    };
+    for (let wave = 0; wave < 10; wave++)
+      await Promise.all(Array.from({ length: 20 }, (_, i) => save(`save ${wave * 20 + i}`)));
+    await killed;
+    expect(answered.length).toBeGreaterThanOrEqual(100);
+    expect(answered.length).toBeLessThan(200);
+    // whole as the killed process left it, and once it is read back
+    expect(() => JSON.parse(readFileSync(dataFile, 'utf8')) as unknown).not.toThrow();
+    const again = await start();
+    expect(again.dataFile?.setAside).toBeUndefined();
+    const kept = new Set(again.db().visits.map((visit) => visit.visitRecord));
+    expect(answered.filter((text) => !kept.has(text))).toEqual([]);
+    expect(() => JSON.parse(readFileSync(dataFile, 'utf8')) as unknown).not.toThrow();
+  }, 30_000);
+
+  it('lays the journal entries not yet folded over the file, up to one cut short', async () => {
+    mkdirSync(join(folder, 'data'));
+    const visits = (text: string) => [{ ...visitSeed().visits[0], visitRecord: text }];
+    writeFileSync(dataFile, JSON.stringify({ version: 1, seq: 2, data: { visits: visits('folded') } }));
+    const entries = [
+      { seq: 2, parts: { visits: visits('folded before') } },
+      {
+        seq: 3,
+        parts: { visits: visits('journaled') },
+        objects: { 'kept.png': { type: 'image/png', base64: 'iVBORw0KGgo=' } },
+      },
+    ];
+    const torn = JSON.stringify({ seq: 4, parts: { visits: visits('never answered') } }).slice(0, 40);
+    writeFileSync(`${dataFile}.journal`, entries.map((e) => JSON.stringify(e) + '\n').join('') + torn);
+    const standIn = await start();
+    expect(standIn.db().visits.map((visit) => visit.visitRecord)).toEqual(['journaled']);
+    expect(standIn.db().storedObjects['kept.png']?.bytes.toString('base64')).toBe('iVBORw0KGgo=');
+    // folded at start
     expect(readdirSync(join(folder, 'data'))).toEqual(['stand-in.json']);
   });
 

@@ -10,6 +10,7 @@ import type { DemoData, StaffUser } from '../data';
 import { parseList } from '../fields';
 import type { CustomerOrderRecord } from '../orderingData';
 import { fail, ok, type Registry } from '../registry';
+import { partyRefusal } from './staff';
 
 // A customer's orders as its order lists and details read them, with their change, removal and
 // return. The stand-in keeps how far each line has been delivered; an order is fully shipped once
@@ -30,10 +31,9 @@ function orderById(db: DemoData, id: string | undefined) {
 const productOf = (db: DemoData, id: unknown) =>
   db.ordering.dealerProducts.find((product) => product.ID === String(id));
 
-/** Whether the user is the order's customer's main marketing representative. */
-function represents(db: DemoData, user: StaffUser | undefined, order: CustomerOrderRecord): boolean {
-  const customer = db.customers.find((entry) => entry.ID === order.fields.customerId);
-  return !!user && customer?.MARKETING_STAFF_ID === user.ID;
+/** Why the user may not reach the order: to change it he must order for its customer. */
+function refusal(db: DemoData, user: StaffUser | undefined, order: CustomerOrderRecord, change: boolean) {
+  return partyRefusal(db, user, { kind: 'customer', id: order.fields.customerId }, change);
 }
 
 /** The order's customer, named by either of its archive ids. */
@@ -41,7 +41,6 @@ function namesCustomer(order: CustomerOrderRecord, id: string | undefined): bool
   return !!id && (id === order.fields.customerId || id === order.fields.customerManageId);
 }
 
-const NOT_MAIN_REPRESENTATIVE = '非主营销员不能代购料';
 const NO_ORDER = '该订单不存在';
 const SHIPPED = '该订单已全部发货,不能修改';
 
@@ -115,7 +114,11 @@ function changedLines(order: CustomerOrderRecord, sent: Record<string, unknown>[
 }
 
 export function registerCustomerOrders(r: Registry): void {
-  r.op(APPGETCUSTOMERORDERLIST, ({ db, fields }) => {
+  // the list names the customer by its manage archive id
+  r.op(APPGETCUSTOMERORDERLIST, ({ db, fields, user }) => {
+    const customer = db.customers.find((entry) => entry.MANAGE_ID === fields.customerId);
+    const refused = partyRefusal(db, user, { kind: 'customer', id: customer?.ID }, false);
+    if (refused) return refused;
     const page = Math.max(1, Math.trunc(Number(fields.currentPage)) || 1);
     const rows = allOrders(db)
       .filter((order) => order.fields.customerManageId === fields.customerId)
@@ -128,9 +131,11 @@ export function registerCustomerOrders(r: Registry): void {
     return ok({ data: rows });
   });
 
-  r.op(APPGETCUSTOMERORDERINFO, ({ db, fields }) => {
+  r.op(APPGETCUSTOMERORDERINFO, ({ db, fields, user }) => {
     const order = orderById(db, fields.customerOrderId);
     if (!order) return fail(NO_ORDER);
+    const refused = refusal(db, user, order, false);
+    if (refused) return refused;
     const head = {
       customerId: order.fields.customerId ?? '',
       finishedTag: order.auditorStatus === 2 ? 1 : 0,
@@ -145,7 +150,8 @@ export function registerCustomerOrders(r: Registry): void {
   r.op(APPREMOVECUSTOMERORDER, ({ db, fields, user }) => {
     const order = orderById(db, fields.customerOrderId);
     if (!order) return fail(NO_ORDER);
-    if (!represents(db, user, order)) return fail(NOT_MAIN_REPRESENTATIVE);
+    const refused = refusal(db, user, order, true);
+    if (refused) return refused;
     if (order.auditorStatus === 2) return fail('该订单已全部发货,不能删除');
     for (const list of [db.ordering.seededCustomerOrders, db.ordering.customerOrders]) {
       const at = list.indexOf(order);
@@ -157,7 +163,8 @@ export function registerCustomerOrders(r: Registry): void {
   r.op(APPUPDATECUSTOMERORDERINFO, ({ db, fields, user }) => {
     const order = orderById(db, fields.customerOrderId);
     if (!order || !namesCustomer(order, fields.customerManageId)) return fail(NO_ORDER);
-    if (!represents(db, user, order)) return fail(NOT_MAIN_REPRESENTATIVE);
+    const refused = refusal(db, user, order, true);
+    if (refused) return refused;
     if (order.auditorStatus === 2) return fail(SHIPPED);
     if (!['1', '2'].includes(fields.deliveryMethod ?? '')) return fail('请选择提货方式');
     const lines = changedLines(order, parseList<Record<string, unknown>>(fields.orderProductsList));
@@ -177,7 +184,8 @@ export function registerCustomerOrders(r: Registry): void {
   r.op(APPADDRETURNLIST, ({ db, fields, user }) => {
     const order = orderById(db, fields.customerOrderId);
     if (!order || !namesCustomer(order, fields.customerManageId)) return fail(NO_ORDER);
-    if (!represents(db, user, order)) return fail(NOT_MAIN_REPRESENTATIVE);
+    const refused = refusal(db, user, order, true);
+    if (refused) return refused;
     if (order.returnDate) return fail('该订单已申请退货');
     order.returnDate = getCurrentDateTime();
     return ok();

@@ -10,6 +10,7 @@ import type { DemoData, StaffUser } from '../data';
 import type { DealerOrderRecord } from '../dealerOrderData';
 import { parseList } from '../fields';
 import { fail, ok, type Registry } from '../registry';
+import { dealerOfManageId, partyRefusal } from './staff';
 
 /** Orders in a page of a dealer's order records. */
 export const DEALER_ORDER_PAGE = 10;
@@ -97,7 +98,9 @@ function cancel(db: DemoData, kind: DealerOrderRecord['kind'], id: string | unde
 
 export function registerDealerOrders(r: Registry): void {
   // newest first, as the server lists them
-  r.op(MODIFY_PLAN_LIST, ({ db, fields }) => {
+  r.op(MODIFY_PLAN_LIST, ({ db, fields, user }) => {
+    const refusal = partyRefusal(db, user, dealerOfManageId(db, fields.distributorManageId), false);
+    if (refusal) return refusal;
     const rows = ordersOf(db, 'plan', fields.distributorManageId)
       .filter((order) => order.auditorResult === fields.auditorResult)
       .filter((order) => !fields.isBill || order.isBill === fields.isBill)
@@ -106,7 +109,9 @@ export function registerDealerOrders(r: Registry): void {
     return ok({ data: page(rows, fields.currentPage) });
   });
 
-  r.op(DELIVER_ORDERLIST, ({ db, fields }) => {
+  r.op(DELIVER_ORDERLIST, ({ db, fields, user }) => {
+    const refusal = partyRefusal(db, user, dealerOfManageId(db, fields.distributorManageId), false);
+    if (refusal) return refusal;
     const wanted = (fields.deliveryStatus ?? '').split(',');
     const rows = ordersOf(db, 'delivery', fields.distributorManageId)
       .filter((order) => wanted.includes(order.deliveryStatus ?? ''))

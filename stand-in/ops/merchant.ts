@@ -11,6 +11,7 @@ import type { DemoData, StaffUser } from '../data';
 import type { CubasdocRecord } from '../merchantData';
 import { fail, ok, pageAt, type Registry } from '../registry';
 import { originOf } from './home';
+import { mayReadApplication } from './staff';
 import { serverDate } from './upload';
 
 const PAGE_SIZE = 10;
@@ -25,6 +26,13 @@ function companyRecords(db: DemoData, fields: Record<string, string>): CubasdocR
 
 function findRecord(db: DemoData, fields: Record<string, string>, id: string | undefined) {
   return companyRecords(db, fields).find((c) => c.ID === id);
+}
+
+/** The application a read names, or why it is not given. */
+function readable(db: DemoData, fields: Record<string, string>, user: StaffUser | undefined) {
+  const record = findRecord(db, fields, fields.ID);
+  if (!record) return '该记录不存在';
+  return mayReadApplication(user, record.CREATER, record.AUDITOR_IDS.split(',')) ? record : '无权查看该记录';
 }
 
 /** The stand-in's own pictures are kept by path; the client is handed them whole. */
@@ -111,14 +119,15 @@ export function registerMerchant(r: Registry): void {
     );
   });
 
-  r.op(QUERYCUBASDOCBYID, ({ db, fields, headers }) => {
-    const record = findRecord(db, fields, fields.ID);
-    return record ? ok(readBack(record, headers)) : fail('该记录不存在');
+  // an application, with the ID card it carries, and its trail only for those who may read it
+  r.op(QUERYCUBASDOCBYID, ({ db, fields, headers, user }) => {
+    const record = readable(db, fields, user);
+    return typeof record === 'string' ? fail(record) : ok(readBack(record, headers));
   });
 
-  r.op(QUERYCUSTAUDITORRECLIST, ({ db, fields }) => {
-    const record = findRecord(db, fields, fields.ID);
-    return record ? ok(record.trail) : fail('该记录不存在');
+  r.op(QUERYCUSTAUDITORRECLIST, ({ db, fields, user }) => {
+    const record = readable(db, fields, user);
+    return typeof record === 'string' ? fail(record) : ok(record.trail);
   });
 
   // a new application, or the correction of one's own sent back, which waits for its approvers again

@@ -30,6 +30,7 @@ import {
 import { fail, ok, type Registry } from '../registry';
 import { writtenPlan } from './dealerOrders';
 import { originOf } from './home';
+import { dealerOfManageId, partyOf, partyRefusal, type Party } from './staff';
 
 /** Products in a page of the catalogue, which counts its pages from 0. */
 export const CATALOGUE_PAGE = 10;
@@ -46,13 +47,6 @@ function dealerByManageId(db: DemoData, manageId: string | undefined) {
   return db.dealers.find((dealer) => dealer.MANAGE_ID === manageId);
 }
 
-/** Whether the user is one of the marketing staff of the dealer named by its manage id. */
-function ordersFor(db: DemoData, user: StaffUser | undefined, manageId: string | undefined): boolean {
-  return !!user && (db.ordering.dealerStaff[manageId ?? ''] ?? []).includes(user.ID);
-}
-
-const NOT_STAFF = '您不是该服务站的营销代表,不能订料';
-
 /** The customer by its base id. */
 function customerById(db: DemoData, id: string | undefined) {
   return db.customers.find((customer) => customer.ID === id);
@@ -63,12 +57,18 @@ function dealerOfCustomer(db: DemoData, customerId: string | undefined): string 
   return (customerId && db.customerArchives[customerId]?.DISTRIBUTOR_ID) || undefined;
 }
 
-/** Whether the user is the customer's main marketing representative. */
-function representsCustomer(db: DemoData, user: StaffUser | undefined, customerId: string | undefined) {
-  return !!user && customerById(db, customerId)?.MARKETING_STAFF_ID === user.ID;
+/** The dealer or customer whose cart a request names. */
+function cartOwner(db: DemoData, fields: Record<string, string>, manageIdKey: string): Party {
+  return fields.userType === '1'
+    ? dealerOfManageId(db, fields[manageIdKey])
+    : { kind: 'customer', id: fields.custId };
 }
 
-const NOT_MAIN_REPRESENTATIVE = '非主营销员不能代购料';
+/** The dealer or customer whose cart this is, by its key. */
+function ownerOfCart(db: DemoData, key: string): Party {
+  const [kind, id] = key.split(':');
+  return kind === 'd' ? dealerOfManageId(db, id) : { kind: 'customer', id };
+}
 
 /**
  * The cart a request names: a dealer's by its manage id, a customer's by its base id with its
@@ -156,9 +156,10 @@ function registerCatalogue(r: Registry): void {
 function registerCarts(r: Registry): void {
   // a product already in the cart takes the new bags on top of its own
   r.op(SAVESHOPCARPRODUCT, ({ db, fields, user }) => {
-    if (fields.userType === '1' && !ordersFor(db, user, fields.distributorId)) return fail(NOT_STAFF);
-    if (fields.userType === '2' && !representsCustomer(db, user, fields.custId))
-      return fail(NOT_MAIN_REPRESENTATIVE);
+    if (fields.userType === '1' || fields.userType === '2') {
+      const refusal = partyRefusal(db, user, cartOwner(db, fields, 'distributorId'), true);
+      if (refusal) return refusal;
+    }
     const key = cartKey(db, fields, 'distributorId');
     const product = productById(db, fields.productId);
     const sum = Number(fields.sum);
@@ -171,14 +172,18 @@ function registerCarts(r: Registry): void {
     return ok();
   });
 
-  r.op(COUNTSHOPCARNUM, ({ db, fields }) => {
+  r.op(COUNTSHOPCARNUM, ({ db, fields, user }) => {
     const key = cartKey(db, fields, 'distributorId');
+    const refusal = key && partyRefusal(db, user, cartOwner(db, fields, 'distributorId'), false);
+    if (refusal) return refusal;
     return ok({}, { num: key ? (db.ordering.carts[key] ?? []).length : 0 });
   });
 
   // the dealer is named by its manage id under a key of its own here
-  r.op(FINDSHOPCARPRODUCT, ({ db, fields, headers }) => {
+  r.op(FINDSHOPCARPRODUCT, ({ db, fields, headers, user }) => {
     const key = cartKey(db, fields, 'distributorIdManage');
+    const refusal = key && partyRefusal(db, user, cartOwner(db, fields, 'distributorIdManage'), false);
+    if (refusal) return refusal;
     const origin = originOf(headers);
     const lines = (key ? (db.ordering.carts[key] ?? []) : []).map((line: CartLineRecord) => {
       const product = productById(db, line.PRODUCT_ID)!;
@@ -203,10 +208,12 @@ function registerCarts(r: Registry): void {
     return ok({}, { page: { data: lines, RECEIVING_ADDRESS: address?.RECEIVING_ADDRESS ?? '' } });
   });
 
-  r.op(DELETESHOPCARPRODUCT, ({ db, fields }) => {
-    for (const cart of Object.values(db.ordering.carts)) {
+  r.op(DELETESHOPCARPRODUCT, ({ db, fields, user }) => {
+    for (const [key, cart] of Object.entries(db.ordering.carts)) {
       const at = cart.findIndex((line) => line.ID === fields.id);
       if (at >= 0) {
+        const refusal = partyRefusal(db, user, ownerOfCart(db, key), true);
+        if (refusal) return refusal;
         cart.splice(at, 1);
         return ok();
       }
@@ -263,7 +270,8 @@ function priceLines(db: DemoData, manageId: string, lines: Record<string, unknow
 function registerPlans(r: Registry): void {
   r.op(APPDPURCHASEPLANCONFIRM, ({ db, fields, user }) => {
     const manageId = fields.distributorManageId ?? '';
-    if (!ordersFor(db, user, manageId)) return fail(NOT_STAFF);
+    const refusal = partyRefusal(db, user, dealerOfManageId(db, manageId), true);
+    if (refusal) return refusal;
     const lines = parseList<Record<string, unknown>>(fields.purchasePlanProductsList);
     if (!lines || lines.length === 0) return fail('请选择产品');
     return ok({}, priceLines(db, manageId, lines));
@@ -272,7 +280,8 @@ function registerPlans(r: Registry): void {
   // the plan is kept with its lines, and the cart it came from is emptied
   r.op(APPADDPURCHASEPLAN, ({ db, fields, user }) => {
     const manageId = fields.distributorManageId ?? '';
-    if (!ordersFor(db, user, manageId)) return fail(NOT_STAFF);
+    const refusal = partyRefusal(db, user, dealerOfManageId(db, manageId), true);
+    if (refusal) return refusal;
     const lines = parseList<Record<string, unknown>>(fields.purchasePlanProductsList);
     if (!lines || lines.length === 0) return fail('请选择产品');
     // a plan takes no more settlement discount than its pricing allowed
@@ -309,22 +318,31 @@ const listed = ({ ID, RECEIVING_ADDRESS, IS_DEFAULT }: AddressRecord) => ({
   IS_DEFAULT,
 });
 
+/** An owner's addresses as the address lists show them, for those who may read them. */
+function addressList(db: DemoData, user: StaffUser | undefined, ownerId: string | undefined) {
+  return partyRefusal(db, user, partyOf(db, ownerId), false) ?? ok(addressesOf(db, ownerId).map(listed));
+}
+
 function registerAddresses(r: Registry): void {
-  r.op(GETRECEIVINGADDRESSLISTBYDISTRIBUTORID, ({ db, fields }) =>
-    ok(addressesOf(db, fields.distributorId).map(listed)),
+  r.op(GETRECEIVINGADDRESSLISTBYDISTRIBUTORID, ({ db, fields, user }) =>
+    addressList(db, user, fields.distributorId),
   );
-  r.op(GETRECEIVINGADDRESSLISTBYCUSTOMERID, ({ db, fields }) =>
-    ok(addressesOf(db, fields.customerId).map(listed)),
+  r.op(GETRECEIVINGADDRESSLISTBYCUSTOMERID, ({ db, fields, user }) =>
+    addressList(db, user, fields.customerId),
   );
 
-  r.op(GETPERSONALRECEIVEADDRESS, ({ db, fields }) => {
+  r.op(GETPERSONALRECEIVEADDRESS, ({ db, fields, user }) => {
     const owner = fields.userType === '2' ? fields.customerId : fields.distributorId;
+    const refusal = partyRefusal(db, user, partyOf(db, owner), false);
+    if (refusal) return refusal;
     const address = addressesOf(db, owner).find((entry) => entry.IS_DEFAULT === 1);
     return ok(address ? { RECEIVING_ADDRESS: address.RECEIVING_ADDRESS } : {});
   });
 
   // only the owner's own address can become its default
-  r.op(SETRECEIVINGADDRESSISDEFAULTBYID, ({ db, fields }) => {
+  r.op(SETRECEIVINGADDRESSISDEFAULTBYID, ({ db, fields, user }) => {
+    const refusal = partyRefusal(db, user, partyOf(db, fields.baseArchivesId), true);
+    if (refusal) return refusal;
     const own = addressesOf(db, fields.baseArchivesId);
     const chosen = own.find((address) => address.ID === fields.id);
     if (!chosen) return fail('该地址不属于此客户');
@@ -333,10 +351,12 @@ function registerAddresses(r: Registry): void {
   });
 
   // a default that goes hands its place to the owner's first address left
-  r.op(DELETERECEIVINGADDRESSBYID, ({ db, fields }) => {
+  r.op(DELETERECEIVINGADDRESSBYID, ({ db, fields, user }) => {
     const all = db.ordering.addresses;
     const at = all.findIndex((address) => address.ID === fields.id);
     if (at < 0) return fail('该地址不存在');
+    const refusal = partyRefusal(db, user, partyOf(db, all[at]!.ownerId), true);
+    if (refusal) return refusal;
     const [gone] = all.splice(at, 1);
     const rest = addressesOf(db, gone!.ownerId);
     if (gone!.IS_DEFAULT === 1 && rest[0]) rest[0].IS_DEFAULT = 1;
@@ -344,8 +364,10 @@ function registerAddresses(r: Registry): void {
   });
 
   // an owner's first address is its default
-  r.op(ADDRECEIVINGADDRESS, ({ db, fields }) => {
+  r.op(ADDRECEIVINGADDRESS, ({ db, fields, user }) => {
     if (!ownerExists(db, fields.baseArchivesId)) return fail('客户不存在');
+    const refusal = partyRefusal(db, user, partyOf(db, fields.baseArchivesId), true);
+    if (refusal) return refusal;
     const text = regionText(fields.provinceId, fields.cityId, fields.areaId) + (fields.address ?? '').trim();
     if (!text) return fail('请填写收货地址');
     db.ordering.addresses.push({
@@ -367,7 +389,8 @@ function soundLine(db: DemoData, line: Record<string, unknown>): boolean {
 function registerCustomerOrders(r: Registry): void {
   // the order is kept with its lines for the customer's order lists, and its cart is emptied
   r.op(ADDAPPCUSTOMERORDER, ({ db, fields, user }) => {
-    if (!representsCustomer(db, user, fields.customerId)) return fail(NOT_MAIN_REPRESENTATIVE);
+    const refusal = partyRefusal(db, user, { kind: 'customer', id: fields.customerId }, true);
+    if (refusal) return refusal;
     if (!fields.distributorId || dealerOfCustomer(db, fields.customerId) !== fields.distributorId)
       return fail('请维护所属经销商');
     const lines = parseList<Record<string, unknown>>(fields.customerOrderProductsList);

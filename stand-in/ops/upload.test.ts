@@ -22,16 +22,19 @@ interface Grant {
   credentialsDto: { accessKeyId: string; accessKeySecret: string; securityToken: string; dirName: string };
 }
 
-async function credentials(headers: Record<string, string> = { token, userId: '501' }): Promise<Grant> {
-  const query = new URLSearchParams({ fileName: 'head.png', vsource: 'ruzo-gmq' });
+async function credentials(
+  headers: Record<string, string> = { token, userId: '501' },
+  fileName = 'head.png',
+): Promise<Grant> {
+  const query = new URLSearchParams({ fileName, vsource: 'ruzo-gmq' });
   const response = await fetch(`${stand.server().url}${pathOf(GETOSSSTSACCESS)}?${query}`, {
     headers,
   });
   return (await response.json()) as Grant;
 }
 
-function put(path: string, grant: Grant['credentialsDto'] | null, body = 'bytes') {
-  const headers: Record<string, string> = { 'Content-Type': 'image/jpeg' };
+function put(path: string, grant: Grant['credentialsDto'] | null, body = 'bytes', type = 'image/jpeg') {
+  const headers: Record<string, string> = { 'Content-Type': type };
   if (grant) {
     headers.Authorization = `OSS ${grant.accessKeyId}:c2lnbmF0dXJl`;
     headers['x-oss-security-token'] = grant.securityToken;
@@ -83,12 +86,53 @@ describe('the stand-in file service and object storage', () => {
     expect((await put(keyOf(grant), grant, 'picture')).status).toBe(200);
     const served = await fetch(stand.server().url + keyOf(grant));
     expect(served.headers.get('content-type')).toBe('image/jpeg');
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
     expect(await served.text()).toBe('picture');
     expect(stand.server().db().storedObjects[keyOf(grant).slice('/oss/'.length)]?.bytes.toString()).toBe(
       'picture',
     );
     expect((await put(keyOf(grant), grant, 'again')).status).toBe(403);
   });
+
+  it.each([
+    ['../../evil.html', '.png'],
+    ['page.HTM', '.png'],
+    ['script.js', '.png'],
+    ['photo', '.png'],
+    ['photo.JPG', '.jpg'],
+    ['photo.jpeg', '.jpeg'],
+    ['photo.webp', '.webp'],
+  ])('names a key for the file name %s ending in %s', async (fileName, extension) => {
+    const { credentialsDto: grant } = await credentials(undefined, fileName);
+    expect(grant.dirName).toMatch(/^\/\d{8}\/[0-9a-f]{16}\.[a-z]+$/);
+    expect(grant.dirName.endsWith(extension)).toBe(true);
+  });
+
+  it.each(['text/html', 'image/svg+xml', 'application/octet-stream', ''])(
+    'refuses a put of the type "%s" and keeps nothing',
+    async (type) => {
+      const { credentialsDto: grant } = await credentials();
+      expect((await put(keyOf(grant), grant, '<script>1</script>', type)).status).toBe(400);
+      expect((await fetch(stand.server().url + keyOf(grant))).status).toBe(404);
+      // the credential still takes the picture
+      expect((await put(keyOf(grant), grant, 'picture', 'image/png; charset=binary')).status).toBe(200);
+      expect((await fetch(stand.server().url + keyOf(grant))).headers.get('content-type')).toBe('image/png');
+    },
+  );
+
+  it('serves an object kept from before puts were checked as bytes, not as a page', async () => {
+    stand.server().db().storedObjects['old/page.html'] = { type: 'text/html', bytes: Buffer.from('<b>') };
+    const served = await fetch(`${stand.server().url}/oss/old/page.html`);
+    expect(served.headers.get('content-type')).toBe('application/octet-stream');
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
+  it.each(['__proto__', 'constructor', 'toString', 'ruzo/none.png'])(
+    'answers 404 for the key %s, not stored',
+    async (key) => {
+      expect((await fetch(`${stand.server().url}/oss/${key}`)).status).toBe(404);
+    },
+  );
 
   it.each(['work', 'user'])('takes a put of a sign-in photo under the folder "%s"', async (folder) => {
     const { credentialsDto: grant } = await credentials();

@@ -6,7 +6,7 @@ import {
   QUERYCANUSEAUDITORLIST,
   appBase64ImgUpload,
 } from '../../src/shell/endpoints';
-import { fail, ok, readBody, type Registry, type RouteContext } from '../registry';
+import { BodyTooLarge, fail, ok, readBody, type Registry, type RouteContext } from '../registry';
 import { originOf } from './home';
 import { userOf } from './session';
 
@@ -17,6 +17,11 @@ const KEY_PREFIX = 'ruzo/gmq/upload/images/mobile';
 /** the folders the sign-in photos take between the prefix and the assigned name */
 const PHOTO_FOLDERS = ['', '/work', '/user'];
 const MAX_OBJECT = 10 * 1024 * 1024;
+// the base64 text of a photo of a few MB, far above any form
+const MAX_BASE64_BODY = 30 * 1024 * 1024;
+/** the pictures kept: the extensions a key may end in, and the types a put may carry */
+const PICTURE_EXTENSIONS = ['.jpg', '.jpeg', '.png', '.webp'];
+const PICTURE_TYPES = ['image/jpeg', 'image/png', 'image/webp'];
 
 const hex = (bytes: number) => randomBytes(bytes).toString('hex');
 
@@ -48,10 +53,11 @@ function storageError(res: ServerResponse, status: number, code: string, message
 
 /**
  * The object storage: a put must carry the access key id and security token of a credential the
- * file service handed out, go to the key it assigned, and be its first; the signature itself is
- * not checked. Stored objects are served back so that the page can show them.
+ * file service handed out, go to the key it assigned, be its first, and be a picture; the
+ * signature itself is not checked. Stored objects are served back so that the page can show them,
+ * as pictures only: they are served on the page's own origin.
  */
-async function storage({ req, res, path, db }: RouteContext): Promise<void> {
+async function storage({ req, res, path, db, kept }: RouteContext): Promise<void> {
   let key: string;
   try {
     key = decodeURIComponent(path.slice(STORAGE_PATH.length));
@@ -60,12 +66,17 @@ async function storage({ req, res, path, db }: RouteContext): Promise<void> {
     return;
   }
   if (req.method === 'GET' || req.method === 'HEAD') {
-    const object = db.storedObjects[key];
+    const object = Object.hasOwn(db.storedObjects, key) ? db.storedObjects[key] : undefined;
     if (!object) {
       storageError(res, 404, 'NoSuchKey', 'The specified key does not exist.');
       return;
     }
-    res.writeHead(200, { 'Content-Type': object.type, 'Content-Length': object.bytes.length });
+    res.writeHead(200, {
+      // an object a data file kept from before puts were checked is never served as what it claims
+      'Content-Type': PICTURE_TYPES.includes(object.type) ? object.type : 'application/octet-stream',
+      'Content-Length': object.bytes.length,
+      'X-Content-Type-Options': 'nosniff',
+    });
     res.end(req.method === 'GET' ? object.bytes : undefined);
     return;
   }
@@ -83,20 +94,33 @@ async function storage({ req, res, path, db }: RouteContext): Promise<void> {
     storageError(res, 403, 'AccessDenied', 'The credential does not allow this put.');
     return;
   }
-  const bytes = await readBody(req, MAX_OBJECT).catch(() => null);
-  if (!bytes) {
-    storageError(res, 400, 'EntityTooLarge', 'Your proposed upload exceeds the maximum allowed size.');
+  const type = header(req.headers, 'content-type').split(';')[0]!.trim().toLowerCase();
+  if (!PICTURE_TYPES.includes(type)) {
+    storageError(res, 400, 'InvalidArgument', 'The content type is not a picture.');
+    return;
+  }
+  let bytes: Buffer;
+  try {
+    bytes = await readBody(req, MAX_OBJECT);
+  } catch (error) {
+    if (error instanceof BodyTooLarge)
+      storageError(res, 400, 'EntityTooLarge', 'Your proposed upload exceeds the maximum allowed size.');
     return;
   }
   grant.used = true;
-  db.storedObjects[key] = { type: header(req.headers, 'content-type') || 'application/octet-stream', bytes };
+  db.storedObjects[key] = { type, bytes };
+  await kept();
   res.writeHead(200, { ETag: `"${hex(16)}"`, 'x-oss-request-id': hex(12), 'Content-Length': 0 });
   res.end();
 }
 
-/** The extension of the picture the client names, for the key the file service assigns. */
+/**
+ * The extension of the picture the client names, for the key the file service assigns: a name
+ * that is not a picture's gets one, so that nothing stored is ever taken for a page or a script.
+ */
 function extensionOf(fileName: string | undefined): string {
-  return /(\.[a-z0-9]{1,5})$/i.exec(fileName ?? '')?.[1]?.toLowerCase() ?? '.png';
+  const extension = /(\.[a-z0-9]{1,5})$/i.exec(fileName ?? '')?.[1]?.toLowerCase() ?? '';
+  return PICTURE_EXTENSIONS.includes(extension) ? extension : '.png';
 }
 
 export function registerUpload(r: Registry): void {
@@ -125,13 +149,17 @@ export function registerUpload(r: Registry): void {
 
   r.route(STORAGE_PATH, storage);
 
-  r.op(appBase64ImgUpload, ({ db, fields, headers }) => {
-    const data = fields.data ?? '';
-    if (!/^[A-Za-z0-9+/]+={0,2}$/.test(data)) return fail('图片数据无效');
-    const key = `upload/images/${hex(8)}.png`;
-    db.storedObjects[key] = { type: 'image/png', bytes: Buffer.from(data, 'base64') };
-    return ok({}, { imgUrl: `${originOf(headers)}${STORAGE_PATH}${key}` });
-  });
+  r.op(
+    appBase64ImgUpload,
+    ({ db, fields, headers }) => {
+      const data = fields.data ?? '';
+      if (!/^[A-Za-z0-9+/]+={0,2}$/.test(data)) return fail('图片数据无效');
+      const key = `upload/images/${hex(8)}.png`;
+      db.storedObjects[key] = { type: 'image/png', bytes: Buffer.from(data, 'base64') };
+      return ok({}, { imgUrl: `${originOf(headers)}${STORAGE_PATH}${key}` });
+    },
+    { bodyLimit: MAX_BASE64_BODY },
+  );
 
   r.op(GETDATEFROMSERVICE, () => ok(serverDate()));
 }
