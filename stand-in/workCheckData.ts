@@ -1,7 +1,7 @@
 // What the stand-in keeps for the managers' checks: the location points the phones report
 // through the day, the other work the staff record, and the jobs the staff hold.
 
-import { addDays, getCurrentDate } from '../src/shell/helpers';
+import { companyDay } from './clock';
 
 /** One location point a phone reported, in BD-09. */
 export interface LocationPoint {
@@ -43,8 +43,8 @@ export interface JobFile {
  * other work of 张伟's from yesterday.
  */
 export function workCheckSeed() {
-  const today = getCurrentDate();
-  const yesterday = addDays(new Date(), -1);
+  const today = companyDay();
+  const yesterday = companyDay(-1);
   const point = (USER_ID: string, day: string, time: string, LONGITUDE: string, LATITUDE: string) => ({
     USER_ID,
     day,

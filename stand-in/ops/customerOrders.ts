@@ -5,11 +5,11 @@ import {
   APPREMOVECUSTOMERORDER,
   APPUPDATECUSTOMERORDERINFO,
 } from '../../src/shell/endpoints';
-import { getCurrentDateTime } from '../../src/shell/helpers';
 import type { DemoData, StaffUser } from '../data';
 import { parseList } from '../fields';
 import type { CustomerOrderRecord } from '../orderingData';
 import { fail, ok, type Registry } from '../registry';
+import { companyNow } from '../clock';
 
 // A customer's orders as its order lists and details read them, with their change, removal and
 // return. The stand-in keeps how far each line has been delivered; an order is fully shipped once
@@ -179,7 +179,7 @@ export function registerCustomerOrders(r: Registry): void {
     if (!order || !namesCustomer(order, fields.customerManageId)) return fail(NO_ORDER);
     if (!represents(db, user, order)) return fail(NOT_MAIN_REPRESENTATIVE);
     if (order.returnDate) return fail('该订单已申请退货');
-    order.returnDate = getCurrentDateTime();
+    order.returnDate = companyNow();
     return ok();
   });
 }

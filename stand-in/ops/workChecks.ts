@@ -5,7 +5,6 @@ import {
   QUERYWORKLISTBYAUDITORTWO,
   SAVEOTHERWORK,
 } from '../../src/shell/endpoints';
-import { getCurrentDateTime } from '../../src/shell/helpers';
 import type { DemoData, StaffUser } from '../data';
 import { reportRecordType } from '../demonstrationData';
 import { sheetRecordType } from '../feedIntakeData';
@@ -13,6 +12,7 @@ import { fail, ok, pageAt, pageNumber, type Registry } from '../registry';
 import { visitRecordTypes } from '../visitData';
 import { partyOf, recordSources } from './records';
 import { mayRead } from './staff';
+import { companyNow } from '../clock';
 
 /** The work record kind of other work. */
 export const OTHER_WORK_RECORD_TYPE = '15';
@@ -145,7 +145,7 @@ export function registerWorkChecks(r: Registry): void {
       ID,
       USER_ID: user.ID,
       COMPANY_ID: fields.companyId ?? '',
-      CREATE_DATE: getCurrentDateTime(),
+      CREATE_DATE: companyNow(),
       SIGN_DATE: fields.signDate ?? '',
       SIGN_PHOTO: fields.signPhoto ?? '',
       SIGN_PLACE: fields.signPlace ?? '',
