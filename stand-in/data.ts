@@ -17,7 +17,7 @@ import {
   type DemonstrationRecord,
   type DemonstrationReportRecord,
 } from './demonstrationData';
-import type { FeedIntakeTrackRecord } from './feedIntakeData';
+import { feedIntakeSeed, type FeedIntakeTrackRecord } from './feedIntakeData';
 import type { ProcessAppealRecord, WorkVerdict } from './recordData';
 import { saleSeed, type SaleApplyRecord, type SaleOrderRecord, type WeighbillRecord } from './saleData';
 import { visitSeed, type FiledVisitRecord } from './visitData';
@@ -43,7 +43,7 @@ import {
   type DailyReportRecord,
 } from './reportWorkData';
 import { orderingSeed, type OrderingData } from './orderingData';
-import type { MeetingRecord, NegotiationRecord } from './meetingData';
+import { meetingSeed, type MeetingRecord, type NegotiationRecord } from './meetingData';
 import { cubasdocSeed, type CubasdocRecord } from './merchantData';
 import {
   mileageSeed,
@@ -298,7 +298,7 @@ function demoCustomers(): DemoParty[] {
       ['王庄牛场', '13900010003', '松江区泖港镇五厍村', '2025-05-28', false, []],
       ['陈氏鸭场', '13900010004', '奉贤区庄行镇新叶村8组', '2025-06-03', true, ['121.393526', '30.897213']],
       ['黄河养殖合作社', '13900010005', '青浦区练塘镇东庄村', '', true, []],
-      ['刘建国', '13900010006', '金山区吕巷镇和平村', '2025-04-18', true, ['121.227813', '30.835602']],
+      ['刘建国', '13900010006', '金山区吕巷镇和平村', '2026-12-30', true, ['121.227813', '30.835602']],
       ['周明', '13900010007', '松江区石湖荡镇新源村', '2025-06-01', false, []],
       ['赵家猪场', '13900010008', '奉贤区青村镇吴房村', '2025-05-15', true, ['121.563174', '30.915838']],
       ['孙丽鸡场', '13900010009', '金山区廊下镇中丰村', '2025-06-08', true, []],
@@ -354,7 +354,7 @@ function demoDealers(): DemoParty[] {
         '绿源金山服务站',
         '13800010001',
         '金山区朱泾镇人民路88号',
-        '2025-06-11',
+        '2026-12-30',
         true,
         ['121.170114', '30.900872'],
       ],
@@ -490,13 +490,12 @@ export function seed(): DemoData {
     demonstrations,
     demonstrationReports,
     workVerdicts: [...visits.workVerdicts, ...reportVerdicts, ...dailyComments],
-    feedIntakeTracks: [],
+    feedIntakeTracks: feedIntakeSeed(),
     ...saleSeed(),
     ...attendanceSeed(),
     ...reportWork,
     ordering: orderingSeed(dealers, customers),
-    negotiations: [],
-    meetings: [],
+    ...meetingSeed(),
     ...cubasdocSeed(),
     ...mileageSeed(),
     ...leaveSeed(),

@@ -7,9 +7,14 @@ import {
   FINDATTENDANCEDETAIL,
   FINDSTAFFELECTIONDAY,
   FINDSTAFFWORKPROCESS,
+  SAVEDEMONSTRATIONRECORD,
+  SAVEDEMONSTRATIONREPORT,
+  SAVEMEETING,
+  SAVENEGOTIATION,
   UPDATECHECKSTATUSNEW,
 } from '../../src/shell/endpoints';
 import { addDays } from '../../src/shell/helpers';
+import { companyDay } from '../clock';
 import { useStandIn } from '../testing';
 
 const { post, signIn, server } = useStandIn();
@@ -53,6 +58,65 @@ describe("a staff member's day", () => {
     });
     expect((await post(FINDSTAFFWORKPROCESS, { ...lina, ...day })).workList).toEqual([
       expect.objectContaining({ ID: '7001', VALID_FLAG: '2' }),
+    ]);
+  });
+
+  it('lists every kind of work record of the day, in the order filed, each with its party and verdict', async () => {
+    const list = async () =>
+      ((await post(FINDSTAFFWORKPROCESS, { ...lina, ...tripDay })).workList as Record<string, unknown>[]).map(
+        (item) => [item.WORKTYPE, item.ID, item.BASIC_FILE_NAME, item.DAILYTIME, item.VALID_FLAG],
+      );
+    expect(await list()).toEqual([
+      [3, '8007', '刘建国', '09:38:52', null],
+      [9, '7001', '刘建国', '09:51:06', null],
+      [5, '6502', '刘建国', '10:12:37', null],
+      [7, '9101', '绿源金山服务站', '11:02:15', null],
+      [4, '8008', '绿源金山服务站', '13:15:04', null],
+      [8, '9301', '刘建国', '14:36:48', null],
+      [10, '7002', '绿源金山服务站', '15:31:40', null],
+      [6, '6503', '绿源金山服务站', '15:48:21', null],
+      [15, '7002', null, '16:40:27', null],
+    ]);
+    const judged = await post(UPDATECHECKSTATUSNEW, {
+      ...lina,
+      id: '9301',
+      tableType: '8',
+      wUId: '501',
+      wUCId: '1001',
+      contextEvaluate: '会议组织有序',
+      validFlag: '1',
+    });
+    expect(judged).toMatchObject({ status: '000' });
+    expect((await list()).find(([kind]) => kind === 8)).toEqual([8, '9301', '刘建国', '14:36:48', '1']);
+  });
+
+  it('lists a report, a negotiation meeting and a meeting under the day they were filed', async () => {
+    const demonstration = await post(SAVEDEMONSTRATIONRECORD, {
+      ...zhang,
+      id: '20002',
+      customerId: '20002',
+      demonstrationUserType: '2',
+    });
+    const filed = [
+      post(SAVEDEMONSTRATIONREPORT, {
+        ...zhang,
+        DEMONSTRATION_ID: String(demonstration.id),
+        DEMONSTRATION_USER_ID: '20002',
+        DEMONSTRATION_USER_TYPE: '2',
+      }),
+      post(SAVENEGOTIATION, { ...zhang, id: '10002', MEETING_SUMMARY: '商定备货' }),
+      post(SAVEMEETING, { ...zhang, id: '20002', meetingProducts: '[]' }),
+    ];
+    for (const reply of await Promise.all(filed)) expect(reply).toMatchObject({ status: '000' });
+    const today = { staffId: '501', queryDate: companyDay() };
+    const items = (await post(FINDSTAFFWORKPROCESS, { ...lina, ...today })).workList as Record<
+      string,
+      unknown
+    >[];
+    expect(items.map((item) => [item.WORKTYPE, item.BASIC_FILE_NAME]).sort()).toEqual([
+      [5, '李记鸡场'],
+      [7, '奉贤南桥经销部'],
+      [8, '李记鸡场'],
     ]);
   });
 

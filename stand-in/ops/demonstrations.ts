@@ -209,6 +209,7 @@ export function registerDemonstrations(r: Registry): void {
       ID,
       DEMONSTRATION_ID: record.ID,
       USER_ID: user.ID,
+      CREATE_DATE: companyNow(),
       CHECK_NAME: UNCHECKED,
     });
     return ok();
