@@ -19,7 +19,14 @@ import {
 } from './demonstrationData';
 import { feedIntakeSeed, type FeedIntakeTrackRecord } from './feedIntakeData';
 import type { ProcessAppealRecord, WorkVerdict } from './recordData';
-import { saleSeed, type SaleApplyRecord, type SaleOrderRecord, type WeighbillRecord } from './saleData';
+import {
+  saleSeed,
+  VARIANT_SALE_COMPANY_ID,
+  VARIANT_SALE_USER_ID,
+  type SaleApplyRecord,
+  type SaleOrderRecord,
+  type WeighbillRecord,
+} from './saleData';
 import { visitSeed, type FiledVisitRecord } from './visitData';
 import {
   attendanceSeed,
@@ -27,7 +34,7 @@ import {
   type StayAppealRecord,
   type StaySignRecord,
 } from './attendanceData';
-import type { DayCheckRecord } from './dayCheckData';
+import { dayCheckSeed, type DayCheckRecord } from './dayCheckData';
 import type { AttendanceAppealRecord } from './attendanceAppealData';
 import {
   leaveSeed,
@@ -418,6 +425,7 @@ export function seed(): DemoData {
     { COMPANY_ID: '1001', COMPANY_NAME: '绿源饲料（上海）有限公司' },
     { COMPANY_ID: '1002', COMPANY_NAME: '绿源饲料（江苏）有限公司' },
     { COMPANY_ID: '1003', COMPANY_NAME: '绿源饲料（河南）有限公司' },
+    { COMPANY_ID: VARIANT_SALE_COMPANY_ID, COMPANY_NAME: '绿源禽业（安徽）有限公司' },
   ];
   const staff: StaffUser[] = [
     {
@@ -457,6 +465,19 @@ export function seed(): DemoData {
       DEPARTMENT: '华东营销部',
       PHONE: '13712345678',
       companies: ['1001'],
+      subordinates: [],
+    },
+    {
+      ID: VARIANT_SALE_USER_ID,
+      USER_CODE: 'XS0701',
+      account: 'zhoulin',
+      password: demoPassword,
+      REALNAME: '周琳',
+      POST: '销售专员',
+      TYPE: 3,
+      DEPARTMENT: '禽业销售部',
+      PHONE: '13612345678',
+      companies: [VARIANT_SALE_COMPANY_ID],
       subordinates: [],
     },
   ];
@@ -504,18 +525,28 @@ export function seed(): DemoData {
     ...monthReportSeed(),
     ...salePlanSeed(),
     ...literatureSeed(),
-    dayChecks: [],
+    dayChecks: dayCheckSeed(),
     attendanceAppeals: [],
     ...benchmarkingSeed(),
     ...policySeed(),
   };
 }
 
-/** The demo accounts that `npm start` prints. */
+// what each demo account is there to show
+const DEMO_ROLES: Record<string, string> = {
+  zhangwei: '外勤：客户、拜访、实证、会议、订料、考勤和销售申请；2026-12-30 是他一天的全部工作',
+  lina: '经理：检查张伟和王芳的工作和考勤（工作检查），审批',
+  wangfang: '外勤：张伟的同事',
+  zhoulin: '变体销售页面所跟的公司的用户：按页面路径打开 modules/saleUser/ 下的页面',
+};
+
+/** The demo accounts that `npm start` prints, each with what it shows. */
 export function demoAccounts(db: DemoData): { account: string; password: string; note: string }[] {
-  return db.staff.slice(0, 2).map((user) => ({
-    account: user.account,
-    password: user.password,
-    note: `${user.REALNAME}，${user.POST}，${user.companies.length > 1 ? '多个公司' : '一个公司'}`,
-  }));
+  return db.staff
+    .filter((user) => DEMO_ROLES[user.account])
+    .map((user) => ({
+      account: user.account,
+      password: user.password,
+      note: `${user.REALNAME}，${user.POST}，${user.companies.length > 1 ? '多个公司' : '一个公司'}；${DEMO_ROLES[user.account]}`,
+    }));
 }

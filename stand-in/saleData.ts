@@ -506,23 +506,20 @@ function pigletOrders(): SaleOrderRecord[] {
   ];
 }
 
-/**
- * Applies of the company the variant sale screens follow ("361"): no demo user works there, so
- * they are answered to no demo account.
- */
+/** The company the variant sale screens follow: the client's setting, "361" unless told. */
+export const VARIANT_SALE_COMPANY_ID = process.env.VITE_SALE_USER_COMPANY_ID || '361';
+
+/** The demo user of that company, who files its applies. */
+export const VARIANT_SALE_USER_ID = '701';
+
+/** Applies of the company the variant sale screens follow, two in progress and one finished. */
 function variantCompanyApplies(): SaleApplyRecord[] {
   const base = applies().find((apply) => apply.id === '8104')!;
+  const variant = { ...base, staffId: VARIANT_SALE_USER_ID, companyId: VARIANT_SALE_COMPANY_ID };
   return [
-    { ...base, id: '8301', staffId: '601', companyId: '361', billno: 'XS202612258301' },
-    {
-      ...base,
-      id: '8302',
-      staffId: '601',
-      companyId: '361',
-      billno: 'XS202612108302',
-      stage: 2,
-      publishstatus: 6,
-    },
+    { ...variant, id: '8301', billno: 'XS202612258301' },
+    { ...variant, id: '8303', billno: 'XS202612278303', approvestatus: 0, publishstatus: null },
+    { ...variant, id: '8302', billno: 'XS202612108302', stage: 2, publishstatus: 6 },
   ];
 }
 

@@ -9,7 +9,7 @@ import {
   SAVESTAYAPPLY,
   TODAYTRAVELSTAYSAVE,
 } from '../../src/shell/endpoints';
-import type { AttendanceSignRecord, StaySignRecord } from '../attendanceData';
+import { LEAVE_SIGN_STATE, type AttendanceSignRecord, type StaySignRecord } from '../attendanceData';
 import type { DemoData, StaffUser } from '../data';
 import { fail, ok, pageAt, type Registry } from '../registry';
 import { appealOf, approversOf, recordSources } from './records';
@@ -96,7 +96,9 @@ recordSources[STAY_RECORD_TYPE] = (db, id) => {
 /** The hours from the first to the last sign of each day of a month, and whether all four points were signed. */
 function attendanceDays(db: DemoData, user: StaffUser, month: string) {
   const days = new Map<string, string[]>();
-  for (const sign of db.signs)
+  // a half-day on leave is no time at work
+  const worked = db.signs.filter((sign) => sign.SIGN_STATE !== LEAVE_SIGN_STATE);
+  for (const sign of worked)
     if (sign.USER_ID === user.ID && sign.SIGN_DATE.startsWith(month + '-'))
       days.set(dayOf(sign.SIGN_DATE), [...(days.get(dayOf(sign.SIGN_DATE)) ?? []), sign.SIGN_DATE]);
   return [...days.entries()]

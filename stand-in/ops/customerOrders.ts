@@ -19,7 +19,7 @@ import { companyNow } from '../clock';
 export const CUSTOMER_ORDER_PAGE = 10;
 
 /** Every customer order kept: those of the demo's start, then those written since. */
-function allOrders(db: DemoData): CustomerOrderRecord[] {
+export function allOrders(db: DemoData): CustomerOrderRecord[] {
   return [...db.ordering.seededCustomerOrders, ...db.ordering.customerOrders];
 }
 

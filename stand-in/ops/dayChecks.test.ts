@@ -137,15 +137,33 @@ describe('the approval of a day', () => {
     ).toMatchObject({
       status: '000',
     });
+    const seeded = server().db().dayChecks.length;
     await post(AUDITWORKCHECKDATA, { ...lina, ...tripDay, morningData: '2', afterData: '2' });
-    expect(server().db().dayChecks).toEqual([
+    const approved = server()
+      .db()
+      .dayChecks.filter((check) => check.queryDate === tripDay.queryDate);
+    expect(approved).toEqual([
       expect.objectContaining({ ...tripDay, morningData: '2', afterData: '2', auditorId: '502' }),
     ]);
+    expect(server().db().dayChecks).toHaveLength(seeded);
     const month = await post(FINDATTENDANCEBYSTAFFID, { ...lina, staffId: '501', queryDate: '2026-12' });
     expect(month.dateList).toContainEqual({ SIGN_YMD: '2026-12-30', MORNINGTYPE: 2, AFTERTYPE: 2 });
-    expect(await post(FINDSTAFFELECTIONDAY, { ...lina, ...tripDay })).toMatchObject({ SUMDAY: 1, DAY: 14 });
+    // beside the trip of 2026-12-28 approved before
+    expect(await post(FINDSTAFFELECTIONDAY, { ...lina, ...tripDay })).toMatchObject({ SUMDAY: 2, DAY: 13 });
     const own = await post(FINDATTENDANCEBYUSERID, { ...zhang, queryDate: '2026-12' });
     expect(own.dateList).toContainEqual({ SIGN_YMD: '2026-12-30', MORNINGTYPE: 2, AFTERTYPE: 2 });
+  });
+
+  it('shows 张伟’s December with every nature, the days of his leave by their signs of nature 4', async () => {
+    const month = await post(FINDATTENDANCEBYSTAFFID, { ...lina, staffId: '501', queryDate: '2026-12' });
+    const natures = (month.dateList as { MORNINGTYPE: number | null; AFTERTYPE: number | null }[]).flatMap(
+      (day) => [day.MORNINGTYPE, day.AFTERTYPE],
+    );
+    expect(new Set(natures)).toEqual(new Set([1, 2, 4, 5, 6, null]));
+    expect(month.dateList).toContainEqual({ SIGN_YMD: '2026-12-22', MORNINGTYPE: 4, AFTERTYPE: 4 });
+    const leaveDay = await post(FINDATTENDANCEDETAIL, { ...lina, staffId: '501', queryDate: '2026-12-22' });
+    for (const half of ['morningList', 'afternoonList'])
+      expect(leaveDay[half]).toEqual([expect.objectContaining({ SIGN_TYPE: 4 })]);
   });
 
   it('shows an unjudged day by the nature of its signs', async () => {
@@ -158,9 +176,10 @@ describe('the approval of a day', () => {
     { case: 'a nature that cannot be judged', who: () => lina, fields: { ...tripDay, morningData: '3' } },
     { case: 'no day', who: () => lina, fields: { staffId: '501', queryDate: '' } },
   ])('refuses $case', async ({ who, fields }) => {
+    const before = structuredClone(server().db().dayChecks);
     const reply = await post(AUDITWORKCHECKDATA, { ...who(), morningData: '1', afterData: '1', ...fields });
     expect(reply).toMatchObject({ status: '999' });
-    expect(server().db().dayChecks).toEqual([]);
+    expect(server().db().dayChecks).toEqual(before);
   });
 });
 
