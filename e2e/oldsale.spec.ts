@@ -1,4 +1,4 @@
-import { QUERYSALEAPPLYLISTBYSTAFF } from '../src/shell/endpoints';
+import { QUERYSALEAPPLYBYSTAFF, QUERYSALEAPPLYLISTBYSTAFF } from '../src/shell/endpoints';
 import { expect, openByPagePath, received, test, win } from './fixtures';
 
 const SHOTS = '/tmp/shots-oldsale';
@@ -75,4 +75,22 @@ test('the variant’s apply list asks by the breed’s id and the joined region,
   await expect(view.getByText('周口市西华县')).toBeInViewport({ ratio: 1 });
   await expect(view.getByText('上传照片:(必填)')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/saleApplyInfoDetail.png` });
+});
+
+test('the variant’s list in progress shows the applies of its company to that company’s demo user', async ({
+  page,
+  harness,
+}) => {
+  await openByPagePath(page, harness, 'modules/saleUser/saleRecordParent', { account: 'zhoulin' });
+  const doing = win(page, 'saleDoing');
+  await expect(doing.locator('[data-id]')).toHaveCount(2);
+  await expect(doing.locator('[data-id="8301"]')).toContainText('审批状态 : 待发布');
+  await expect(doing.locator('[data-id="8303"]')).toContainText('销售日期 : 2026-12-27');
+  await expect(doing.locator('[data-id="8303"]')).toContainText('审批状态 : 待审批');
+  await page.screenshot({ path: `${SHOTS}/variantDoing.png` });
+  expect(received(harness, QUERYSALEAPPLYBYSTAFF).at(0)?.fields).toMatchObject({
+    companyId: '361',
+    staffId: '',
+    type: '1',
+  });
 });

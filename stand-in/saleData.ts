@@ -518,7 +518,15 @@ function variantCompanyApplies(): SaleApplyRecord[] {
   const variant = { ...base, staffId: VARIANT_SALE_USER_ID, companyId: VARIANT_SALE_COMPANY_ID };
   return [
     { ...variant, id: '8301', billno: 'XS202612258301' },
-    { ...variant, id: '8303', billno: 'XS202612278303', approvestatus: 0, publishstatus: null },
+    {
+      ...variant,
+      id: '8303',
+      billno: 'XS202612278303',
+      saleDate: '2026-12-27',
+      saleNumber: 3000,
+      approvestatus: 0,
+      publishstatus: null,
+    },
     { ...variant, id: '8302', billno: 'XS202612108302', stage: 2, publishstatus: 6 },
   ];
 }
