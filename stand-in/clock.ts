@@ -25,3 +25,8 @@ export function companyDay(n = 0): string {
   const [year, month, day] = companyNow().slice(0, 10).split('-').map(Number) as [number, number, number];
   return new Date(Date.UTC(year, month - 1, day + n)).toISOString().slice(0, 10);
 }
+
+/** The company's month, YYYY-MM. */
+export function companyMonth(): string {
+  return companyNow().slice(0, 7);
+}
