@@ -53,20 +53,19 @@ export const MEETING_KEYS = {
   promotionAndPublicity: 'PROMOTION_AND_PUBLICITY',
 } as const;
 
-/** 张伟's negotiation meeting with 绿源金山服务站 and his meeting at 刘建国's farm, unchecked. */
+/** 张伟's negotiation meeting with 奉贤南桥经销部 and his meeting at 刘建国's farm, unchecked. */
 export function meetingSeed(): { negotiations: NegotiationRecord[]; meetings: MeetingRecord[] } {
-  const place = '上海市金山区朱泾镇人民路88号,附近：朱泾镇政府;';
   return {
     negotiations: [
       {
         ID: '9101',
         USER_ID: '501',
-        DISTRIBUTOR_ID: '10001',
+        DISTRIBUTOR_ID: '10002',
         MEETING_PHOTO: '',
         MEETING_DATE: '',
-        MEETING_PLACE: place,
-        HOST: '金山服务站王经理',
-        PARTICIPANTS: '张伟,王经理',
+        MEETING_PLACE: '上海市奉贤区南桥镇江海路128号,附近：南桥镇政府;',
+        HOST: '南桥经销部刘经理',
+        PARTICIPANTS: '张伟,刘经理',
         MEETING_SUMMARY: '商定春节前备货计划和配送安排',
         COOPERATION: '1',
         CREATE_DATE: '2026-12-30 11:02:15',

@@ -78,9 +78,9 @@ describe('the stand-in negotiation meetings', () => {
     const second = await negotiate('10002');
     const list = (fields: Record<string, string>, who = zhang) =>
       post(FINDNEGOTIATIONALL, { ...who, distributorName: '', pageNum: '1', ...fields });
-    // after the one held before, at 绿源金山服务站
+    // after the one held before, with 奉贤南桥经销部
     expect(rows(await list({}))).toEqual([second, first, '9101']);
-    expect(rows(await list({ distributorName: '金山' }))).toEqual([first, '9101']);
+    expect(rows(await list({ distributorName: '金山' }))).toEqual([first]);
     expect(rows(await list({ pageNum: '2' }))).toEqual([]);
     expect(rows(await list({}, wang))).toEqual([]);
     expect(((await list({ distributorName: '金山' })).page as { data: unknown[] }).data[0]).toMatchObject({
