@@ -534,10 +534,10 @@ export function seed(): DemoData {
 
 // what each demo account is there to show
 const DEMO_ROLES: Record<string, string> = {
-  zhangwei: '外勤：客户、拜访、实证、会议、订料、考勤和销售申请；2026-12-30 是他一天的全部工作',
-  lina: '经理：检查张伟和王芳的工作和考勤（工作检查），审批',
-  wangfang: '外勤：张伟的同事',
-  zhoulin: '变体销售页面所跟的公司的用户：按页面路径打开 modules/saleUser/ 下的页面',
+  zhangwei: '外勤人员：客户、拜访、实证、会议、订料、考勤、销售申请都有数据，2026-12-30 有各类工作记录',
+  lina: '经理：工作检查（张伟和王芳的每日工作与考勤，张伟的 2026 年 12 月有各种考勤判定），工作审批',
+  wangfang: '外勤人员：李娜的另一名下属',
+  zhoulin: `公司 ${VARIANT_SALE_COMPANY_ID} 的用户：变体销售页面（modules/saleUser/，按页面路径打开）的申请`,
 };
 
 /** The demo accounts that `npm start` prints, each with what it shows. */
