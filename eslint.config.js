@@ -40,4 +40,27 @@ export default tseslint.config(
     ignores: ['src/**/*.test.ts'],
     rules: { 'no-console': 'error' },
   },
+  {
+    // the stand-in keeps the company's clock; the client's date helpers keep the phone's
+    files: ['stand-in/**/*.ts'],
+    ignores: ['stand-in/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['../src/shell/helpers', '../../src/shell/helpers', '@/shell/helpers'].map((name) => ({
+            name,
+            importNames: [
+              'getCurrentDate',
+              'getCurrentDateTime',
+              'getCurrentYM',
+              'getCurrentNextDate',
+              'addDays',
+            ],
+            message: 'The stand-in takes today and now from its own clock (stand-in/clock.ts).',
+          })),
+        },
+      ],
+    },
+  },
 );

@@ -17,7 +17,7 @@ test('a running demonstration’s record shows its stored data and photos and se
   const place = '上海市金山区朱泾镇待泾村,附近：待泾村村委会;';
   db.demonstrations.push({
     ...db.demonstrations[0]!,
-    ID: '6002',
+    ID: '6009',
     demonstrationPhoto: photos,
     demonstrationPlace: place,
     DEMONSTRATION_DATE: '2026-12-20 09:00:00',
@@ -51,7 +51,7 @@ test('a running demonstration’s record shows its stored data and photos and se
   await expect(record).toBeHidden();
   await expect(running.locator('.record')).toBeVisible();
   expect(received(standIn, UPDATEDEMONSTRATIONRECORD).at(-1)?.fields).toMatchObject({
-    recordId: '6002',
+    recordId: '6009',
     id: '20001',
     customerId: '20001',
     demonstrationUserType: '2',
@@ -62,5 +62,5 @@ test('a running demonstration’s record shows its stored data and photos and se
     INITIAL_WEIGHT: '28.5',
     COMPANY_NAME_CONTRAST: '丰农饲料',
   });
-  expect(db.demonstrations.find((d) => d.ID === '6002')?.HEAD_NUM).toBe('24');
+  expect(db.demonstrations.find((d) => d.ID === '6009')?.HEAD_NUM).toBe('24');
 });

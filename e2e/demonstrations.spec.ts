@@ -192,6 +192,6 @@ test.describe('a new demonstration at a service station', () => {
       PROPORTION_OF_MATERIALS_CONTRA: '333.33',
       CORPORATE_NAME_CONTRAST: typedRecord.COMPANY_NAME_CONTRAST,
     });
-    expect(standIn.db().feedIntakeTracks).toHaveLength(1);
+    expect(standIn.db().feedIntakeTracks.filter((kept) => kept.DEMONSTRATION_ID === id)).toHaveLength(1);
   });
 });

@@ -66,7 +66,7 @@ test('a negotiation meeting with a dealer: signed, its minutes submitted, found 
   await page.getByRole('button', { name: '确定' }).click();
   await expect(line).toHaveCount(0);
   expect(received(standIn, DELETEWORKRECORD).at(-1)?.fields).toMatchObject({ id, tableType: '7' });
-  expect(standIn.db().negotiations).toEqual([]);
+  expect(standIn.db().negotiations.some((kept) => kept.ID === id)).toBe(false);
 });
 
 test('a meeting at a customer: signed with two photos, two products ordered, then corrected to "推广会"', async ({

@@ -1,4 +1,8 @@
-import { QUERYSALEAPPLYLISTBYSTAFF } from '../src/shell/endpoints';
+import {
+  QUERYSALEAPPLYBYSTAFF,
+  QUERYSALEAPPLYINFOBYID,
+  QUERYSALEAPPLYLISTBYSTAFF,
+} from '../src/shell/endpoints';
 import { expect, openByPagePath, received, test, win } from './fixtures';
 
 const SHOTS = '/tmp/shots-oldsale';
@@ -75,4 +79,32 @@ test('the variant’s apply list asks by the breed’s id and the joined region,
   await expect(view.getByText('周口市西华县')).toBeInViewport({ ratio: 1 });
   await expect(view.getByText('上传照片:(必填)')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/saleApplyInfoDetail.png` });
+});
+
+test('the variant’s list in progress shows the applies of its company to that company’s demo user', async ({
+  page,
+  harness,
+}) => {
+  await openByPagePath(page, harness, 'modules/saleUser/saleRecordParent', { account: 'zhoulin' });
+  const doing = win(page, 'saleDoing');
+  await expect(doing.locator('[data-id]')).toHaveCount(2);
+  await expect(doing.locator('[data-id="8301"]')).toContainText('审批状态 : 待销售');
+  await expect(doing.locator('[data-id="8303"]')).toContainText('销售日期 : 2026-12-27');
+  await expect(doing.locator('[data-id="8303"]')).toContainText('审批状态 : 待审批');
+  await page.screenshot({ path: `${SHOTS}/variantDoing.png` });
+  expect(received(harness, QUERYSALEAPPLYBYSTAFF).at(0)?.fields).toMatchObject({
+    companyId: '361',
+    staffId: '',
+    type: '1',
+  });
+
+  // its detail, asked by the same company, with the buyer awaiting his actual data
+  await doing.locator('[data-id="8301"]').click();
+  const detail = win(page, 'saleApplyRecordDetail');
+  await expect(detail.getByText('刘建国')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/variantDetail.png` });
+  expect(received(harness, QUERYSALEAPPLYINFOBYID).at(-1)?.fields).toMatchObject({
+    companyId: '361',
+    id: '8301',
+  });
 });

@@ -10,7 +10,7 @@ export interface AttendanceSignRecord {
   COMPANY_ID: string;
   /** "1" to "4" */
   TIME_TYPE: string;
-  /** the `SignState` sent: "1", "2", "31" or "32" */
+  /** the `SignState` sent: "1", "2", "31" or "32"; "4" for a half-day of an approved leave */
   SIGN_STATE: string;
   /** stamped by the server, YYYY-MM-DD HH:mm:ss */
   SIGN_DATE: string;
@@ -40,9 +40,40 @@ export interface StaySignRecord {
 /** An author's appeal against his stay's verdict, waiting for its approvers. */
 export type StayAppealRecord = Omit<ProcessAppealRecord, 'APPLY_TYPE' | 'BASIC_FILE_ID'>;
 
-/** 张伟's earlier morning sign and his stay of that evening, on a trip to 金山. */
+/** The state the server keeps for a half-day of an approved leave: it reads back as nature 4. */
+export const LEAVE_SIGN_STATE = '4';
+
+// the leave of 张伟's that was approved, from 2026-12-21 to 2026-12-23, marks both half-days of each
+// of its days as on leave
+const LEAVE_DAYS = ['2026-12-21', '2026-12-22', '2026-12-23'];
+
+function leaveSigns(): AttendanceSignRecord[] {
+  return LEAVE_DAYS.flatMap((day, index) =>
+    [
+      ['1', '08:30:00'],
+      ['3', '13:30:00'],
+    ].map(([TIME_TYPE, time], half) => ({
+      ID: String(29001 + index * 2 + half),
+      USER_ID: '501',
+      COMPANY_ID: '1001',
+      TIME_TYPE: TIME_TYPE!,
+      SIGN_STATE: LEAVE_SIGN_STATE,
+      SIGN_DATE: `${day} ${time}`,
+      SIGN_PLACE: '',
+      SIGN_LONGITUDE: '',
+      SIGN_LATITUDE: '',
+      SIGN_PICTURE: '',
+    })),
+  );
+}
+
+/**
+ * 张伟's days of his approved leave, his earlier morning sign and his stay of that evening, on a
+ * trip to 金山.
+ */
 export function attendanceSeed() {
   const signs: AttendanceSignRecord[] = [
+    ...leaveSigns(),
     {
       ID: '30001',
       USER_ID: '501',

@@ -1,5 +1,6 @@
 // Customer orders of the demo written before it began, beside those the customer cart writes:
-// 张家湾猪场's own order, fully shipped, and one placed on its behalf, partly shipped.
+// 张家湾猪场's own order, fully shipped, and one placed on its behalf, partly shipped; and one
+// placed on behalf of 李记鸡场, not yet shipped. Both customers buy through 绿源金山服务站.
 
 import type { CustomerOrderRecord } from './orderingData';
 
@@ -65,6 +66,31 @@ export function customerOrderSeed(): CustomerOrderRecord[] {
           unitPrice: 194.4,
           deliveredNum: 4,
           deliveredWeight: 0.16,
+        },
+      ],
+      1,
+    ),
+    seeded(
+      '39003',
+      '2026-12-29 10:45:00',
+      {
+        customerId: '20002',
+        customerManageId: '70002',
+        IS_INSTEAD: '1',
+        orderAmount: '1460',
+        deliveryDate: '2027-01-05',
+        deliveryMethod: '1',
+        receivingAddress: '金山区 亭林镇 后岗村 18号',
+      },
+      [
+        {
+          productId: '8061',
+          orderNum: 10,
+          orderWeight: '0.40',
+          orderAmount: '1460.00',
+          unitPrice: 146,
+          deliveredNum: 0,
+          deliveredWeight: 0,
         },
       ],
       1,

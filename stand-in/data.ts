@@ -17,9 +17,16 @@ import {
   type DemonstrationRecord,
   type DemonstrationReportRecord,
 } from './demonstrationData';
-import type { FeedIntakeTrackRecord } from './feedIntakeData';
+import { feedIntakeSeed, type FeedIntakeTrackRecord } from './feedIntakeData';
 import type { ProcessAppealRecord, WorkVerdict } from './recordData';
-import { saleSeed, type SaleApplyRecord, type SaleOrderRecord, type WeighbillRecord } from './saleData';
+import {
+  saleSeed,
+  VARIANT_SALE_COMPANY_ID,
+  VARIANT_SALE_USER_ID,
+  type SaleApplyRecord,
+  type SaleOrderRecord,
+  type WeighbillRecord,
+} from './saleData';
 import { visitSeed, type FiledVisitRecord } from './visitData';
 import {
   attendanceSeed,
@@ -27,7 +34,7 @@ import {
   type StayAppealRecord,
   type StaySignRecord,
 } from './attendanceData';
-import type { DayCheckRecord } from './dayCheckData';
+import { dayCheckSeed, type DayCheckRecord } from './dayCheckData';
 import type { AttendanceAppealRecord } from './attendanceAppealData';
 import {
   leaveSeed,
@@ -43,7 +50,7 @@ import {
   type DailyReportRecord,
 } from './reportWorkData';
 import { orderingSeed, type OrderingData } from './orderingData';
-import type { MeetingRecord, NegotiationRecord } from './meetingData';
+import { meetingSeed, type MeetingRecord, type NegotiationRecord } from './meetingData';
 import { cubasdocSeed, type CubasdocRecord } from './merchantData';
 import {
   mileageSeed,
@@ -298,7 +305,7 @@ function demoCustomers(): DemoParty[] {
       ['王庄牛场', '13900010003', '松江区泖港镇五厍村', '2025-05-28', false, []],
       ['陈氏鸭场', '13900010004', '奉贤区庄行镇新叶村8组', '2025-06-03', true, ['121.393526', '30.897213']],
       ['黄河养殖合作社', '13900010005', '青浦区练塘镇东庄村', '', true, []],
-      ['刘建国', '13900010006', '金山区吕巷镇和平村', '2025-04-18', true, ['121.227813', '30.835602']],
+      ['刘建国', '13900010006', '金山区吕巷镇和平村', '2026-12-30', true, ['121.227813', '30.835602']],
       ['周明', '13900010007', '松江区石湖荡镇新源村', '2025-06-01', false, []],
       ['赵家猪场', '13900010008', '奉贤区青村镇吴房村', '2025-05-15', true, ['121.563174', '30.915838']],
       ['孙丽鸡场', '13900010009', '金山区廊下镇中丰村', '2025-06-08', true, []],
@@ -354,7 +361,7 @@ function demoDealers(): DemoParty[] {
         '绿源金山服务站',
         '13800010001',
         '金山区朱泾镇人民路88号',
-        '2025-06-11',
+        '2026-12-30',
         true,
         ['121.170114', '30.900872'],
       ],
@@ -418,6 +425,7 @@ export function seed(): DemoData {
     { COMPANY_ID: '1001', COMPANY_NAME: '绿源饲料（上海）有限公司' },
     { COMPANY_ID: '1002', COMPANY_NAME: '绿源饲料（江苏）有限公司' },
     { COMPANY_ID: '1003', COMPANY_NAME: '绿源饲料（河南）有限公司' },
+    { COMPANY_ID: VARIANT_SALE_COMPANY_ID, COMPANY_NAME: '绿源禽业（安徽）有限公司' },
   ];
   const staff: StaffUser[] = [
     {
@@ -459,6 +467,19 @@ export function seed(): DemoData {
       companies: ['1001'],
       subordinates: [],
     },
+    {
+      ID: VARIANT_SALE_USER_ID,
+      USER_CODE: 'XS0701',
+      account: 'zhoulin',
+      password: demoPassword,
+      REALNAME: '周琳',
+      POST: '销售专员',
+      TYPE: 3,
+      DEPARTMENT: '禽业销售部',
+      PHONE: '13612345678',
+      companies: [VARIANT_SALE_COMPANY_ID],
+      subordinates: [],
+    },
   ];
   const customers = demoCustomers();
   const dealers = demoDealers();
@@ -490,13 +511,12 @@ export function seed(): DemoData {
     demonstrations,
     demonstrationReports,
     workVerdicts: [...visits.workVerdicts, ...reportVerdicts, ...dailyComments],
-    feedIntakeTracks: [],
+    feedIntakeTracks: feedIntakeSeed(),
     ...saleSeed(),
     ...attendanceSeed(),
     ...reportWork,
     ordering: orderingSeed(dealers, customers),
-    negotiations: [],
-    meetings: [],
+    ...meetingSeed(),
     ...cubasdocSeed(),
     ...mileageSeed(),
     ...leaveSeed(),
@@ -505,18 +525,28 @@ export function seed(): DemoData {
     ...monthReportSeed(),
     ...salePlanSeed(),
     ...literatureSeed(),
-    dayChecks: [],
+    dayChecks: dayCheckSeed(),
     attendanceAppeals: [],
     ...benchmarkingSeed(),
     ...policySeed(),
   };
 }
 
-/** The demo accounts that `npm start` prints. */
+// what each demo account is there to show
+const DEMO_ROLES: Record<string, string> = {
+  zhangwei: '外勤人员：客户、拜访、实证、会议、订料、考勤、销售申请都有数据，2026-12-30 有各类工作记录',
+  lina: '经理：工作检查（张伟和王芳的每日工作与考勤，张伟的 2026 年 12 月有各种考勤判定），工作审批',
+  wangfang: '外勤人员：李娜的另一名下属',
+  zhoulin: `公司 ${VARIANT_SALE_COMPANY_ID} 的用户：变体销售页面（modules/saleUser/，按页面路径打开）的申请`,
+};
+
+/** The demo accounts that `npm start` prints, each with what it shows. */
 export function demoAccounts(db: DemoData): { account: string; password: string; note: string }[] {
-  return db.staff.slice(0, 2).map((user) => ({
-    account: user.account,
-    password: user.password,
-    note: `${user.REALNAME}，${user.POST}，${user.companies.length > 1 ? '多个公司' : '一个公司'}`,
-  }));
+  return db.staff
+    .filter((user) => DEMO_ROLES[user.account])
+    .map((user) => ({
+      account: user.account,
+      password: user.password,
+      note: `${user.REALNAME}，${user.POST}，${user.companies.length > 1 ? '多个公司' : '一个公司'}；${DEMO_ROLES[user.account]}`,
+    }));
 }

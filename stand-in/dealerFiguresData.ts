@@ -2,6 +2,7 @@
 // what it sold by month, and the customers that buy through it. The entries and the sales are
 // made from the month asked, so that every month of the past year has some and the future none.
 
+import { companyDay } from './clock';
 import type { DealerProduct } from './orderingData';
 
 /** Entries in a page of the account or the discount list. */
@@ -36,17 +37,18 @@ export function monthOf(text: string | undefined): Month | undefined {
 }
 
 /** How many months before this one: 0 this month, negative for a month to come. */
-function monthsAgo({ year, month }: Month, now: Date): number {
-  return (now.getFullYear() - year) * 12 + now.getMonth() + 1 - month;
+function monthsAgo({ year, month }: Month, today: string): number {
+  const [thisYear, thisMonth] = today.split('-').map(Number) as [number, number];
+  return (thisYear - year) * 12 + thisMonth - month;
 }
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** The day of the i-th entry of a month, never after today in this month. */
-function entryDate(at: Month, i: number, now: Date): string {
+function entryDate(at: Month, i: number, today: string): string {
   let day = 1 + ((i * 3) % 28);
-  if (monthsAgo(at, now) === 0) day = Math.min(day, now.getDate());
+  if (monthsAgo(at, today) === 0) day = Math.min(day, Number(today.slice(8, 10)));
   return `${at.year}-${pad2(at.month)}-${pad2(day)} ${pad2(8 + (i % 10))}:${pad2((i * 7) % 60)}:00`;
 }
 
@@ -58,29 +60,29 @@ const ACCOUNT_KINDS: [string, (i: number, dealer: number) => number][] = [
 ];
 
 /** A dealer's account entries of a month: thirteen this month (two pages), six in earlier ones. */
-export function accountEntries(dealer: number, at: Month, now = new Date()): BalanceEntry[] {
-  const ago = monthsAgo(at, now);
+export function accountEntries(dealer: number, at: Month, today = companyDay()): BalanceEntry[] {
+  const ago = monthsAgo(at, today);
   const count = ago < 0 || ago > 12 ? 0 : ago === 0 ? 13 : 6;
   return Array.from({ length: count }, (_, i) => {
     const [typename, amount] = ACCOUNT_KINDS[i % ACCOUNT_KINDS.length]!;
-    return { typename, dmakedate: entryDate(at, i, now), ediscount: round2(amount(i, dealer)) };
+    return { typename, dmakedate: entryDate(at, i, today), ediscount: round2(amount(i, dealer)) };
   });
 }
 
 /** A dealer's discount entries of a month: three this month, two in every other earlier month. */
-export function discountEntries(dealer: number, at: Month, now = new Date()): BalanceEntry[] {
-  const ago = monthsAgo(at, now);
+export function discountEntries(dealer: number, at: Month, today = companyDay()): BalanceEntry[] {
+  const ago = monthsAgo(at, today);
   const count = ago < 0 || ago > 12 ? 0 : ago === 0 ? 3 : ago % 2 === 1 ? 2 : 0;
   return Array.from({ length: count }, (_, i) => ({
     typename: i % 2 === 0 ? '季度返利' : '订货使用折扣',
-    dmakedate: entryDate(at, i, now),
+    dmakedate: entryDate(at, i, today),
     ediscount: i % 2 === 0 ? round2(300 + dealer * 50.5) : -60,
   }));
 }
 
 /** What a dealer sold in a month, by product, with the month's totals. */
-export function monthlySales(products: DealerProduct[], dealer: number, at: Month, now = new Date()) {
-  const ago = monthsAgo(at, now);
+export function monthlySales(products: DealerProduct[], dealer: number, at: Month, today = companyDay()) {
+  const ago = monthsAgo(at, today);
   const sold = ago < 0 || ago > 12 ? [] : products.filter((_, i) => (i + dealer + at.month) % 3 !== 0);
   const lines: SalesLine[] = sold.map((product, i) => {
     const tons = round2(1.25 * (i + 1) + at.month * 0.4 + dealer);

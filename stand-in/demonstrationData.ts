@@ -2,7 +2,9 @@ import type { WorkVerdict } from './recordData';
 
 // Feed demonstrations kept by the stand-in: each as it was saved, with its author, its start and
 // the status word the lists show. One finished demonstration of 张伟 with its report is seeded, so
-// that his record list has something to show before anything is saved.
+// that his record list has something to show before anything is saved, and two more, at a
+// customer and at a service station, whose reports he wrote on the day of his trip to 金山 and
+// which wait for their check.
 
 /** A demonstration as saved: the fields the client sent, its id, author, start and status word. */
 export type DemonstrationRecord = Record<string, string> & {
@@ -19,6 +21,8 @@ export type DemonstrationReportRecord = Record<string, string> & {
   ID: string;
   DEMONSTRATION_ID: string;
   USER_ID: string;
+  /** when the report was saved, stamped by the server as date-time text */
+  CREATE_DATE: string;
   /** the report's check word */
   CHECK_NAME: string;
 };
@@ -75,6 +79,7 @@ const finishedReport: DemonstrationReportRecord = {
   ID: '6501',
   DEMONSTRATION_ID: finished.ID,
   USER_ID: '501',
+  CREATE_DATE: '2025-07-07 10:20:05',
   CHECK_NAME: CHECKED,
   VALID_FLAG: '2',
   COMPANY_ID: '1001',
@@ -120,6 +125,53 @@ const finishedReportVerdict: WorkVerdict = {
   WORK_EVALUATE: '称重过程完整，数据可信',
 };
 
+// the two of the trip: at 刘建国's farm (a customer) and at 绿源金山服务站 (a service station)
+const tripDemonstrations: DemonstrationRecord[] = [
+  {
+    ...finished,
+    ID: '6002',
+    id: '20006',
+    customerId: '20006',
+    demonstrationPlace: '上海市金山区吕巷镇和平村,附近：和平村村委会;',
+    DEMONSTRATION_DATE: '2026-10-02 09:05:33',
+  },
+  {
+    ...finished,
+    ID: '6003',
+    id: '10001',
+    customerId: '10001',
+    demonstrationUserType: '1',
+    demonstrationPlace: '上海市金山区朱泾镇人民路88号,附近：朱泾镇政府;',
+    DEMONSTRATION_DATE: '2026-10-09 14:22:10',
+  },
+];
+
+// written from the finished report's figures, without its verdict
+const { VALID_FLAG: _verdict, ...reportFigures } = finishedReport;
+const tripReports: DemonstrationReportRecord[] = [
+  {
+    ...reportFigures,
+    ID: '6502',
+    DEMONSTRATION_ID: '6002',
+    CREATE_DATE: '2026-12-30 10:12:37',
+    CHECK_NAME: UNCHECKED,
+    DEMONSTRATION_USER_ID: '20006',
+    DEMONSTRATION_PLACE: '上海市金山区吕巷镇和平村,附近：和平村村委会;',
+    DEMONSTRATION_END_DATE: '2026-12-30 10:05:02',
+  },
+  {
+    ...reportFigures,
+    ID: '6503',
+    DEMONSTRATION_ID: '6003',
+    CREATE_DATE: '2026-12-30 15:48:21',
+    CHECK_NAME: UNCHECKED,
+    DEMONSTRATION_USER_ID: '10001',
+    DEMONSTRATION_USER_TYPE: '1',
+    DEMONSTRATION_PLACE: '上海市金山区朱泾镇人民路88号,附近：朱泾镇政府;',
+    DEMONSTRATION_END_DATE: '2026-12-30 15:40:45',
+  },
+];
+
 /** The seeded demonstrations and reports, and the verdicts given on the reports. */
 export function demonstrationSeed(): {
   demonstrations: DemonstrationRecord[];
@@ -127,8 +179,8 @@ export function demonstrationSeed(): {
   reportVerdicts: WorkVerdict[];
 } {
   return {
-    demonstrations: [{ ...finished }],
-    demonstrationReports: [{ ...finishedReport }],
+    demonstrations: [finished, ...tripDemonstrations].map((record) => ({ ...record })),
+    demonstrationReports: [finishedReport, ...tripReports].map((report) => ({ ...report })),
     reportVerdicts: [{ ...finishedReportVerdict }],
   };
 }

@@ -1,7 +1,7 @@
 // Demo month-begin plans and month-end reports of the demo staff: 张伟 has one report approved, one
 // waiting for 李娜 and one sent back to be changed; the plans run over the months around them.
 
-import { getCurrentYM } from '../src/shell/helpers';
+import { companyMonth } from './clock';
 import { monthItems, type MonthItemKey } from '../src/reports/monthItems';
 
 export type MonthFigures = Record<MonthItemKey, string>;
@@ -47,7 +47,7 @@ export function figuresOf(values: (number | string)[]): MonthFigures {
 
 function plans(): MonthBeginRecord[] {
   const months = ['2026-10', '2026-11', '2026-12', '2027-01', '2027-02', '2027-03'];
-  if (!months.includes(getCurrentYM())) months.push(getCurrentYM());
+  if (!months.includes(companyMonth())) months.push(companyMonth());
   const plan = figuresOf([5.5, 40, 12, 3, 2, 1, 1, 1, 6, 2, 4, 3]);
   // the manager keeps a plan of his own, which his view of a report shows
   return ['501', '502', '503'].flatMap((USER_ID) =>

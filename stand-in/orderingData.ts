@@ -96,8 +96,6 @@ export interface OrderingData {
   seededCustomerOrders: CustomerOrderRecord[];
   /** the dealers' plans and pick-up orders as their order records list them */
   dealerOrders: DealerOrderRecord[];
-  /** the customers each user ordered for before the demo began, by base id */
-  insteadCustomerIds: Record<string, string[]>;
   /** the last id handed out, for carts, addresses, plans and orders alike */
   lastId: number;
 }
@@ -232,7 +230,6 @@ export function orderingSeed(dealers: DemoParty[], customers: DemoParty[] = []):
     customerOrders: [],
     seededCustomerOrders: customerOrderSeed(),
     dealerOrders: dealerOrderSeed(),
-    insteadCustomerIds: { '501': ['20001', '20004', '20016', '20024'] },
     lastId: 40000,
   };
 }

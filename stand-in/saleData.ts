@@ -506,30 +506,51 @@ function pigletOrders(): SaleOrderRecord[] {
   ];
 }
 
+/** The company the variant sale screens follow: the client's setting, "361" unless told. */
+export const VARIANT_SALE_COMPANY_ID = process.env.VITE_SALE_USER_COMPANY_ID || '361';
+
+/** The demo user of that company, who files its applies. */
+export const VARIANT_SALE_USER_ID = '701';
+
 /**
- * Applies of the company the variant sale screens follow ("361"): no demo user works there, so
- * they are answered to no demo account.
+ * Applies of the company the variant sale screens follow, two in progress and one finished; the
+ * one awaiting sale has a buyer whose actual data is still to come.
  */
 function variantCompanyApplies(): SaleApplyRecord[] {
   const base = applies().find((apply) => apply.id === '8104')!;
+  const variant = {
+    ...base,
+    staffId: VARIANT_SALE_USER_ID,
+    companyId: VARIANT_SALE_COMPANY_ID,
+    salerName: '周琳',
+    phone: '13612345678',
+    companyname: '绿源禽业（安徽）有限公司',
+    companysname: '绿源安徽',
+  };
   return [
-    { ...base, id: '8301', staffId: '601', companyId: '361', billno: 'XS202612258301' },
+    { ...variant, id: '8301', billno: 'XS202612258301', publishstatus: 4 },
     {
-      ...base,
-      id: '8302',
-      staffId: '601',
-      companyId: '361',
-      billno: 'XS202612108302',
-      stage: 2,
-      publishstatus: 6,
+      ...variant,
+      id: '8303',
+      billno: 'XS202612278303',
+      saleDate: '2026-12-27',
+      saleNumber: 3000,
+      approvestatus: 0,
+      publishstatus: null,
     },
+    { ...variant, id: '8302', billno: 'XS202612108302', stage: 2, publishstatus: 6 },
   ];
+}
+
+function variantCompanyOrders(): SaleOrderRecord[] {
+  const first = orders().find((order) => order.id === '9101')!;
+  return [{ ...first, id: '9151', orderNo: 'DD202612259151', saleApplyId: '8301' }];
 }
 
 export function saleSeed(): SaleSeed {
   return {
     saleApplies: [...applies(), ...pigletApplies(), ...variantCompanyApplies()],
-    saleOrders: [...orders(), ...pigletOrders()],
+    saleOrders: [...orders(), ...pigletOrders(), ...variantCompanyOrders()],
     weighbills: weighbills(),
   };
 }

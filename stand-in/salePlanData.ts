@@ -1,6 +1,8 @@
 // The sale plans of the demo staff, with the breeds, levels and chain customers a plan is made
 // with, the company's seller defaults, and the sales volumes the volume query lists.
 
+import { companyDay } from './clock';
+
 /** A sale plan as the service keeps it: the keys it reads back, and whose it is. */
 export interface SalePlanRecord {
   id: string;
@@ -90,17 +92,6 @@ export const companyDefaults: Record<string, { PHONE: string; ADDRESS: string }>
   '1001': { PHONE: '021-57210000', ADDRESS: '上海市金山区朱泾镇工业园区' },
 };
 
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-/** A day a number of days before today, YYYY-MM-DD. */
-function daysAgo(days: number): string {
-  const date = new Date();
-  date.setDate(date.getDate() - days);
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 // id, approval status, breed, level, number, weight, date, batch
 type PlanLine = [string, number, string, string, string, string, string, string];
 
@@ -151,7 +142,7 @@ function volumes(): SalesVolumeRecord[] {
     id,
     staffId: '501',
     line,
-    saleDate: daysAgo(days),
+    saleDate: companyDay(-days),
     varietyName,
     batchNo: `PC${id}`,
     saleActNum,

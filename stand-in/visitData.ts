@@ -116,6 +116,31 @@ const seededVisits: SeededVisit[] = [
     summary: ['育肥猪出栏体重偏低，料肉比偏高', '育肥料提升日增重的试验数据', '讲清楚分阶段换料和限饲的方法'],
     help: true,
   },
+  // on the day of 张伟's trip to 金山, awaiting their check
+  {
+    ID: '8007',
+    USER_ID: '501',
+    kind: '2',
+    partyId: '20006',
+    CREATE_DATE: '2026-12-30 09:38:52',
+    place: ['上海市金山区吕巷镇和平村,附近：和平村村委会;', '121.228101', '30.835889'],
+    summary: [
+      '育肥猪采食稳定，栏舍保温不足',
+      '冬季育肥料增加能量，提升日增重',
+      '讲清楚夜间保温和饮水加温的方法',
+    ],
+    help: false,
+  },
+  {
+    ID: '8008',
+    USER_ID: '501',
+    kind: '1',
+    partyId: '10001',
+    CREATE_DATE: '2026-12-30 13:15:04',
+    place: ['上海市金山区朱泾镇人民路,附近：朱泾镇人民政府;', '121.170398', '30.901155'],
+    summary: ['服务站春节前备货不足', '年前订货满三十吨享受返利政策', '讲清楚订货截止日期和配送安排'],
+    help: true,
+  },
 ];
 
 function filed(visit: SeededVisit): FiledVisitRecord {

@@ -1,7 +1,7 @@
 // What the stand-in keeps for the managers' checks: the location points the phones report
 // through the day, the other work the staff record, and the jobs the staff hold.
 
-import { addDays, getCurrentDate } from '../src/shell/helpers';
+import { companyDay } from './clock';
 
 /** One location point a phone reported, in BD-09. */
 export interface LocationPoint {
@@ -39,12 +39,12 @@ export interface JobFile {
 }
 
 /**
- * 张伟's round of today and yesterday, 王芳's one point of today, the jobs of the two, and one
- * other work of 张伟's from yesterday.
+ * 张伟's round of today and yesterday, 王芳's one point of today, the jobs of the two, and two
+ * other works of 张伟's, from yesterday and from the day of his trip to 金山.
  */
 export function workCheckSeed() {
-  const today = getCurrentDate();
-  const yesterday = addDays(new Date(), -1);
+  const today = companyDay();
+  const yesterday = companyDay(-1);
   const point = (USER_ID: string, day: string, time: string, LONGITUDE: string, LATITUDE: string) => ({
     USER_ID,
     day,
@@ -75,6 +75,14 @@ export function workCheckSeed() {
       LATITUDE: '30.900872',
     },
   ];
+  // and one on the day of his trip to 金山
+  otherWorks.push({
+    ...otherWorks[0]!,
+    ID: '7002',
+    CREATE_DATE: '2026-12-30 16:40:27',
+    SIGN_DATE: '2026-12-30 16:40:11',
+    REAMRK: '<p>整理金山片区客户回访名单</p>',
+  });
   const jobFiles: JobFile[] = [
     { JOB_FILE_NEXT_ID: 'J11', JOB_FILE_NAME: '营销代表' },
     { JOB_FILE_NEXT_ID: 'J12', JOB_FILE_NAME: '技术服务' },

@@ -10,7 +10,6 @@ import {
   QUERYPROCESSAPPLYLIST,
   QUERYSTAYAPPLYLIST,
 } from '../../src/shell/endpoints';
-import { getCurrentDate } from '../../src/shell/helpers';
 import {
   applicationStatus,
   currentApprover,
@@ -26,6 +25,7 @@ import type { ProcessAppealRecord } from '../recordData';
 import { fail, ok, pageAt, type Registry } from '../registry';
 import { workRecord } from './records';
 import { mayRead } from './staff';
+import { companyDay } from '../clock';
 
 /** The applicant's appeal lists come in pages of this many rows. */
 export const APPEAL_PAGE = 10;
@@ -104,7 +104,7 @@ export function registerAppeals(r: Registry): void {
   r.op(AUDITPROCSESSCHECKDATA, ({ db, fields, user }) => {
     const appeal = db.processAppeals.find((a) => a.ID === fields.ID);
     if (!appeal || !user) return fail('记录不存在');
-    const refusal = decide(appeal, user, fields.TYPE, DECISIONS, getCurrentDate());
+    const refusal = decide(appeal, user, fields.TYPE, DECISIONS, companyDay());
     if (refusal) return fail(refusal);
     if (progressOf(appeal) === 'approved')
       workRecord(db, appeal.APPLY_TYPE, appeal.REF_ID)?.judge(appeal.APPLY_VALID);
@@ -115,7 +115,7 @@ export function registerAppeals(r: Registry): void {
   r.op(AUDITSTAYCHECKDATA, ({ db, fields, user }) => {
     const appeal = db.stayAppeals.find((a) => a.ID === fields.ID);
     if (!appeal || !user) return fail('记录不存在');
-    const refusal = decide(appeal, user, fields.TYPE, DECISIONS, getCurrentDate());
+    const refusal = decide(appeal, user, fields.TYPE, DECISIONS, companyDay());
     if (refusal) return fail(refusal);
     const stay = db.stays.find((s) => s.ID === appeal.REF_ID);
     if (progressOf(appeal) === 'approved' && stay) stay.VALID_FLAG = appeal.APPLY_VALID;

@@ -109,7 +109,7 @@ describe('the signs', () => {
       ATTENDANCE_DATE: getCurrentDate(),
       pageNum: '1',
     });
-    expect(today.data).toEqual([
+    expect((today.data as unknown[]).slice(0, 3)).toEqual([
       { ID: saved.ID, FLAG: 1, TIME_TYPE: '1', SIGN_DATE: expect.any(String), SIGN_TYPE: 3, SIGN_VALID: '1' },
       {
         ID: '40001',
@@ -133,7 +133,14 @@ describe('the signs', () => {
       ATTENDANCE_DATE: '2026-12-29',
       pageNum: '1',
     });
-    expect(earlier.data).toEqual([]);
+    // before it only the half-days of the approved leave, as nature 4
+    const rows = earlier.data as { SIGN_DATE: string; SIGN_TYPE: number }[];
+    expect(rows.map((row) => [row.SIGN_DATE, row.SIGN_TYPE])).toEqual(
+      ['2026-12-23', '2026-12-22', '2026-12-21'].flatMap((day) => [
+        [`${day} 13:30:00`, 4],
+        [`${day} 08:30:00`, 4],
+      ]),
+    );
   });
 
   it('are read only by their author and those above him', async () => {
@@ -150,7 +157,9 @@ describe('the attendance hours', () => {
   it('give a month’s days from the first sign to the last, all of them or those short of four signs', async () => {
     const day = '2026-12-30';
     const at = (ID: string, TIME_TYPE: string, time: string) => ({
-      ...server().db().signs[0]!,
+      ...server()
+        .db()
+        .signs.find((sign) => sign.ID === '30001')!,
       ID,
       TIME_TYPE,
       SIGN_DATE: `${day} ${time}`,

@@ -9,12 +9,12 @@ import {
   SAVESTAYAPPLY,
   TODAYTRAVELSTAYSAVE,
 } from '../../src/shell/endpoints';
-import { getCurrentDate, getCurrentDateTime } from '../../src/shell/helpers';
-import type { AttendanceSignRecord, StaySignRecord } from '../attendanceData';
+import { LEAVE_SIGN_STATE, type AttendanceSignRecord, type StaySignRecord } from '../attendanceData';
 import type { DemoData, StaffUser } from '../data';
 import { fail, ok, pageAt, type Registry } from '../registry';
 import { appealOf, approversOf, recordSources } from './records';
 import { mayRead } from './staff';
+import { companyDay, companyNow } from '../clock';
 
 /** The sign list comes in pages of this many lines. */
 export const SIGN_PAGE = 10;
@@ -35,12 +35,12 @@ export function natureOf(state: string): { SIGN_TYPE: number; WAY_TYPE: number |
 const dayOf = (stamp: string) => stamp.slice(0, 10);
 
 function todaysSign(db: DemoData, user: StaffUser, point: string | undefined) {
-  const today = getCurrentDate();
+  const today = companyDay();
   return db.signs.find((s) => s.USER_ID === user.ID && s.TIME_TYPE === point && dayOf(s.SIGN_DATE) === today);
 }
 
 function todaysStay(db: DemoData, user: StaffUser) {
-  const today = getCurrentDate();
+  const today = companyDay();
   return db.stays.find((s) => s.USER_ID === user.ID && dayOf(s.STAY_DATE) === today);
 }
 
@@ -96,7 +96,9 @@ recordSources[STAY_RECORD_TYPE] = (db, id) => {
 /** The hours from the first to the last sign of each day of a month, and whether all four points were signed. */
 function attendanceDays(db: DemoData, user: StaffUser, month: string) {
   const days = new Map<string, string[]>();
-  for (const sign of db.signs)
+  // a half-day on leave is no time at work
+  const worked = db.signs.filter((sign) => sign.SIGN_STATE !== LEAVE_SIGN_STATE);
+  for (const sign of worked)
     if (sign.USER_ID === user.ID && sign.SIGN_DATE.startsWith(month + '-'))
       days.set(dayOf(sign.SIGN_DATE), [...(days.get(dayOf(sign.SIGN_DATE)) ?? []), sign.SIGN_DATE]);
   return [...days.entries()]
@@ -129,7 +131,7 @@ export function registerAttendance(r: Registry): void {
     if (!SIGN_STATES.includes(state)) return fail('签到状态不正确');
     const values = {
       SIGN_STATE: state,
-      SIGN_DATE: getCurrentDateTime(),
+      SIGN_DATE: companyNow(),
       SIGN_PLACE: fields.SIGN_PLACE ?? '',
       SIGN_LONGITUDE: fields.SIGN_LONGITUDE ?? '',
       SIGN_LATITUDE: fields.SIGN_LATITUDE ?? '',
@@ -202,7 +204,7 @@ export function registerAttendance(r: Registry): void {
     const today = todaysStay(db, user);
     if (fields.ID && fields.ID !== today?.ID) return fail('只能修改今天的住宿签到');
     const values = {
-      STAY_DATE: getCurrentDateTime(),
+      STAY_DATE: companyNow(),
       STAY_PLACE: fields.STAY_PLACE ?? '',
       HOSTEL_NAME: fields.HOSTEL_NAME,
       SIGN_TYPE: signType,

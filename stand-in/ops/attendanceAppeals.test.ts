@@ -122,9 +122,17 @@ describe('attendance appeals', () => {
     await file();
     expect(await decide(lina, '1')).toMatchObject({ status: '000' });
     expect(await ownList('0')).toEqual([expect.objectContaining({ STATUS: 1, AUDITOR_NAME: '王芳' })]);
-    expect(server().db().dayChecks[0]).toMatchObject({ morningData: '', afterData: '6' });
+    expect(
+      server()
+        .db()
+        .dayChecks.find((check) => check.queryDate === day),
+    ).toMatchObject({ morningData: '', afterData: '6' });
     await decide(wang, '1');
-    expect(server().db().dayChecks[0]).toMatchObject({ morningData: '', afterData: '2' });
+    expect(
+      server()
+        .db()
+        .dayChecks.find((check) => check.queryDate === day),
+    ).toMatchObject({ morningData: '', afterData: '2' });
     expect(await ownList('1')).toEqual([
       expect.objectContaining({ STATUS: 2, AUDITOR_NAME: null, AUDITOR_RESULT: 1 }),
     ]);
@@ -139,7 +147,11 @@ describe('attendance appeals', () => {
     await file();
     await decide(lina, '2');
     expect(await ownList('1')).toEqual([expect.objectContaining({ STATUS: 3, AUDITOR_RESULT: 2 })]);
-    expect(server().db().dayChecks[0]).toMatchObject({ afterData: '6' });
+    expect(
+      server()
+        .db()
+        .dayChecks.find((check) => check.queryDate === day),
+    ).toMatchObject({ afterData: '6' });
     expect(await decide(wang, '1')).toMatchObject({ status: '999' });
   });
 

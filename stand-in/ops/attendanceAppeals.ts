@@ -4,13 +4,13 @@ import {
   QUERYAUDITATTENDANCEDETAIL,
   SAVEAPPLYRECORD,
 } from '../../src/shell/endpoints';
-import { getCurrentDate } from '../../src/shell/helpers';
 import { currentApprover, decide, levelsOf, nameOf, progressOf } from '../approvalData';
 import type { AttendanceAppealRecord } from '../attendanceAppealData';
 import type { DemoData, StaffUser } from '../data';
 import { fail, ok, pageAt, type Registry } from '../registry';
 import { nextId, OWN_RECORD_PAGE } from './leave';
 import { mayRead } from './staff';
+import { companyDay } from '../clock';
 
 /** The approval type of an attendance appeal. */
 export const ATTENDANCE_APPEAL_TYPE = '21';
@@ -109,7 +109,7 @@ export function registerAttendanceAppeals(r: Registry): void {
       const held = db.attendanceAppeals.find((a) => a.ID === fields.applyId);
       if (!held || held.USER_ID !== user.ID || held.APPLY_DATE !== day) return fail('申诉记录不存在');
       if (appealStatus(held) !== 4) return fail('只能对已驳回的申诉重新申诉');
-      Object.assign(held, values, { CREATE_DATE: getCurrentDate(), audits: [] });
+      Object.assign(held, values, { CREATE_DATE: companyDay(), audits: [] });
       return ok();
     }
     if (db.attendanceAppeals.some((a) => a.USER_ID === user.ID && a.APPLY_DATE === day))
@@ -118,7 +118,7 @@ export function registerAttendanceAppeals(r: Registry): void {
       ID: nextId(db.attendanceAppeals, 91001),
       USER_ID: user.ID,
       COMPANY_ID: fields.companyId ?? '',
-      CREATE_DATE: getCurrentDate(),
+      CREATE_DATE: companyDay(),
       APPLY_DATE: day,
       ...values,
     });
@@ -139,7 +139,7 @@ export function registerAttendanceAppeals(r: Registry): void {
   r.op(AUDITATTENDANCEAPPLY, ({ db, fields, user }) => {
     const held = db.attendanceAppeals.find((a) => a.ID === fields.ID);
     if (!held || !user) return fail('记录不存在');
-    const date = getCurrentDate();
+    const date = companyDay();
     const refusal = decide(held, user, fields.TYPE, APPEAL_DECISIONS, date);
     if (refusal) return fail(refusal);
     if (progressOf(held) === 'approved') applyClaims(db, held, user.ID, date);

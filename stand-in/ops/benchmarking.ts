@@ -5,13 +5,13 @@ import {
   QUERYPLANANDSUMDATA,
   SAVEPERSONBENCHMARKING,
 } from '../../src/shell/endpoints';
-import { getCurrentDate } from '../../src/shell/helpers';
 import { benchmarkingItems, benchmarkingTexts } from '../../src/reports/benchmarkingItems';
 import { applicationStatus, decide, levelsOf } from '../approvalData';
 import { personPlan, type BenchmarkingRecord } from '../benchmarkingData';
 import type { DemoData, StaffUser } from '../data';
 import { fail, ok, type Registry } from '../registry';
 import { approversOf } from './records';
+import { companyDay } from '../clock';
 
 const dayPattern = /^\d{4}-\d{2}-\d{2}$/;
 const numberPattern = /^-?\d+(\.\d+)?$/;
@@ -196,7 +196,7 @@ export function registerBenchmarking(r: Registry): void {
   r.op(AUDITBENCHMARKINGDATA, ({ db, fields, user }) => {
     const day = personDays(db).find((d) => d.ID === fields.ID);
     if (!day || !user) return fail('对标记录不存在');
-    const refused = decide(day, user, fields.TYPE, [1, 2], getCurrentDate());
+    const refused = decide(day, user, fields.TYPE, [1, 2], companyDay());
     return refused ? fail(refused) : ok();
   });
 }

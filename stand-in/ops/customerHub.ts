@@ -1,5 +1,5 @@
 import { APPQUERYCUSTOMERSALES } from '../../src/shell/endpoints';
-import { getCurrentYM } from '../../src/shell/helpers';
+import { companyMonth } from '../clock';
 import type { DemoData } from '../data';
 import { fail, ok, pageAt, type Registry } from '../registry';
 
@@ -20,7 +20,7 @@ function hash(text: string): number {
  */
 export function monthSales(db: DemoData, companyId: string, customerId: string, month: string) {
   const products = db.products[companyId] ?? [];
-  if (!/^\d{4}-\d{2}$/.test(month) || month > getCurrentYM() || products.length === 0) return [];
+  if (!/^\d{4}-\d{2}$/.test(month) || month > companyMonth() || products.length === 0) return [];
   const seed = hash(`${customerId}/${month}`);
   const count = Math.min(3 + (seed % 11), products.length);
   return Array.from({ length: count }, (_, i) => {

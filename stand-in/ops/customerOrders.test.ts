@@ -103,7 +103,7 @@ describe('the stand-in customer orders', () => {
       server()
         .db()
         .ordering.seededCustomerOrders.map((order) => order.ID),
-    ).toEqual(['39001']);
+    ).toEqual(['39001', '39003']);
 
     const returned = { customerManageId: '20001', customerOrderId: '39001' };
     expect((await post(APPADDRETURNLIST, { ...own, ...returned })).status).toBe('000');

@@ -5,12 +5,12 @@ import {
   APPREMOVECUSTOMERORDER,
   APPUPDATECUSTOMERORDERINFO,
 } from '../../src/shell/endpoints';
-import { getCurrentDateTime } from '../../src/shell/helpers';
 import type { DemoData, StaffUser } from '../data';
 import { parseList } from '../fields';
 import type { CustomerOrderRecord } from '../orderingData';
 import { fail, ok, type Registry } from '../registry';
 import { partyRefusal } from './staff';
+import { companyNow } from '../clock';
 
 // A customer's orders as its order lists and details read them, with their change, removal and
 // return. The stand-in keeps how far each line has been delivered; an order is fully shipped once
@@ -20,7 +20,7 @@ import { partyRefusal } from './staff';
 export const CUSTOMER_ORDER_PAGE = 10;
 
 /** Every customer order kept: those of the demo's start, then those written since. */
-function allOrders(db: DemoData): CustomerOrderRecord[] {
+export function allOrders(db: DemoData): CustomerOrderRecord[] {
   return [...db.ordering.seededCustomerOrders, ...db.ordering.customerOrders];
 }
 
@@ -187,7 +187,7 @@ export function registerCustomerOrders(r: Registry): void {
     const refused = refusal(db, user, order, true);
     if (refused) return refused;
     if (order.returnDate) return fail('该订单已申请退货');
-    order.returnDate = getCurrentDateTime();
+    order.returnDate = companyNow();
     return ok();
   });
 }

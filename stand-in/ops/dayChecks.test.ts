@@ -7,9 +7,14 @@ import {
   FINDATTENDANCEDETAIL,
   FINDSTAFFELECTIONDAY,
   FINDSTAFFWORKPROCESS,
+  SAVEDEMONSTRATIONRECORD,
+  SAVEDEMONSTRATIONREPORT,
+  SAVEMEETING,
+  SAVENEGOTIATION,
   UPDATECHECKSTATUSNEW,
 } from '../../src/shell/endpoints';
 import { addDays } from '../../src/shell/helpers';
+import { companyDay } from '../clock';
 import { useStandIn } from '../testing';
 
 const { post, signIn, server } = useStandIn();
@@ -56,6 +61,65 @@ describe("a staff member's day", () => {
     ]);
   });
 
+  it('lists every kind of work record of the day, in the order filed, each with its party and verdict', async () => {
+    const list = async () =>
+      ((await post(FINDSTAFFWORKPROCESS, { ...lina, ...tripDay })).workList as Record<string, unknown>[]).map(
+        (item) => [item.WORKTYPE, item.ID, item.BASIC_FILE_NAME, item.DAILYTIME, item.VALID_FLAG],
+      );
+    expect(await list()).toEqual([
+      [3, '8007', '刘建国', '09:38:52', null],
+      [9, '7001', '刘建国', '09:51:06', null],
+      [5, '6502', '刘建国', '10:12:37', null],
+      [7, '9101', '奉贤南桥经销部', '11:02:15', null],
+      [4, '8008', '绿源金山服务站', '13:15:04', null],
+      [8, '9301', '刘建国', '14:36:48', null],
+      [10, '7002', '绿源金山服务站', '15:31:40', null],
+      [6, '6503', '绿源金山服务站', '15:48:21', null],
+      [15, '7002', null, '16:40:27', null],
+    ]);
+    const judged = await post(UPDATECHECKSTATUSNEW, {
+      ...lina,
+      id: '9301',
+      tableType: '8',
+      wUId: '501',
+      wUCId: '1001',
+      contextEvaluate: '会议组织有序',
+      validFlag: '1',
+    });
+    expect(judged).toMatchObject({ status: '000' });
+    expect((await list()).find(([kind]) => kind === 8)).toEqual([8, '9301', '刘建国', '14:36:48', '1']);
+  });
+
+  it('lists a report, a negotiation meeting and a meeting under the day they were filed', async () => {
+    const demonstration = await post(SAVEDEMONSTRATIONRECORD, {
+      ...zhang,
+      id: '20002',
+      customerId: '20002',
+      demonstrationUserType: '2',
+    });
+    const filed = [
+      post(SAVEDEMONSTRATIONREPORT, {
+        ...zhang,
+        DEMONSTRATION_ID: String(demonstration.id),
+        DEMONSTRATION_USER_ID: '20002',
+        DEMONSTRATION_USER_TYPE: '2',
+      }),
+      post(SAVENEGOTIATION, { ...zhang, id: '10002', MEETING_SUMMARY: '商定备货' }),
+      post(SAVEMEETING, { ...zhang, id: '20002', meetingProducts: '[]' }),
+    ];
+    for (const reply of await Promise.all(filed)) expect(reply).toMatchObject({ status: '000' });
+    const today = { staffId: '501', queryDate: companyDay() };
+    const items = (await post(FINDSTAFFWORKPROCESS, { ...lina, ...today })).workList as Record<
+      string,
+      unknown
+    >[];
+    expect(items.map((item) => [item.WORKTYPE, item.BASIC_FILE_NAME]).sort()).toEqual([
+      [5, '李记鸡场'],
+      [7, '奉贤南桥经销部'],
+      [8, '李记鸡场'],
+    ]);
+  });
+
   it.each([FINDATTENDANCEDETAIL, FINDSTAFFWORKPROCESS, FINDSTAFFELECTIONDAY, FINDATTENDANCEBYSTAFFID])(
     "answers nobody else's day or month: %s",
     async (endpoint) => {
@@ -73,15 +137,33 @@ describe('the approval of a day', () => {
     ).toMatchObject({
       status: '000',
     });
+    const seeded = server().db().dayChecks.length;
     await post(AUDITWORKCHECKDATA, { ...lina, ...tripDay, morningData: '2', afterData: '2' });
-    expect(server().db().dayChecks).toEqual([
+    const approved = server()
+      .db()
+      .dayChecks.filter((check) => check.queryDate === tripDay.queryDate);
+    expect(approved).toEqual([
       expect.objectContaining({ ...tripDay, morningData: '2', afterData: '2', auditorId: '502' }),
     ]);
+    expect(server().db().dayChecks).toHaveLength(seeded);
     const month = await post(FINDATTENDANCEBYSTAFFID, { ...lina, staffId: '501', queryDate: '2026-12' });
     expect(month.dateList).toContainEqual({ SIGN_YMD: '2026-12-30', MORNINGTYPE: 2, AFTERTYPE: 2 });
-    expect(await post(FINDSTAFFELECTIONDAY, { ...lina, ...tripDay })).toMatchObject({ SUMDAY: 1, DAY: 14 });
+    // beside the trip of 2026-12-28 approved before
+    expect(await post(FINDSTAFFELECTIONDAY, { ...lina, ...tripDay })).toMatchObject({ SUMDAY: 2, DAY: 13 });
     const own = await post(FINDATTENDANCEBYUSERID, { ...zhang, queryDate: '2026-12' });
     expect(own.dateList).toContainEqual({ SIGN_YMD: '2026-12-30', MORNINGTYPE: 2, AFTERTYPE: 2 });
+  });
+
+  it('shows 张伟’s December with every nature, the days of his leave by their signs of nature 4', async () => {
+    const month = await post(FINDATTENDANCEBYSTAFFID, { ...lina, staffId: '501', queryDate: '2026-12' });
+    const natures = (month.dateList as { MORNINGTYPE: number | null; AFTERTYPE: number | null }[]).flatMap(
+      (day) => [day.MORNINGTYPE, day.AFTERTYPE],
+    );
+    expect(new Set(natures)).toEqual(new Set([1, 2, 4, 5, 6, null]));
+    expect(month.dateList).toContainEqual({ SIGN_YMD: '2026-12-22', MORNINGTYPE: 4, AFTERTYPE: 4 });
+    const leaveDay = await post(FINDATTENDANCEDETAIL, { ...lina, staffId: '501', queryDate: '2026-12-22' });
+    for (const half of ['morningList', 'afternoonList'])
+      expect(leaveDay[half]).toEqual([expect.objectContaining({ SIGN_TYPE: 4 })]);
   });
 
   it('shows an unjudged day by the nature of its signs', async () => {
@@ -94,9 +176,10 @@ describe('the approval of a day', () => {
     { case: 'a nature that cannot be judged', who: () => lina, fields: { ...tripDay, morningData: '3' } },
     { case: 'no day', who: () => lina, fields: { staffId: '501', queryDate: '' } },
   ])('refuses $case', async ({ who, fields }) => {
+    const before = structuredClone(server().db().dayChecks);
     const reply = await post(AUDITWORKCHECKDATA, { ...who(), morningData: '1', afterData: '1', ...fields });
     expect(reply).toMatchObject({ status: '999' });
-    expect(server().db().dayChecks).toEqual([]);
+    expect(server().db().dayChecks).toEqual(before);
   });
 });
 

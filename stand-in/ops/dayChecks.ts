@@ -7,7 +7,6 @@ import {
   FINDSTAFFELECTIONDAY,
   FINDSTAFFWORKPROCESS,
 } from '../../src/shell/endpoints';
-import { getCurrentDateTime } from '../../src/shell/helpers';
 import type { AttendanceSignRecord } from '../attendanceData';
 import type { DemoData } from '../data';
 import { fail, ok, type Registry } from '../registry';
@@ -15,6 +14,7 @@ import { natureOf } from './attendance';
 import { recordSources } from './records';
 import { mayRead } from './staff';
 import { workRows } from './workChecks';
+import { companyNow } from '../clock';
 
 /** The business-trip days a staff member may be judged in a month. */
 export const TRIP_DAYS_PER_MONTH = 15;
@@ -171,7 +171,7 @@ export function registerDayChecks(r: Registry): void {
       morningData,
       afterData,
       auditorId: user.ID,
-      auditDate: getCurrentDateTime(),
+      auditDate: companyNow(),
     });
     return ok();
   });

@@ -85,6 +85,10 @@ describe('the stand-in dealer order records', () => {
       marketingStaffId: session.userId,
       customerOrDistributorType: '2',
     });
-    expect((customers.customerList as { NAME: string }[]).map((row) => row.NAME)).toContain('ABC生态农场');
+    // only those an order was placed for on their behalf, each with the dealer it went through
+    expect(customers.customerList).toEqual([
+      { ID: '20001', NAME: '张家湾猪场', MANAGE_ID: '70001', SERVICE_STATION_ID: '10001' },
+      { ID: '20002', NAME: '李记鸡场', MANAGE_ID: '70002', SERVICE_STATION_ID: '10001' },
+    ]);
   });
 });

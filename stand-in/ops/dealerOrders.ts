@@ -11,6 +11,7 @@ import type { DealerOrderRecord } from '../dealerOrderData';
 import { parseList } from '../fields';
 import { fail, ok, type Registry } from '../registry';
 import { dealerOfManageId, partyRefusal } from './staff';
+import { allOrders } from './customerOrders';
 
 /** Orders in a page of a dealer's order records. */
 export const DEALER_ORDER_PAGE = 10;
@@ -139,22 +140,21 @@ export function registerDealerOrders(r: Registry): void {
     return { ...ok(), customerList };
   });
 
-  // the customers the user has ordered for: those of the orders written and the seeded ones
+  // the customers the user placed an order for on their behalf, each with the dealer it went through
   r.op(GETCUSTOMERLISTBYIDINSTEAD, ({ db, fields, user }) => {
     if (fields.marketingStaffId !== user?.ID) return fail('无权查看该营销员的代订料记录');
-    const ids = new Set([
-      ...db.ordering.customerOrders
-        .filter((order) => order.userId === user.ID)
-        .map((order) => order.fields.customerId),
-      ...(db.ordering.insteadCustomerIds[user.ID] ?? []),
-    ]);
+    const dealerOf = new Map(
+      allOrders(db)
+        .filter((order) => order.userId === user.ID && order.fields.IS_INSTEAD === '1')
+        .map((order) => [order.fields.customerId, order.fields.distributorId ?? '']),
+    );
     const customerList = db.customers
-      .filter((customer) => ids.has(customer.ID))
+      .filter((customer) => dealerOf.has(customer.ID))
       .map((customer) => ({
         ID: customer.ID,
         NAME: customer.NAME,
         MANAGE_ID: customer.MANAGE_ID,
-        SERVICE_STATION_ID: db.customerArchives[customer.ID]?.DISTRIBUTOR_ID ?? '',
+        SERVICE_STATION_ID: dealerOf.get(customer.ID)!,
       }));
     return { ...ok(), customerList };
   });

@@ -89,6 +89,14 @@ describe('the stand-in demonstrations', () => {
         CHECK_NAME: '未完成',
       },
       {
+        ID: '6002',
+        DEMONSTRATION_USER_ID: '70006',
+        BASE_USER_ID: '20006',
+        CUSTOMER_NAME: '刘建国',
+        DEMONSTRATION_START_DATE_SHOW: '2026-10-02',
+        CHECK_NAME: '已完成',
+      },
+      {
         ID: '6001',
         DEMONSTRATION_USER_ID: '70001',
         BASE_USER_ID: '20001',
@@ -98,8 +106,8 @@ describe('the stand-in demonstrations', () => {
       },
     ]);
     expect(await page({ pageNum: '2' })).toEqual([]);
-    expect(await page({ pageNum: '1', demonstrationUserType: '1' })).toEqual([]);
-    for (let i = 0; i < 9; i++) await post(SAVEDEMONSTRATIONRECORD, { ...s, ...initialData });
+    expect((await page({ pageNum: '1', demonstrationUserType: '1' })).map((row) => row.ID)).toEqual(['6003']);
+    for (let i = 0; i < 8; i++) await post(SAVEDEMONSTRATIONRECORD, { ...s, ...initialData });
     expect(await page({ pageNum: '1' })).toHaveLength(10);
     expect(await page({ pageNum: '2' })).toHaveLength(1);
     const other = await signIn('wangfang');

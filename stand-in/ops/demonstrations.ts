@@ -10,7 +10,6 @@ import {
   UPDATEDEMONSTRATIONRECORD,
   UPDATEDEMONSTRATIONREPORT,
 } from '../../src/shell/endpoints';
-import { getCurrentDateTime } from '../../src/shell/helpers';
 import type { DemoData, StaffUser } from '../data';
 import {
   RUNNING,
@@ -21,6 +20,7 @@ import {
 } from '../demonstrationData';
 import { fail, ok, pageAt, type Registry } from '../registry';
 import { mayRead } from './staff';
+import { companyNow } from '../clock';
 
 /** Demonstrations come in pages of this many rows. */
 export const DEMONSTRATION_PAGE = 10;
@@ -146,7 +146,7 @@ export function registerDemonstrations(r: Registry): void {
       ...sentData(fields),
       ID,
       USER_ID: user?.ID ?? '',
-      DEMONSTRATION_DATE: getCurrentDateTime(),
+      DEMONSTRATION_DATE: companyNow(),
       CHECK_NAME: RUNNING,
     });
     return ok({}, { id: ID });
@@ -209,6 +209,7 @@ export function registerDemonstrations(r: Registry): void {
       ID,
       DEMONSTRATION_ID: record.ID,
       USER_ID: user.ID,
+      CREATE_DATE: companyNow(),
       CHECK_NAME: UNCHECKED,
     });
     return ok();

@@ -55,12 +55,13 @@ describe('the stand-in feed-intake sheets', () => {
   });
 
   it('takes a sheet only for the author’s own demonstration', async () => {
+    const kept = server().db().feedIntakeTracks.length;
     const wang = await signIn('wangfang');
     expect(await post(SAVEFEEDINTAKETRACK, { ...wang, ...sheet })).toMatchObject({ status: '999' });
     expect(await post(SAVEFEEDINTAKETRACK, { ...zhang, ...sheet, DEMONSTRATION_ID: '1' })).toMatchObject({
       status: '999',
     });
-    expect(server().db().feedIntakeTracks).toEqual([]);
+    expect(server().db().feedIntakeTracks).toHaveLength(kept);
   });
 
   it('gives the farmer by the demonstration (type empty) and by one of its sheets (type 1)', async () => {

@@ -1,5 +1,4 @@
 import { FINDFARMERBYID, FINDFEEDINTAKETRACKBYID, SAVEFEEDINTAKETRACK } from '../../src/shell/endpoints';
-import { getCurrentDateTime } from '../../src/shell/helpers';
 import type { DemoData, StaffUser } from '../data';
 import type { DemonstrationRecord } from '../demonstrationData';
 import { sheetRecordType } from '../feedIntakeData';
@@ -7,6 +6,7 @@ import { regionNames } from '../fields';
 import { fail, ok, type Registry } from '../registry';
 import { recordSources, type RecordSource } from './records';
 import { mayRead } from './staff';
+import { companyNow } from '../clock';
 
 /** A sheet as the entry screen sends it, without the session it came with. */
 function sentSheet(fields: Record<string, string>) {
@@ -76,7 +76,7 @@ export function registerFeedIntake(r: Registry): void {
       ID,
       USER_ID: user.ID,
       DEMONSTRATION_ID: record.ID,
-      CREATE_DATE: getCurrentDateTime(),
+      CREATE_DATE: companyNow(),
     });
     return ok();
   });

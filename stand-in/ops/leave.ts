@@ -11,7 +11,7 @@ import {
   QUERYMYBACKLEAVERECLIST,
   QUERYMYLEAVERECLIST,
 } from '../../src/shell/endpoints';
-import { getCurrentDate, validate } from '../../src/shell/helpers';
+import { validate } from '../../src/shell/helpers';
 import {
   applicationStatus,
   currentApprover,
@@ -25,6 +25,7 @@ import type { DemoData, StaffUser } from '../data';
 import type { LeaveRecord } from '../leaveData';
 import { fail, ok, pageAt, type Registry } from '../registry';
 import { mayRead } from './staff';
+import { companyDay } from '../clock';
 
 const LEAVE_TYPES = ['1', '2', '3', '4'];
 /** the one kind of a back-leave */
@@ -121,7 +122,7 @@ export function registerLeave(r: Registry): void {
       ID: nextId(db.leaves, 60001),
       USER_ID: user.ID,
       COMPANY_ID: fields.companyId ?? '',
-      CREATE_DATE: getCurrentDate(),
+      CREATE_DATE: companyDay(),
       ...values,
     };
     db.leaves.push(record);
@@ -145,7 +146,7 @@ export function registerLeave(r: Registry): void {
   r.op(AUDITLEAVEAPPLY, ({ db, fields, user }) => {
     const held = db.leaves.find((l) => l.ID === fields.ID);
     if (!held || !user) return fail('记录不存在');
-    const refusal = decide(held, user, fields.TYPE, LEAVE_DECISIONS, getCurrentDate());
+    const refusal = decide(held, user, fields.TYPE, LEAVE_DECISIONS, companyDay());
     return refusal ? fail(refusal) : ok();
   });
 
@@ -196,7 +197,7 @@ export function registerLeave(r: Registry): void {
       USER_ID: user.ID,
       COMPANY_ID: fields.companyId ?? '',
       LEAVE_ID: leave.ID,
-      CREATE_DATE: getCurrentDate(),
+      CREATE_DATE: companyDay(),
       ...values,
     });
     return ok();
@@ -240,7 +241,7 @@ export function registerLeave(r: Registry): void {
   r.op(AUDITBACKLEAVEAPPLY, ({ db, fields, user }) => {
     const held = db.backLeaves.find((b) => b.ID === fields.ID);
     if (!held || !user) return fail('记录不存在');
-    const refusal = decide(held, user, fields.TYPE, LEAVE_DECISIONS, getCurrentDate());
+    const refusal = decide(held, user, fields.TYPE, LEAVE_DECISIONS, companyDay());
     return refusal ? fail(refusal) : ok();
   });
 }

@@ -5,12 +5,12 @@ import {
   FINDLITERATUREPRODUCT,
   SAVELITERATUREAPPLY,
 } from '../../src/shell/endpoints';
-import { getCurrentDate } from '../../src/shell/helpers';
 import { decide, levelsOf, progressOf } from '../approvalData';
 import type { DemoData } from '../data';
 import type { LiteratureApplyRecord, LiteratureLineRecord } from '../literatureData';
 import { fail, ok, pageAt, type Registry } from '../registry';
 import { mayRead } from './staff';
+import { companyDay } from '../clock';
 
 /** The catalogue and the applications come in pages of this many. */
 export const LITERATURE_PAGE = 10;
@@ -100,7 +100,7 @@ export function registerLiterature(r: Registry): void {
       Object.assign(held, values);
       return ok();
     }
-    const date = getCurrentDate();
+    const date = companyDay();
     const serial = String(db.literatureApplies.length + 1).padStart(4, '0');
     db.literatureApplies.push({
       ID: String(9001 + db.literatureApplies.length),
@@ -116,7 +116,7 @@ export function registerLiterature(r: Registry): void {
   r.op(AUDITLITERATUREAPPLY, ({ db, fields, user }) => {
     const held = db.literatureApplies.find((a) => a.ID === fields.ID);
     if (!held || !user) return fail('记录不存在');
-    const refusal = decide(held, user, fields.TYPE, LITERATURE_DECISIONS, getCurrentDate());
+    const refusal = decide(held, user, fields.TYPE, LITERATURE_DECISIONS, companyDay());
     return refusal ? fail(refusal) : ok();
   });
 }

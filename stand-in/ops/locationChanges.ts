@@ -3,11 +3,11 @@ import {
   AUDITDISADDRESSAPPLY,
   QUERYCUSADDRESSRECDETAIL,
 } from '../../src/shell/endpoints';
-import { getCurrentDate } from '../../src/shell/helpers';
 import { decide, levelsOf, progressOf } from '../approvalData';
 import type { LocationApplication, LocationApprovalType } from '../customerArchiveData';
 import type { DemoData, StaffUser } from '../data';
 import { fail, ok, type Registry } from '../registry';
+import { companyDay } from '../clock';
 
 export const CUSTOMER_LOCATION: LocationApprovalType = '17';
 export const DEALER_LOCATION: LocationApprovalType = '18';
@@ -34,7 +34,7 @@ export function fileLocationChange(
     AUDITOR_NUM: fields.auditor_num ?? '',
     IS_AUDITOR_CHANGE: fields.is_auditor_change ?? '',
     APPLY_USER_ID: userId,
-    APPLY_DATE: getCurrentDate(),
+    APPLY_DATE: companyDay(),
   });
 }
 
@@ -90,7 +90,7 @@ function decideChange(
 ) {
   const change = db.locationApplications.find((a) => a.ID === fields.ID && a.TYPE === TYPE);
   if (!change || !user) return fail('记录不存在');
-  const refusal = decide(change, user, fields.TYPE, DECISIONS, getCurrentDate());
+  const refusal = decide(change, user, fields.TYPE, DECISIONS, companyDay());
   if (refusal) return fail(refusal);
   if (progressOf(change) === 'approved') moveParty(db, change);
   return ok();

@@ -78,7 +78,8 @@ describe('the stand-in negotiation meetings', () => {
     const second = await negotiate('10002');
     const list = (fields: Record<string, string>, who = zhang) =>
       post(FINDNEGOTIATIONALL, { ...who, distributorName: '', pageNum: '1', ...fields });
-    expect(rows(await list({}))).toEqual([second, first]);
+    // after the one held before, with 奉贤南桥经销部
+    expect(rows(await list({}))).toEqual([second, first, '9101']);
     expect(rows(await list({ distributorName: '金山' }))).toEqual([first]);
     expect(rows(await list({ pageNum: '2' }))).toEqual([]);
     expect(rows(await list({}, wang))).toEqual([]);
@@ -135,7 +136,7 @@ describe('the stand-in negotiation meetings', () => {
     expect(await remove(zhang, judged)).toMatchObject({ status: '999', msg: '该状态不允许删除!' });
     expect(await remove(zhang, kept)).toMatchObject({ status: '000' });
     const left = await post(FINDNEGOTIATIONALL, { ...zhang, distributorName: '', pageNum: '1' });
-    expect(rows(left)).toEqual([judged]);
+    expect(rows(left)).toEqual([judged, '9101']);
   });
 });
 

@@ -7,7 +7,6 @@ import {
   SAVENEGOTIATION,
   UPDATEMEETING,
 } from '../../src/shell/endpoints';
-import { getCurrentDateTime } from '../../src/shell/helpers';
 import type { DemoData } from '../data';
 import { CHECKED, UNCHECKED } from '../demonstrationData';
 import { parseList } from '../fields';
@@ -15,6 +14,7 @@ import { MEETING_KEYS, type MeetingProduct, type MeetingRecord } from '../meetin
 import { fail, ok, pageAt, type Registry } from '../registry';
 import { recordSources } from './records';
 import { mayRead } from './staff';
+import { companyNow } from '../clock';
 
 /** Negotiation meetings and meetings come in pages of this many rows. */
 export const MEETING_PAGE = 10;
@@ -103,7 +103,7 @@ export function registerMeetings(r: Registry): void {
       PARTICIPANTS: fields.PARTICIPANTS ?? '',
       MEETING_SUMMARY: fields.MEETING_SUMMARY ?? '',
       COOPERATION: fields.COOPERATION ?? '0',
-      CREATE_DATE: getCurrentDateTime(),
+      CREATE_DATE: companyNow(),
       CHECK_NAME: UNCHECKED,
     });
     return ok({}, { ID });
@@ -145,7 +145,7 @@ export function registerMeetings(r: Registry): void {
       ID,
       USER_ID: user.ID,
       CUSTOMER_ID: customer.ID,
-      CREATE_DATE: getCurrentDateTime(),
+      CREATE_DATE: companyNow(),
       CHECK_NAME: UNCHECKED,
       products,
     } as MeetingRecord;

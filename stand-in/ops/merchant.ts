@@ -12,7 +12,7 @@ import type { CubasdocRecord } from '../merchantData';
 import { fail, ok, pageAt, type Registry } from '../registry';
 import { originOf } from './home';
 import { mayReadApplication } from './staff';
-import { serverDate } from './upload';
+import { companyNow } from '../clock';
 
 const PAGE_SIZE = 10;
 /** the ID number the stand-in reads from any ID-card photo */
@@ -73,7 +73,7 @@ function saved(
     COMPANY_ID: f('companyId'),
     CREATER: user.ID,
     STAFF_NAME: user.REALNAME,
-    CREATE_DATE: serverDate(),
+    CREATE_DATE: companyNow(),
     AUDITOR_STATUS: 0,
     AUDITOR_MSG: '',
     CUST_NAME: f('custName'),

@@ -14,7 +14,7 @@ import type { DemoData, StaffUser } from '../data';
 import type { DailyMileageRecord, MileageMonthRecord, MileageProcessRecord } from '../mileageData';
 import { fail, ok, pageAt, type Registry } from '../registry';
 import { approversOf } from './records';
-import { serverDate } from './upload';
+import { companyNow } from '../clock';
 
 /** The month and day lists come in pages of this many lines. */
 export const MILEAGE_PAGE = 10;
@@ -138,7 +138,7 @@ export function registerMileage(r: Registry): void {
       db.mileageProcesses.push(pair);
       month[key] = pair.ID;
     }
-    if (type === 1 && month.CREATEDATE === '') month.CREATEDATE = serverDate();
+    if (type === 1 && month.CREATEDATE === '') month.CREATEDATE = companyNow();
     return ok({}, { ID: pair.ID });
   });
 

@@ -76,12 +76,12 @@ describe('the month-end reports', () => {
         CREATE_DATE,
         visitHelp,
       });
-    visit('501', '2', '2026-12-03 09:00:00', '1');
-    visit('501', '2', '2026-12-30 17:00:00');
-    visit('501', '1', '2026-12-15 10:00:00', '1');
-    visit('501', '2', '2027-01-01 08:00:00');
-    visit('503', '2', '2026-12-04 08:00:00');
-    const counted = (await post(CACULATEMONTHENDREPORT, { ...zhang, REPORT_YM: '2026-12' })).data;
+    visit('501', '2', '2026-11-03 09:00:00', '1');
+    visit('501', '2', '2026-11-30 17:00:00');
+    visit('501', '1', '2026-11-15 10:00:00', '1');
+    visit('501', '2', '2026-12-01 08:00:00');
+    visit('503', '2', '2026-11-04 08:00:00');
+    const counted = (await post(CACULATEMONTHENDREPORT, { ...zhang, REPORT_YM: '2026-11' })).data;
     expect(counted).toEqual({
       VISIT_CUSTOMER: '2',
       VISIT_DISTRIBUTOR: '1',

@@ -7,13 +7,13 @@ import {
   QUERYMONTHREPORTBYID,
   QUERYMYMONTHENDREPORTLIST,
 } from '../../src/shell/endpoints';
-import { getCurrentDate } from '../../src/shell/helpers';
 import { monthItems } from '../../src/reports/monthItems';
 import type { DemoData, StaffUser } from '../data';
 import type { MonthEndRecord, MonthFigures } from '../monthReportData';
 import { fail, ok, pageAt, type Registry } from '../registry';
 import { approversOf } from './records';
 import { mayRead } from './staff';
+import { companyDay } from '../clock';
 
 /** Month-end reports come in pages of this many rows, in the own list and the approvers' lists. */
 export const MONTH_REPORT_PAGE = 10;
@@ -130,7 +130,7 @@ export function registerMonthReports(r: Registry): void {
       IS_AUDITOR_CHANGE: fields.IS_AUDITOR_CHANGE ?? '',
       level: 0,
       decisions: [],
-      CREATE_DATE: getCurrentDate(),
+      CREATE_DATE: companyDay(),
     });
     return ok({}, { ID: report.ID });
   });
@@ -162,7 +162,7 @@ export function registerMonthReports(r: Registry): void {
     if (currentApprover(report) !== user.ID) return fail('该月报不需要您审批');
     if (fields.operation !== '1' && fields.operation !== '2') return fail('审批操作错误');
     const agreed = fields.operation === '1';
-    report.decisions.push({ USER_ID: user.ID, AUDITOR_RESULT: agreed ? 1 : 2, DECIDED: getCurrentDate() });
+    report.decisions.push({ USER_ID: user.ID, AUDITOR_RESULT: agreed ? 1 : 2, DECIDED: companyDay() });
     const next = report.AUDITOR_IDS.split(',')[report.level + 1];
     if (agreed && next) report.level++;
     else report.CHECK_STATUS = agreed ? '2' : '3';

@@ -17,7 +17,6 @@ import {
   SAVESHOPCARPRODUCT,
   SETRECEIVINGADDRESSISDEFAULTBYID,
 } from '../../src/shell/endpoints';
-import { getCurrentDateTime } from '../../src/shell/helpers';
 import type { DemoData, StaffUser } from '../data';
 import { parseList, regionText } from '../fields';
 import {
@@ -31,6 +30,7 @@ import { fail, ok, type Registry } from '../registry';
 import { writtenPlan } from './dealerOrders';
 import { originOf } from './home';
 import { dealerOfManageId, partyOf, partyRefusal, type Party } from './staff';
+import { companyNow } from '../clock';
 
 /** Products in a page of the catalogue, which counts its pages from 0. */
 export const CATALOGUE_PAGE = 10;
@@ -400,8 +400,8 @@ function registerCustomerOrders(r: Registry): void {
     const ID = nextId(db);
     db.ordering.customerOrders.push({
       ID,
-      documentNumber: `KH${getCurrentDateTime().replace(/\D/g, '').slice(0, 8)}${ID}`,
-      createDate: getCurrentDateTime(),
+      documentNumber: `KH${companyNow().replace(/\D/g, '').slice(0, 8)}${ID}`,
+      createDate: companyNow(),
       fields: kept,
       lines,
       userId: user!.ID,

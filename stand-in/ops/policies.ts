@@ -5,11 +5,11 @@ import {
   FINDPROMOTIONBYID,
   type AnyEndpoint,
 } from '../../src/shell/endpoints';
-import { getCurrentDate } from '../../src/shell/helpers';
 import { decide, levelsOf } from '../approvalData';
 import type { DemoData } from '../data';
 import type { ExchangeTicketPolicyRecord, PromotionPolicyRecord } from '../policyData';
 import { sideFail, sideOk, type Handler, type Registry } from '../registry';
+import { companyDay } from '../clock';
 
 /** an approver agrees to a policy or sends it back */
 const POLICY_DECISIONS = [1, 3] as const;
@@ -42,7 +42,7 @@ function policyOperations(policies: (db: DemoData) => PolicyRecord[]): { find: H
     audit: ({ db, fields, user }) => {
       const policy = held(db, fields.id);
       if (!policy || !user) return sideFail('政策不存在');
-      const refusal = decide(policy, user, fields.type, POLICY_DECISIONS, getCurrentDate());
+      const refusal = decide(policy, user, fields.type, POLICY_DECISIONS, companyDay());
       return refusal ? sideFail(refusal) : sideOk({});
     },
   };

@@ -276,6 +276,7 @@ describe('the stand-in verdicts and appeals on demonstration reports', () => {
       ID,
       DEMONSTRATION_ID: '6001',
       USER_ID: '501',
+      CREATE_DATE: '2026-12-30 16:05:00',
       CHECK_NAME: '未检查',
       DEMONSTRATION_USER_ID: userType === '1' ? '10001' : '20001',
       DEMONSTRATION_USER_TYPE: userType,

@@ -7,12 +7,12 @@ import {
   UPDATECHECKSTATUSNEW,
   UPDATECHECKSTATUSTWO,
 } from '../../src/shell/endpoints';
-import { getCurrentDateTime } from '../../src/shell/helpers';
 import type { DemoData, StaffUser } from '../data';
 import { fail, ok, pageAt, type Registry } from '../registry';
 import { CHECKED, reportRecordType } from '../demonstrationData';
 import { visitRecordTypes } from '../visitData';
 import { mayRead } from './staff';
+import { companyNow } from '../clock';
 
 type FiledVisit = DemoData['visits'][number];
 
@@ -124,7 +124,7 @@ export function appealOf(fields: Record<string, string>, user: StaffUser) {
     IS_AUDITOR_CHANGE: fields.IS_AUDITOR_CHANGE ?? '',
     USER_ID: user.ID,
     USERNAME: user.REALNAME,
-    APPLY_DATE: getCurrentDateTime(),
+    APPLY_DATE: companyNow(),
   };
 }
 
@@ -220,7 +220,7 @@ export function registerRecords(r: Registry): void {
       recordId: record.ID,
       validFlag,
       REALNAME: user.REALNAME,
-      CREATETIME: getCurrentDateTime(),
+      CREATETIME: companyNow(),
       WORK_EVALUATE: text,
     });
     return ok();
@@ -261,7 +261,7 @@ export function registerRecords(r: Registry): void {
       recordId: record.ID,
       validFlag: '',
       REALNAME: user.REALNAME,
-      CREATETIME: getCurrentDateTime(),
+      CREATETIME: companyNow(),
       WORK_EVALUATE: text,
     });
     return ok();

@@ -1,11 +1,11 @@
 import { DELETERESEARCKRECORD, QUERYMONTHRESEARCKRECORDLIST } from '../../src/shell/endpoints';
-import { getCurrentDate } from '../../src/shell/helpers';
 import { researchKinds, researchUnitReplies, type ResearchKind } from '../../src/reports/researchCatalogue';
 import type { DemoData } from '../data';
 import { parseList } from '../fields';
 import { fail, ok, type Registry } from '../registry';
 import type { ResearchReportRecord } from '../researchData';
 import { mayRead } from './staff';
+import { companyDay } from '../clock';
 
 /** The next id after the ones given out. */
 function nextId(db: DemoData): string {
@@ -53,7 +53,7 @@ export function registerResearch(r: Registry): void {
         ID: nextId(db),
         TYPE: kind.type,
         USER_ID: user.ID,
-        CREATE_DATE: getCurrentDate(),
+        CREATE_DATE: companyDay(),
         ...changes,
       });
       return ok();

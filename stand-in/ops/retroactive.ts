@@ -5,11 +5,12 @@ import {
   QUERYRETROACTIVERECDETAIL,
   RETROACTIVEAPPLYSAVE,
 } from '../../src/shell/endpoints';
-import { DateDiff, getCurrentDate } from '../../src/shell/helpers';
+import { DateDiff } from '../../src/shell/helpers';
 import { applicationStatus, decide, levelsOf } from '../approvalData';
 import { fail, ok, pageAt, type Registry } from '../registry';
 import { changeOwn, nextId, ownEntries, ownOpen, OWN_RECORD_PAGE } from './leave';
 import { mayRead } from './staff';
+import { companyDay } from '../clock';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const POINTS = ['1', '2', '3', '4'];
@@ -27,7 +28,7 @@ export function registerRetroactive(r: Registry): void {
     if (!points.every((p) => POINTS.includes(p))) return fail('请选择补签考勤点');
     if (!STATES.includes(fields.SIGN_TYPE ?? '')) return fail('请选择补签工作状态');
     const limit = Number(db.attendanceSettings[fields.companyId ?? '']?.CHECKATTENDANCEDAYS ?? 0);
-    const back = DateDiff(day, getCurrentDate());
+    const back = DateDiff(day, companyDay());
     if (back < 0 || back > limit) return fail('注意可补签日期范围');
     const values = {
       RETROACTIVE_DATE: day,
@@ -45,7 +46,7 @@ export function registerRetroactive(r: Registry): void {
       ID,
       USER_ID: user.ID,
       COMPANY_ID: fields.companyId ?? '',
-      CREATE_DATE: getCurrentDate(),
+      CREATE_DATE: companyDay(),
       ...values,
     });
     return ok({}, { ID });
@@ -89,7 +90,7 @@ export function registerRetroactive(r: Registry): void {
   r.op(AUDITRETROACTIVEAPPLY, ({ db, fields, user }) => {
     const held = db.retroactives.find((a) => a.ID === fields.ID);
     if (!held || !user) return fail('记录不存在');
-    const refusal = decide(held, user, fields.TYPE, DECISIONS, getCurrentDate());
+    const refusal = decide(held, user, fields.TYPE, DECISIONS, companyDay());
     return refusal ? fail(refusal) : ok();
   });
 }

@@ -215,17 +215,17 @@ describe('the older and the variant sale apply lists of the stand-in', () => {
     expect(await post(QUERYSALEAPPLYINFOBYID, { ...s, companyId: '361', id: '8301' })).toMatchObject({
       status: '999',
     });
-    server()
-      .db()
-      .staff.find((u) => u.ID === s.userId)!
-      .companies.push('361');
-    expect(ids(await post(QUERYSALEAPPLYBYSTAFF, fields))).toEqual(['8301']);
-    expect(ids(await post(QUERYSALEAPPLYBYSTAFF, { ...fields, type: '2' }))).toEqual(['8302']);
-    expect(await post(QUERYSALEAPPLYINFOBYID, { ...s, companyId: '361', id: '8301' })).toMatchObject({
+    // the demo user of that company
+    const v = await signIn('zhoulin');
+    expect(v.companyId).toBe('361');
+    const own = { ...fields, userId: v.userId, token: v.token };
+    expect(ids(await post(QUERYSALEAPPLYBYSTAFF, own))).toEqual(['8301', '8303']);
+    expect(ids(await post(QUERYSALEAPPLYBYSTAFF, { ...own, type: '2' }))).toEqual(['8302']);
+    expect(await post(QUERYSALEAPPLYINFOBYID, { ...v, companyId: '361', id: '8301' })).toMatchObject({
       status: '000',
     });
     // an apply of another company is not read under the variant's
-    expect(await post(QUERYSALEAPPLYINFOBYID, { ...s, companyId: '361', id: '8101' })).toMatchObject({
+    expect(await post(QUERYSALEAPPLYINFOBYID, { ...v, companyId: '361', id: '8101' })).toMatchObject({
       status: '999',
     });
   });

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { CHECKUSERCOMPANY, LOGIN } from '../../src/shell/endpoints';
+import { demoAccounts } from '../data';
 import { useStandIn } from '../testing';
 
-const { post } = useStandIn();
+const { post, server } = useStandIn();
 
 describe('the stand-in sign-in', () => {
   it.each([
@@ -27,5 +28,16 @@ describe('the stand-in sign-in', () => {
     expect(await post(CHECKUSERCOMPANY, { ...fields(second.token), companyId: '1002' })).toMatchObject({
       FLAG: false,
     });
+  });
+
+  it('takes every demo account that the start prints, the user of the variant sale company among them', async () => {
+    const printed = demoAccounts(server().db());
+    expect(printed.map((a) => a.account)).toEqual(['zhangwei', 'lina', 'wangfang', 'zhoulin']);
+    for (const { account, password, note } of printed) {
+      expect(note).toMatch(/：/);
+      expect((await post(LOGIN, { userName: account, password })).status).not.toBe('999');
+    }
+    const variant = await post(LOGIN, { userName: 'zhoulin', password: '123456' });
+    expect(variant.data).toMatchObject({ COMPANY_ID: '361' });
   });
 });

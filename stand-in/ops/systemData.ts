@@ -5,8 +5,8 @@ import {
   QUERYMARBASCLASSLIST,
   SAVEINFOGATHER,
 } from '../../src/shell/endpoints';
-import { getCurrentDateTime } from '../../src/shell/helpers';
 import { sideOk, type Registry } from '../registry';
+import { companyNow } from '../clock';
 
 /** The feed classes of the market. */
 const FEED_CLASSES = [
@@ -65,7 +65,7 @@ export function registerSystemData(r: Registry): void {
       if (missing) return { status: '999', msg: `缺少参数${missing}` };
       const { token: _token, userId: _userId, companyId: _companyId, ...record } = fields;
       const ID = String(6001 + db.infoGathers.length);
-      db.infoGathers.push({ ID, ...record, USER_ID: user?.ID ?? '', CREATE_TIME: getCurrentDateTime() });
+      db.infoGathers.push({ ID, ...record, USER_ID: user?.ID ?? '', CREATE_TIME: companyNow() });
       return sideOk(ID);
     },
     { auth: true },

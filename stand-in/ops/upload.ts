@@ -7,6 +7,7 @@ import {
   appBase64ImgUpload,
 } from '../../src/shell/endpoints';
 import { BodyTooLarge, fail, ok, readBody, type Registry, type RouteContext } from '../registry';
+import { companyNow } from '../clock';
 import { originOf } from './home';
 import { userOf } from './session';
 
@@ -28,20 +29,6 @@ const hex = (bytes: number) => randomBytes(bytes).toString('hex');
 function header(headers: IncomingHttpHeaders, name: string): string {
   const value = headers[name];
   return typeof value === 'string' ? value : '';
-}
-
-/** The server's date as the client shows it: YYYY-MM-DD HH:mm:ss in the company's time zone. */
-export function serverDate(now = new Date()): string {
-  return new Intl.DateTimeFormat('sv-SE', {
-    timeZone: 'Asia/Shanghai',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-    hour12: false,
-  }).format(now);
 }
 
 function storageError(res: ServerResponse, status: number, code: string, message: string): void {
@@ -134,7 +121,7 @@ export function registerUpload(r: Registry): void {
     const who = userOf(db, header(headers, 'token'));
     if (typeof who === 'string' || who.ID !== header(headers, 'userid'))
       return { code: 401, msg: '登录已失效，请重新登录' };
-    const day = serverDate().slice(0, 10).replaceAll('-', '');
+    const day = companyNow().slice(0, 10).replaceAll('-', '');
     const dirName = `/${day}/${hex(8)}${extensionOf(fields.fileName)}`;
     const credentialsDto = {
       accessKeyId: `STS.${hex(8)}`,
@@ -161,5 +148,5 @@ export function registerUpload(r: Registry): void {
     { bodyLimit: MAX_BASE64_BODY },
   );
 
-  r.op(GETDATEFROMSERVICE, () => ok(serverDate()));
+  r.op(GETDATEFROMSERVICE, () => ok(companyNow()));
 }

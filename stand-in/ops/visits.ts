@@ -1,7 +1,7 @@
 import { SAVEVISIT } from '../../src/shell/endpoints';
-import { getCurrentDateTime } from '@/shell/helpers';
 import { fail, ok, type Registry } from '../registry';
 import { partyOf } from './records';
+import { companyNow } from '../clock';
 
 export function registerVisits(r: Registry): void {
   // a filed visit joins its author's records and becomes its party's last visit
@@ -11,7 +11,7 @@ export function registerVisits(r: Registry): void {
     const ID = String(Math.max(9000, ...db.visits.map((visit) => Number(visit.ID) || 0)) + 1);
     // the record keeps what was filed, not the session it was filed under
     const { token: _token, ...filed } = fields;
-    const visit = { ...filed, ID, CREATE_DATE: getCurrentDateTime(), USER_ID: user?.ID ?? '' };
+    const visit = { ...filed, ID, CREATE_DATE: companyNow(), USER_ID: user?.ID ?? '' };
     db.visits.push(visit);
     const party = partyOf(db, visit);
     if (party) party.LAST_VISIT_DATE = visit.CREATE_DATE.slice(0, 10);

@@ -11,7 +11,7 @@ import {
 import type { DemoData, StaffUser } from '../data';
 import { pageAt, sideFail, sideOk, type Handler, type OpContext } from '../registry';
 import type { SaleApplyRecord, SaleOrderRecord, WeighbillRecord } from '../saleData';
-import { serverDate } from './upload';
+import { companyNow } from '../clock';
 
 /** Weigh bills come in pages of this many. */
 export const WEIGHBILL_PAGE = 10;
@@ -179,7 +179,7 @@ export function registerWeighbills(op: (endpoint: AnyEndpoint, handler: Handler)
       return sideOk(null);
     }
     const id = nextBillId(db);
-    const weighTime = serverDate().slice(0, 10);
+    const weighTime = companyNow().slice(0, 10);
     db.weighbills.push({
       id,
       billno: `BMD${weighTime.replaceAll('-', '')}${id}`,

@@ -73,8 +73,9 @@ describe('location points', () => {
 describe('other work', () => {
   it('keeps the record with its sign and reads it back to its author and his manager', async () => {
     const saved = await saveOtherWork(zhang, { signPhoto: 'https://storage.test/w.jpg' });
-    expect(saved).toMatchObject({ status: '000', otherWorkId: '7002' });
-    const read = await post(FINDOTHERWORKBYID, { ...lina, id: '7002' });
+    expect(saved).toMatchObject({ status: '000', otherWorkId: expect.any(String) });
+    const id = String(saved.otherWorkId);
+    const read = await post(FINDOTHERWORKBYID, { ...lina, id });
     expect(read.data).toEqual({
       SIGN_PHOTO: 'https://storage.test/w.jpg',
       SIGN_DATE: '2027-01-01 10:20:30',
@@ -83,17 +84,18 @@ describe('other work', () => {
       LATITUDE: '30.900872',
       REAMRK: '<div>开会</div><div>全天</div>',
     });
-    expect(await post(FINDOTHERWORKBYID, { ...wang, id: '7002' })).toMatchObject({ status: '999' });
+    expect(await post(FINDOTHERWORKBYID, { ...wang, id })).toMatchObject({ status: '999' });
   });
 
   it('keeps a record without photo or sign, but none without content', async () => {
+    const kept = server().db().otherWorks.length;
     const empty = { signDate: '', signPlace: '', latitude: '', longitude: '' };
     expect(await saveOtherWork(zhang, empty)).toMatchObject({ status: '000' });
     expect(await saveOtherWork(zhang, { remark: '' })).toMatchObject({
       status: '999',
       msg: '请填写工作内容',
     });
-    expect(server().db().otherWorks).toHaveLength(2);
+    expect(server().db().otherWorks).toHaveLength(kept + 1);
   });
 
   it('takes one verdict from the author’s manager, whatever author is sent, then its history', async () => {

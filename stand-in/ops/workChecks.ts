@@ -5,7 +5,6 @@ import {
   QUERYWORKLISTBYAUDITORTWO,
   SAVEOTHERWORK,
 } from '../../src/shell/endpoints';
-import { getCurrentDateTime } from '../../src/shell/helpers';
 import type { DemoData, StaffUser } from '../data';
 import { reportRecordType } from '../demonstrationData';
 import { sheetRecordType } from '../feedIntakeData';
@@ -13,6 +12,7 @@ import { fail, ok, pageAt, pageNumber, type Registry } from '../registry';
 import { visitRecordTypes } from '../visitData';
 import { partyOf, recordSources } from './records';
 import { mayRead } from './staff';
+import { companyNow } from '../clock';
 
 /** The work record kind of other work. */
 export const OTHER_WORK_RECORD_TYPE = '15';
@@ -82,13 +82,27 @@ export function workRows(db: DemoData, staff: readonly string[]): WorkRow[] {
           r.ID,
           reportRecordType(r.DEMONSTRATION_USER_TYPE),
           r.USER_ID,
-          r.CREATE_DATE ?? '',
+          r.CREATE_DATE,
           partyById(r.DEMONSTRATION_USER_TYPE, r.DEMONSTRATION_USER_ID),
         ),
       ),
+    ...db.negotiations
+      .filter((n) => mine(n.USER_ID))
+      .map((n) => row(n.ID, '7', n.USER_ID, n.CREATE_DATE, partyById('1', n.DISTRIBUTOR_ID))),
+    ...db.meetings
+      .filter((m) => mine(m.USER_ID))
+      .map((m) => row(m.ID, '8', m.USER_ID, m.CREATE_DATE, partyById('2', m.CUSTOMER_ID))),
     ...db.feedIntakeTracks
       .filter((t) => mine(t.USER_ID))
-      .map((t) => row(t.ID, sheetRecordType(t.TRACK_USER_TYPE), t.USER_ID, t.CREATE_DATE ?? '')),
+      .map((t) =>
+        row(
+          t.ID,
+          sheetRecordType(t.TRACK_USER_TYPE),
+          t.USER_ID,
+          t.CREATE_DATE ?? '',
+          partyById(t.TRACK_USER_TYPE, t.TRACKT_USER_ID),
+        ),
+      ),
     ...db.dailyReports
       .filter((r) => mine(r.USER_ID))
       .map((r) => row(r.ID, '12', r.USER_ID, r.DAILY_DATE_SHOW)),
@@ -145,7 +159,7 @@ export function registerWorkChecks(r: Registry): void {
       ID,
       USER_ID: user.ID,
       COMPANY_ID: fields.companyId ?? '',
-      CREATE_DATE: getCurrentDateTime(),
+      CREATE_DATE: companyNow(),
       SIGN_DATE: fields.signDate ?? '',
       SIGN_PHOTO: fields.signPhoto ?? '',
       SIGN_PLACE: fields.signPlace ?? '',
