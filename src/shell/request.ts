@@ -92,9 +92,9 @@ export function setThrowsException(status: number, kind: FailureKind): void {
   platform.bridge.toast(transportFailureText(kind, status));
 }
 
-/** A refusal's `msg` as a toast. */
-export function backFailHandle(reply?: Record<string, unknown> | null): void {
-  if (reply) platform.bridge.toast(textOf(reply.msg));
+/** A refusal's `msg` as a toast; `queued` where it follows another toast of the same action. */
+export function backFailHandle(reply?: Record<string, unknown> | null, options?: { queued?: boolean }): void {
+  if (reply) platform.bridge.toast(textOf(reply.msg), options);
 }
 
 /** A refusal's `result` as a toast (the weigh-bill requests). */

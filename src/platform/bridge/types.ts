@@ -76,7 +76,10 @@ export interface GalleryOptions {
 
 /** The phone runtime: dialogs, device, storage, position, pictures, browser, app state. */
 export interface Bridge {
-  /** a toast; `queued`: it follows the queued toasts still to show instead of replacing them */
+  /**
+   * a toast; `queued`: it waits until the queued toast before it has shown 1.5 s instead of
+   * replacing it, so that the several toasts of one action are each seen in turn
+   */
   toast(message: string, options?: { queued?: boolean }): void;
   /** an alert with one button; settles when the user dismisses it */
   alert(message: string, title?: string, button?: string): Promise<void>;

@@ -41,7 +41,10 @@ export class MemoryStorage implements KeyValueStorage {
 
 /** The phone runtime in memory: a test reads what was shown and answers the dialogs. */
 export class MemoryBridge implements Bridge {
+  /** every toast, in order */
   readonly toasts: string[] = [];
+  /** the toasts raised to wait for the one before them */
+  readonly queuedToasts: string[] = [];
   readonly dialogs: PendingDialog[] = [];
   readonly openedUrls: string[] = [];
   /** every picture preview opened: its pictures and the one it started at */
@@ -71,8 +74,9 @@ export class MemoryBridge implements Bridge {
   nextPictures: File[] = [];
   private resumeListeners = new Set<() => void>();
 
-  toast(message: string): void {
+  toast(message: string, options?: { queued?: boolean }): void {
     this.toasts.push(message);
+    if (options?.queued) this.queuedToasts.push(message);
   }
 
   alert(message: string, title?: string, button = '确定'): Promise<void> {
