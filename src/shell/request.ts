@@ -38,6 +38,8 @@ export interface CallOptions<R extends AnyReply = AnyReply> {
   blocking?: boolean;
   /** show a waiting dialog with this text until the reply */
   waiting?: string | boolean;
+  /** the waiting dialog takes the screen's taps (unless false: the screen stays usable under it) */
+  waitingBlocks?: boolean;
   /** the signed-in-elsewhere check before the status (on unless said) */
   loginCheck?: boolean;
   /** what a refusal shows: its `msg` (the rule), its `result`, or nothing (the caller shows its own) */
@@ -137,7 +139,10 @@ export async function call<R extends AnyReply>(options: CallOptions<R>): Promise
     blocking: options.blocking,
     headers: options.headers,
   };
-  if (options.waiting) bridge.showWaiting(typeof options.waiting === 'string' ? options.waiting : '');
+  if (options.waiting)
+    bridge.showWaiting(typeof options.waiting === 'string' ? options.waiting : '', {
+      blocking: options.waitingBlocks ?? true,
+    });
   const result =
     options.method === 'GET'
       ? await http.get<unknown>(url, options.fields ?? {}, request)

@@ -126,8 +126,9 @@ export function createBrowserBridge(): Bridge {
         buttons: options.buttons ?? ['确定', '取消'],
       });
     },
-    showWaiting(message = '') {
+    showWaiting(message = '', options) {
       dialogState.waiting.message = message;
+      dialogState.waiting.blocking = options?.blocking ?? true;
       dialogState.waiting.shown = true;
     },
     closeWaiting() {

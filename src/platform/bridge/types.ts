@@ -85,8 +85,11 @@ export interface Bridge {
   alert(message: string, title?: string, button?: string): Promise<void>;
   /** answers the index of the button tapped, -1 when dismissed without one */
   confirm(message: string, options?: ConfirmOptions): Promise<number>;
-  /** a waiting dialog that takes no taps while shown */
-  showWaiting(message?: string): void;
+  /**
+   * a waiting dialog that takes every tap while shown; with `blocking` false it takes none, and
+   * the screen under it still scrolls and answers its back action
+   */
+  showWaiting(message?: string, options?: { blocking?: boolean }): void;
   closeWaiting(): void;
   /** answers the index of the button tapped (from 0), -1 for cancel */
   actionSheet(options: ActionSheetOptions): Promise<number>;

@@ -54,6 +54,8 @@ export class MemoryBridge implements Bridge {
   readonly waitingLog: ('show' | 'close')[] = [];
   waiting = false;
   waitingMessage = '';
+  /** whether the waiting dialog shown last takes the screen's taps */
+  waitingBlocks = true;
   deviceInfo: DeviceInfo = {
     model: 'TestPhone',
     vendor: 'TestMaker',
@@ -110,9 +112,10 @@ export class MemoryBridge implements Bridge {
     }).then((index) => (index >= 0 ? picked : null));
   }
 
-  showWaiting(message = ''): void {
+  showWaiting(message = '', options?: { blocking?: boolean }): void {
     this.waiting = true;
     this.waitingMessage = message;
+    this.waitingBlocks = options?.blocking ?? true;
     this.waitingLog.push('show');
   }
 
