@@ -1,7 +1,8 @@
 import { AUDITLEAVEAPPLY, GETNEEDAPPROVEWORKRECNUM, LEAVEAPPLYSAVE } from '../src/shell/endpoints';
+import type { Locator } from '@playwright/test';
 import { expect, received, test, toWorkTab, win } from './fixtures';
 import { photoPng } from './png';
-import { toLeaveApply } from './roads';
+import { toApprovedLeaveBack, toLeaveApply, toLeaveMenu } from './roads';
 
 test('a leave with a proof picture is agreed by the manager, who then finds it decided', async ({
   page,
@@ -84,4 +85,46 @@ test('a leave with a proof picture is agreed by the manager, who then finds it d
   await expect(menu).toHaveCount(0);
   await expect(work.locator('#cnt_sum')).toContainText('7');
   expect(received(standIn, GETNEEDAPPROVEWORKRECNUM).length).toBeGreaterThan(asked);
+});
+
+test('the leave decision’s buttons are each a thumb high, stacked without overlapping', async ({ page }) => {
+  await toWorkTab(page, 'lina');
+  await win(page, 'work').getByText('工作审批', { exact: true }).click();
+  await win(page, 'workAuditList').locator('.van-cell', { hasText: '请假审批' }).click();
+  await win(page, 'pendingApproval').locator('.entry').first().click();
+  await win(page, 'leaveApprovalDetail').getByRole('button', { name: '审批' }).click();
+  const confirm = page.getByRole('alertdialog');
+  await expect(confirm).toContainText('请假审批处理');
+  const buttons = confirm.getByRole('button');
+  await expect(buttons).toHaveText(['同意', '不同意', '驳回', '取消']);
+  await page.screenshot({ path: test.info().outputPath('leave-decision.png') });
+  const boxes = await Promise.all((await buttons.all()).map(async (button) => (await button.boundingBox())!));
+  for (const [i, box] of boxes.entries()) {
+    expect(box.height).toBeGreaterThanOrEqual(44);
+    if (i) expect(box.y).toBeGreaterThanOrEqual(boxes[i - 1]!.y + boxes[i - 1]!.height);
+  }
+});
+
+test('the approved leave’s trail shows its dates on its record and on its back-leave application', async ({
+  page,
+}) => {
+  const menu = await toLeaveMenu(page);
+  const steps = [
+    ['赵建国', '2026-12-15', '同意'],
+    ['刘志强', '2026-12-16', '同意'],
+  ];
+  const trailOf = (screen: Locator) => screen.getByRole('region', { name: '审批记录' }).locator('.line');
+
+  await menu.getByText('请假记录', { exact: true }).click();
+  const records = win(page, 'leaveRecord');
+  await records.getByRole('tab', { name: '已审批完成' }).click();
+  await records.locator('.record', { hasText: '2026-12-14' }).click();
+  const record = win(page, 'leaveRecordApproval');
+  await expect(record.getByText('请假申请记录')).toBeVisible();
+  await expect(trailOf(record)).toHaveText(steps.map((step) => step.join('')));
+  await record.getByRole('button', { name: '返回' }).click();
+  await records.getByRole('button', { name: '返回' }).click();
+
+  const leave = await toApprovedLeaveBack(page, menu);
+  await expect(trailOf(leave)).toHaveText(steps.map((step) => step.join('')));
 });

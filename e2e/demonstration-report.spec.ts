@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+import type { StandIn } from '../stand-in/server';
 import { SAVEDEMONSTRATIONREPORT, UPDATEDEMONSTRATIONREPORT } from '../src/shell/endpoints';
 import { addDays, getCurrentDateTime } from '../src/shell/helpers';
 import { expect, received, test, toDemonstrationMenu, win } from './fixtures';
@@ -38,10 +40,8 @@ const running = {
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.9, longitude: 121.17 } });
 
-test('the report of a running demonstration: two photos, the end data, the figures, and its edit', async ({
-  page,
-  standIn,
-}) => {
+/** From the demonstration menu to the running demonstration's screen, and there to a new report. */
+async function toNewReport(page: Page, standIn: StandIn) {
   standIn.db().demonstrations.push({ ...running });
   const menu = await toDemonstrationMenu(page);
   await menu.getByText('客户实证记录', { exact: true }).click();
@@ -49,8 +49,14 @@ test('the report of a running demonstration: two photos, the end data, the figur
   await list.locator('.demonstration', { hasText: '未完成' }).click();
   const screen = win(page, 'unfinishCustomerEmpirical');
   await screen.getByText('增加实证报告').click();
+  return { list, screen, report: win(page, 'addshizhengReport') };
+}
 
-  const report = win(page, 'addshizhengReport');
+test('the report of a running demonstration: two photos, the end data, the figures, and its edit', async ({
+  page,
+  standIn,
+}) => {
+  const { list, screen, report } = await toNewReport(page, standIn);
   await expect(report.getByText('报告拍照')).toBeVisible();
   for (const name of ['scale.png', 'pen.png']) {
     const before = await report.locator('[data-role="photo"]').count();
@@ -119,4 +125,45 @@ test('the report of a running demonstration: two photos, the end data, the figur
     PHOTO_URL: saved!.fields.PHOTO_URL,
     BENEFIT_4: '2.695970695970697',
   });
+});
+
+test('a submission without a photo shows each of the calculation’s toasts in turn, then the photo’s', async ({
+  page,
+  standIn,
+}) => {
+  const { report } = await toNewReport(page, standIn);
+  // the record has come: the feed is named, the end data are empty
+  await report.getByRole('tab', { name: '期末数据' }).click();
+  await expect(report.locator('.van-field', { hasText: '料名' }).first().locator('input')).toHaveValue(/./);
+
+  // the toast shown, sampled every frame: each text with the time it came
+  await page.evaluate(() => {
+    const seen: { text: string; at: number }[] = [];
+    (window as unknown as { toastsSeen: typeof seen }).toastsSeen = seen;
+    const sample = () => {
+      const shown = [...document.querySelectorAll<HTMLElement>('.van-toast')].find((t) =>
+        t.checkVisibility(),
+      );
+      const text = shown?.textContent?.trim() ?? '';
+      if (text !== (seen.at(-1)?.text ?? '')) seen.push({ text, at: performance.now() });
+      requestAnimationFrame(sample);
+    };
+    sample();
+  });
+  await report.getByRole('tab', { name: '实证结论' }).click();
+  await report.getByRole('button', { name: '提交' }).click();
+  await expect(page.locator('.van-toast:visible')).toHaveText('请先进行报告拍照', { timeout: 10000 });
+  const seen = await page.evaluate(
+    () => (window as unknown as { toastsSeen: { text: string; at: number }[] }).toastsSeen,
+  );
+  const shown = seen.slice(seen.findIndex(({ text }) => text === '请先计算期末数据的净重量'));
+  // each goes before the next comes, so that the same text four times is seen four times
+  expect(shown.map(({ text }) => text)).toEqual(
+    ['请先计算期末数据的净重量', ...Array(4).fill('请先计算期末数据的料肉比'), '请先进行报告拍照'].flatMap(
+      (text, i) => (i ? ['', text] : [text]),
+    ),
+  );
+  // one every 1.5 s
+  const starts = shown.filter(({ text }) => text).map(({ at }) => at);
+  for (const [i, at] of starts.slice(1).entries()) expect(Math.abs(at - starts[i]! - 1500)).toBeLessThan(250);
 });

@@ -1,15 +1,13 @@
 import { BACKLEAVEAPPLYSAVE, LEAVEAPPLYSAVE } from '../src/shell/endpoints';
 import { getCurrentDate } from '../src/shell/helpers';
-import { expect, received, tab, test, toWorkTab, win } from './fixtures';
+import { expect, received, test, win } from './fixtures';
+import { toApprovedLeaveBack, toLeaveMenu } from './roads';
 
 test('a leave is changed and deleted from its records; an approved leave is cancelled for its first day', async ({
   page,
   standIn,
 }) => {
-  await toWorkTab(page);
-  await tab(page, '考勤').click();
-  await win(page, 'attendanceList').getByText('请假申请', { exact: true }).click();
-  const menu = win(page, 'leaveAndUnleave');
+  const menu = await toLeaveMenu(page);
   await menu.getByText('请假申请', { exact: true }).click();
   const form = win(page, 'leaveApply');
   await expect(form.getByText('08:30')).toBeVisible();
@@ -54,10 +52,7 @@ test('a leave is changed and deleted from its records; an approved leave is canc
   await form.getByRole('button', { name: '返回' }).click();
 
   // the approved leave of three days is cancelled for the whole of its first day
-  await menu.getByText('销假申请', { exact: true }).click();
-  await win(page, 'backLeaveApplyList').getByText('2026-12-14日申请').click();
-  const leave = win(page, 'backLeaveApply');
-  await expect(leave.getByText('回老家')).toBeVisible();
+  const leave = await toApprovedLeaveBack(page, menu);
   await expect(leave.getByRole('region', { name: '审批记录' }).locator('.line')).toHaveCount(2);
   await leave.getByRole('button', { name: '销假申请' }).click();
   const commit = win(page, 'backLeaveApplyCommit');

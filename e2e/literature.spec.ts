@@ -1,4 +1,10 @@
-import { AUDITLITERATUREAPPLY, SAVELITERATUREAPPLY } from '../src/shell/endpoints';
+import type { Route } from '@playwright/test';
+import {
+  AUDITLITERATUREAPPLY,
+  GETCUSTOMERLISTBYMARKETINGSTAFFID,
+  SAVELITERATUREAPPLY,
+} from '../src/shell/endpoints';
+import { pathOf } from '../stand-in/registry';
 import { expect, received, test, toMyTab, toWorkTab, win } from './fixtures';
 import { fillLiteratureApply, submitThroughApprovers, toLiteratureList } from './roads';
 
@@ -69,4 +75,48 @@ test('promotional material is applied for with an item, a dealer and a reason, a
   const again = await toMyTab(page);
   await again.getByText('宣传品申领', { exact: true }).click();
   await expect(win(page, 'literatureList').locator('.application').first()).toContainText('审核通过');
+});
+
+test('the dealer picker scrolls and goes back while its "loading..." shows', async ({ page }) => {
+  // a list longer than the screen at opening; the search's reply is held back
+  let held: Route | undefined;
+  await page.route(`**${pathOf(GETCUSTOMERLISTBYMARKETINGSTAFFID)}*`, async (route) => {
+    if (route.request().postData()?.includes('customerOrDistributorName=%E9%87%91')) {
+      held = route;
+      return;
+    }
+    const customerList = Array.from({ length: 30 }, (_, i) => ({
+      ID: String(20100 + i),
+      NAME: `奉贤${String(i).padStart(2, '0')}经销部`,
+      RECEIVING_ADDRESS: '上海市奉贤区',
+      LAST_VISIT_DATE: '2026-12-01',
+    }));
+    await route.fulfill({ json: { status: '000', customerList } });
+  });
+  const list = await toLiteratureList(page);
+  await list.getByRole('button', { name: '新增' }).click();
+  const form = win(page, 'addLiteratureApply');
+  await form.locator('.van-cell', { hasText: '经销商' }).click();
+  const dealers = win(page, 'searchDistributer');
+  await expect(dealers.getByText('奉贤00经销部')).toBeVisible();
+  const search = dealers.getByPlaceholder('请输入名称');
+  await search.focus();
+  await page.keyboard.insertText('金');
+  await search.dispatchEvent('keyup');
+  const waiting = page.getByRole('status').filter({ hasText: 'loading...' });
+  await expect(waiting).toBeVisible();
+  await expect.poll(() => held).toBeDefined();
+
+  const last = dealers.getByText('奉贤29经销部');
+  await expect(last).not.toBeInViewport();
+  await page.mouse.move(187, 500);
+  await expect(async () => {
+    await page.mouse.wheel(0, 400);
+    await expect(last).toBeInViewport({ timeout: 200 });
+  }).toPass();
+  await expect(waiting).toBeVisible();
+  await dealers.getByRole('button', { name: '返回' }).click();
+  await expect(dealers).toHaveCount(0);
+  await expect(form.locator('.van-cell', { hasText: '经销商' })).toBeVisible();
+  await held!.abort();
 });

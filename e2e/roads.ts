@@ -130,11 +130,25 @@ export async function toDailyList(page: Page): Promise<Locator> {
 }
 
 /** Signed in, on the leave application of the attendance tab. */
-export async function toLeaveApply(page: Page): Promise<Locator> {
+/** Signed in as 张伟, on the leave menu of the attendance tab. */
+export async function toLeaveMenu(page: Page): Promise<Locator> {
   await toWorkTab(page);
   await tab(page, '考勤').click();
   await win(page, 'attendanceList').getByText('请假申请', { exact: true }).click();
-  await win(page, 'leaveAndUnleave').getByText('请假申请', { exact: true }).click();
+  return win(page, 'leaveAndUnleave');
+}
+
+/** From the leave menu to the back-leave application of 张伟's approved leave. */
+export async function toApprovedLeaveBack(page: Page, menu: Locator): Promise<Locator> {
+  await menu.getByText('销假申请', { exact: true }).click();
+  await win(page, 'backLeaveApplyList').getByText('2026-12-14日申请').click();
+  const leave = win(page, 'backLeaveApply');
+  await expect(leave.getByText('回老家')).toBeVisible();
+  return leave;
+}
+
+export async function toLeaveApply(page: Page): Promise<Locator> {
+  await (await toLeaveMenu(page)).getByText('请假申请', { exact: true }).click();
   const form = win(page, 'leaveApply');
   await expect(form.getByText('08:30')).toBeVisible();
   return form;

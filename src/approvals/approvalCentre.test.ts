@@ -225,7 +225,7 @@ describe('the approval detail convention', () => {
     });
     d.bridge.dialog!.answer(2);
     await vi.advanceTimersByTimeAsync(0);
-    expect(d.bridge.waitingMessage).toBe('正在审批请等待');
+    expect([d.bridge.waitingMessage, d.bridge.waitingBlocks]).toEqual(['正在审批请等待', true]);
     await decision;
     expect(d.http.last(AUDITLEAVEAPPLY)?.fields).toEqual({ ...session, ID: '60003', TYPE: '3' });
     expect(d.windows.fired.filter((f) => f.event === 'refreshCurr').map((f) => f.id)).toEqual([

@@ -76,6 +76,8 @@ describe('the customers ordered for', () => {
       customerOrDistributorName: '',
     });
     expect(sent.options.timeout).toBe(25000);
+    // its "loading..." left the list usable
+    expect([d.bridge.waitingMessage, d.bridge.waitingBlocks]).toEqual(['loading...', false]);
   });
 
   it('opens a customer’s orders in a window of their own, never under the tab’s id', async () => {

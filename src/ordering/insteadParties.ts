@@ -19,7 +19,12 @@ export interface InsteadPartyRow {
 /** `customerOrDistributorType`: 1 service stations and dealers, 2 customers. */
 export type InsteadPartyKind = 1 | 2;
 
-function requestOf(kind: InsteadPartyKind): { fields: Fields; timeout?: number; waiting?: string } {
+function requestOf(kind: InsteadPartyKind): {
+  fields: Fields;
+  timeout?: number;
+  waiting?: string;
+  waitingBlocks?: boolean;
+} {
   const { userId, companyId, token } = sessionFields('userId', 'companyId', 'token');
   if (kind === 1)
     return { fields: { userId, companyId, token, marketingStaffId: userId, customerOrDistributorType: 1 } };
@@ -35,6 +40,7 @@ function requestOf(kind: InsteadPartyKind): { fields: Fields; timeout?: number; 
     },
     timeout: INSTEAD_CUSTOMERS_TIMEOUT,
     waiting: 'loading...',
+    waitingBlocks: false,
   };
 }
 

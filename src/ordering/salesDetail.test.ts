@@ -61,7 +61,8 @@ describe('the sales details', () => {
       distributorManageId: '60001',
       currentPage: '1',
     });
-    expect(d.bridge.waitingMessage).toBe('loading...');
+    // the screen under it stays usable
+    expect([d.bridge.waitingMessage, d.bridge.waitingBlocks]).toEqual(['loading...', false]);
     await vi.waitFor(() => expect(detail.list.items).toHaveLength(1));
     expect(detail.list.items[0]).toEqual(['乳猪教槽料\u00a020kg', '3.20', '0.00']);
   });

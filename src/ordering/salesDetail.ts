@@ -175,6 +175,7 @@ export function useSaleDetail(context: WindowContext, kind: SaleDetailKind) {
       fields: { ...session, createDate2: state.period, ...source.keys(args), currentPage: page },
       timeout: source.timeout,
       waiting: 'loading...',
+      waitingBlocks: false,
       refusal: 'none',
     });
     if (!result.ok) return null;

@@ -58,7 +58,7 @@ describe('the assessment choosers', () => {
         companyid: '1001',
         customerName: '',
       });
-      expect(d.bridge.waitingMessage).toBe('loading...');
+      expect([d.bridge.waitingMessage, d.bridge.waitingBlocks]).toEqual(['loading...', false]);
       expect(d.bridge.waitingLog).toEqual(['show', 'close']);
       expect(names(screen)).toEqual(['李记鸡场', '张家湾猪场', '赵家猪场', '8号猪场']);
     },

@@ -41,6 +41,7 @@ export function useAssessmentChooser(context: WindowContext, kind: 'customers' |
     const result = await call<ChooserReply>({
       endpoint: kind === 'customers' ? QUERYALLCUSTOMERS : QUERYALLDISTRIBUTORS,
       waiting: 'loading...',
+      waitingBlocks: false,
       fields: {
         userId: session.userId,
         token: session.token,

@@ -38,6 +38,8 @@ export interface CallOptions<R extends AnyReply = AnyReply> {
   blocking?: boolean;
   /** show a waiting dialog with this text until the reply */
   waiting?: string | boolean;
+  /** the waiting dialog takes the screen's taps (unless false: the screen stays usable under it) */
+  waitingBlocks?: boolean;
   /** the signed-in-elsewhere check before the status (on unless said) */
   loginCheck?: boolean;
   /** what a refusal shows: its `msg` (the rule), its `result`, or nothing (the caller shows its own) */
@@ -92,9 +94,9 @@ export function setThrowsException(status: number, kind: FailureKind): void {
   platform.bridge.toast(transportFailureText(kind, status));
 }
 
-/** A refusal's `msg` as a toast. */
-export function backFailHandle(reply?: Record<string, unknown> | null): void {
-  if (reply) platform.bridge.toast(textOf(reply.msg));
+/** A refusal's `msg` as a toast; `queued` where it follows another toast of the same action. */
+export function backFailHandle(reply?: Record<string, unknown> | null, options?: { queued?: boolean }): void {
+  if (reply) platform.bridge.toast(textOf(reply.msg), options);
 }
 
 /** A refusal's `result` as a toast (the weigh-bill requests). */
@@ -137,7 +139,10 @@ export async function call<R extends AnyReply>(options: CallOptions<R>): Promise
     blocking: options.blocking,
     headers: options.headers,
   };
-  if (options.waiting) bridge.showWaiting(typeof options.waiting === 'string' ? options.waiting : '');
+  if (options.waiting)
+    bridge.showWaiting(typeof options.waiting === 'string' ? options.waiting : '', {
+      blocking: options.waitingBlocks ?? true,
+    });
   const result =
     options.method === 'GET'
       ? await http.get<unknown>(url, options.fields ?? {}, request)

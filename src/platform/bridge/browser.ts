@@ -74,33 +74,46 @@ function geolocate(): Promise<GeolocationPosition | GeolocationPositionError> {
   });
 }
 
-/** how long each of a row of queued toasts stays before the next one */
+/** how long each of a row of queued toasts has before the next one shows */
 const QUEUED_TOAST_MS = 1500;
+/**
+ * the end of each such turn where the toast has faded out and none shows, so that the same text
+ * twice is seen as two toasts (the fade takes 0.3 s of it)
+ */
+const QUEUED_TOAST_GAP_MS = 400;
 
-function showToast(options: { message: string; wordBreak: 'break-word'; duration?: number }): void {
+/** a toast; without a duration it stays as long as the component library's own */
+function showToast(message: string, duration?: number): void {
   dialogLayer().then(
-    (layer) => layer.showToast(options),
+    (layer) => layer.showToast({ message, wordBreak: 'break-word', ...(duration ? { duration } : {}) }),
     () => undefined,
   );
 }
 
 export function createBrowserBridge(): Bridge {
   const storage = browserStorage();
-  // when the last queued toast is done: a screen's several failed checks each show in turn
-  let queueEnd = 0;
+  // the queued toasts still to show; each waits for its turn, and one that another follows
+  // closes before that one shows, while the last stays as long as a single toast
+  const queued: string[] = [];
+  let turnRunning = false;
+  function nextTurn(): void {
+    const message = queued.shift();
+    turnRunning = message !== undefined;
+    if (message === undefined) return;
+    showToast(message, queued.length ? QUEUED_TOAST_MS - QUEUED_TOAST_GAP_MS : undefined);
+    setTimeout(nextTurn, QUEUED_TOAST_MS);
+  }
   return {
     toast(message, options) {
       if (!options?.queued) {
-        showToast({ message, wordBreak: 'break-word' });
+        showToast(message);
         return;
       }
-      const now = Date.now();
-      const start = Math.max(now, queueEnd);
-      queueEnd = start + QUEUED_TOAST_MS;
-      setTimeout(
-        () => showToast({ message, wordBreak: 'break-word', duration: QUEUED_TOAST_MS }),
-        start - now,
-      );
+      queued.push(message);
+      if (turnRunning) return;
+      // the first waits for the rest of its action, so that it knows whether one follows
+      turnRunning = true;
+      queueMicrotask(nextTurn);
     },
     alert(message, title = '提示', button = '确定') {
       return requestDialog({ kind: 'alert', title, message, buttons: [button] }).then(() => undefined);
@@ -113,8 +126,9 @@ export function createBrowserBridge(): Bridge {
         buttons: options.buttons ?? ['确定', '取消'],
       });
     },
-    showWaiting(message = '') {
+    showWaiting(message = '', options) {
       dialogState.waiting.message = message;
+      dialogState.waiting.blocking = options?.blocking ?? true;
       dialogState.waiting.shown = true;
     },
     closeWaiting() {

@@ -21,7 +21,7 @@ export interface DialogRequest {
 /** What the dialog layer shows: dialogs one after the other, and the waiting dialog. */
 export const dialogState = reactive({
   queue: [] as DialogRequest[],
-  waiting: { shown: false, message: '' },
+  waiting: { shown: false, message: '', blocking: true },
 });
 
 export function requestDialog(request: Omit<DialogRequest, 'answer'>): Promise<number> {

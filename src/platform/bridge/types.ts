@@ -76,14 +76,20 @@ export interface GalleryOptions {
 
 /** The phone runtime: dialogs, device, storage, position, pictures, browser, app state. */
 export interface Bridge {
-  /** a toast; `queued`: it follows the queued toasts still to show instead of replacing them */
+  /**
+   * a toast; `queued`: it waits until the queued toast before it has shown 1.5 s instead of
+   * replacing it, so that the several toasts of one action are each seen in turn
+   */
   toast(message: string, options?: { queued?: boolean }): void;
   /** an alert with one button; settles when the user dismisses it */
   alert(message: string, title?: string, button?: string): Promise<void>;
   /** answers the index of the button tapped, -1 when dismissed without one */
   confirm(message: string, options?: ConfirmOptions): Promise<number>;
-  /** a waiting dialog that takes no taps while shown */
-  showWaiting(message?: string): void;
+  /**
+   * a waiting dialog that takes every tap while shown; with `blocking` false it takes none, and
+   * the screen under it still scrolls and answers its back action
+   */
+  showWaiting(message?: string, options?: { blocking?: boolean }): void;
   closeWaiting(): void;
   /** answers the index of the button tapped (from 0), -1 for cancel */
   actionSheet(options: ActionSheetOptions): Promise<number>;

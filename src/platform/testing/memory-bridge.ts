@@ -41,7 +41,10 @@ export class MemoryStorage implements KeyValueStorage {
 
 /** The phone runtime in memory: a test reads what was shown and answers the dialogs. */
 export class MemoryBridge implements Bridge {
+  /** every toast, in order */
   readonly toasts: string[] = [];
+  /** the toasts raised to wait for the one before them */
+  readonly queuedToasts: string[] = [];
   readonly dialogs: PendingDialog[] = [];
   readonly openedUrls: string[] = [];
   /** every picture preview opened: its pictures and the one it started at */
@@ -51,6 +54,8 @@ export class MemoryBridge implements Bridge {
   readonly waitingLog: ('show' | 'close')[] = [];
   waiting = false;
   waitingMessage = '';
+  /** whether the waiting dialog shown last takes the screen's taps */
+  waitingBlocks = true;
   deviceInfo: DeviceInfo = {
     model: 'TestPhone',
     vendor: 'TestMaker',
@@ -71,8 +76,9 @@ export class MemoryBridge implements Bridge {
   nextPictures: File[] = [];
   private resumeListeners = new Set<() => void>();
 
-  toast(message: string): void {
+  toast(message: string, options?: { queued?: boolean }): void {
     this.toasts.push(message);
+    if (options?.queued) this.queuedToasts.push(message);
   }
 
   alert(message: string, title?: string, button = '确定'): Promise<void> {
@@ -106,9 +112,10 @@ export class MemoryBridge implements Bridge {
     }).then((index) => (index >= 0 ? picked : null));
   }
 
-  showWaiting(message = ''): void {
+  showWaiting(message = '', options?: { blocking?: boolean }): void {
     this.waiting = true;
     this.waitingMessage = message;
+    this.waitingBlocks = options?.blocking ?? true;
     this.waitingLog.push('show');
   }
 

@@ -250,11 +250,14 @@ describe('the save', () => {
       .respond({ status: '000', data: { ...record, DEMONSTRATION_DATE: '2026-11-02' } });
     await settle();
     await screen.submit();
-    expect(d.bridge.toasts).toEqual([
+    const shown = [
       '请先计算期末数据的净重量',
       ...Array(4).fill('请先计算期末数据的料肉比'),
       '请先进行报告拍照',
-    ]);
+    ];
+    expect(d.bridge.toasts).toEqual(shown);
+    // each waits for the one before, not replacing it
+    expect(d.bridge.queuedToasts).toEqual(shown);
     expect(d.http.to(SAVEDEMONSTRATIONREPORT)).toEqual([]);
   });
 

@@ -173,10 +173,13 @@ export function useAddShizhengReport(context: WindowContext) {
     Object.assign(group, feedCostChanged(group));
   }
 
+  // the calculation's toasts and a check's that follows them are each seen in turn
+  const toastInTurn = (message: string) => platform.bridge.toast(message, { queued: true });
+
   /** "结果计算": the figures from the fields as they stand, with the calculation's toasts */
   function calculate(): void {
     const result = calculateResult(end, state.maozhuPrice);
-    for (const toast of result.toasts) platform.bridge.toast(toast);
+    result.toasts.forEach(toastInTurn);
     if (!result.conclusion) return;
     conclusion.title = conclusionTitle(result.conclusion.feedName, result.conclusion.feedNameContrast);
     conclusion.shown = result.conclusion.shown;
@@ -185,7 +188,7 @@ export function useAddShizhengReport(context: WindowContext) {
 
   /** a check's toast, when it failed */
   function passes(toast: string | undefined): boolean {
-    if (toast) platform.bridge.toast(toast);
+    if (toast) toastInTurn(toast);
     return !toast;
   }
 
@@ -301,13 +304,13 @@ export function useAddShizhengReport(context: WindowContext) {
   /** the first two submission checks: a photo, then the hog price */
   function checkTab1Action(): boolean {
     if (photos.hasPhoto()) return true;
-    platform.bridge.toast('请先进行报告拍照');
+    toastInTurn('请先进行报告拍照');
     return false;
   }
 
   function checkTab2Action(): boolean {
     if (Number(state.maozhuPrice) !== 0 && state.maozhuPrice.trim() !== '') return true;
-    platform.bridge.toast('请填写基础信息');
+    toastInTurn('请填写基础信息');
     return false;
   }
 

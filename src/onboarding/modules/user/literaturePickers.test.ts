@@ -82,6 +82,12 @@ describe('the dealer picker', () => {
       ],
     });
     const picker = openPicker();
+    // the list under its waiting dialog still scrolls and goes back
+    expect([d.bridge.waiting, d.bridge.waitingMessage, d.bridge.waitingBlocks]).toEqual([
+      true,
+      'loading...',
+      false,
+    ]);
     await vi.advanceTimersByTimeAsync(0);
     expect(d.http.last(GETCUSTOMERLISTBYMARKETINGSTAFFID)!.fields).toEqual({
       userId: '501',

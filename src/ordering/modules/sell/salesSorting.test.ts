@@ -49,6 +49,7 @@ describe('the sales ranking', () => {
       currentPage: '1',
     });
     expect(d.http.last(APPGETSERVICESTATIONSALES)!.options.timeout).toBe(1000000);
+    expect([d.bridge.waitingMessage, d.bridge.waitingBlocks]).toEqual(['loading...', false]);
     await vi.waitFor(() => expect(ranking.list.items).toHaveLength(1));
     expect(ranking.list.items[0]!.cells).toEqual(['1', '服务站60001', '50.00', '1.00', '0.00']);
     expect(ranking.state.footer).toEqual(['合计', '50.00', '1.00', '0.00']);

@@ -85,6 +85,7 @@ export function useSalesSorting() {
       fields: { ...session, createDate2: state.month, orderType: 1, currentPage: page },
       timeout: tab.timeout,
       waiting: 'loading...',
+      waitingBlocks: false,
     });
     if (!result.ok) return null;
     state.footer = tab.footer(result.reply);

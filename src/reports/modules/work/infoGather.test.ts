@@ -149,6 +149,7 @@ describe('the competitor information', () => {
     screen.commitFunc();
     await settle();
     expect(d.bridge.toasts).toEqual(['价格已存在', '价格已存在']);
+    expect(d.bridge.queuedToasts).toEqual(['价格已存在', '价格已存在']);
     expect(d.windows.closed).toEqual([]);
     expect(screen.state.competitorNetPrice).toBe(' 3200 ');
   });

@@ -171,8 +171,9 @@ export function useInfoGather(context: WindowContext) {
       platform.bridge.toast('保存成功');
       context.close();
     } else if (result.refused) {
-      platform.bridge.toast(asText(result.reply.msg));
-      backFailHandle(result.reply);
+      // both showings are seen, the second after the first
+      platform.bridge.toast(asText(result.reply.msg), { queued: true });
+      backFailHandle(result.reply, { queued: true });
     }
   });
 

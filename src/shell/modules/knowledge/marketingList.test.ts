@@ -37,7 +37,7 @@ describe('the marketing knowledge', () => {
       pageNum: '1',
     });
     expect(d.http.last(MARKETING_KNOWLEDGE_LIST)?.options).toMatchObject({ timeout: 10000, blocking: true });
-    expect(d.bridge.waitingMessage).toBe('loading...');
+    expect([d.bridge.waitingMessage, d.bridge.waitingBlocks]).toEqual(['loading...', true]);
     await vi.advanceTimersByTimeAsync(300);
     expect(screen.tabs[0]!.pulling.on).toBe(true);
     expect(asked()).toEqual(['1/1']);

@@ -46,7 +46,7 @@ describe('the monthly sales of a customer', () => {
       createDate2: '2025-06',
       currentPage: '1',
     });
-    expect(d.bridge.waitingMessage).toBe('loading...');
+    expect([d.bridge.waitingMessage, d.bridge.waitingBlocks]).toEqual(['loading...', false]);
     pages()[0]!.respond(reply([line('教槽料')]));
     await settle();
     expect([screen.state.totalWeight, screen.state.totalAmount]).toEqual(['12.35', '43825.50']);

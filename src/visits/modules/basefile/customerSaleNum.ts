@@ -44,6 +44,7 @@ export function useCustomerSaleNum(context: WindowContext) {
     const result = await call<SalesReply>({
       endpoint: APPQUERYCUSTOMERSALES,
       waiting: 'loading...',
+      waitingBlocks: false,
       // a refused page shows nothing; the next pull-up asks it again
       refusal: 'none',
       fields: {

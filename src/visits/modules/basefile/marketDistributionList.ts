@@ -36,6 +36,7 @@ export function useMarketDistributionList(_context: WindowContext) {
     const result = await call<ServerReply & { customerList?: unknown }>({
       endpoint: QUERYCUSTOMERRECLIST,
       waiting: 'loading...',
+      waitingBlocks: false,
       fields: {
         userId: session.userId,
         token: session.token,

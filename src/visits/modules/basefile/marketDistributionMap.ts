@@ -109,6 +109,7 @@ export function useMarketDistributionMap(_context: WindowContext) {
     const result = await call<ServerReply>({
       endpoint: FINDDISTRIBUTORANDCUSTOMERBYID,
       waiting: 'loading...',
+      waitingBlocks: false,
       loginCheck: false,
       refusal: 'none',
       fields: {

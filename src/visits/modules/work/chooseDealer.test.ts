@@ -11,7 +11,7 @@ describe('the dealer picker', () => {
   it("asks for the user's own dealers under a waiting dialog it closes on the reply", async () => {
     d.http.reply(GETCUSTOMERLISTBYMARKETINGSTAFFID, { status: '000', customerList: [] });
     useChooseDealer(openPicker(d, 'modules/work/chooseDealer', { parentId: 'addNewCustomerInput' })).loaded();
-    expect(d.bridge.waitingMessage).toBe('loading...');
+    expect([d.bridge.waitingMessage, d.bridge.waitingBlocks]).toEqual(['loading...', false]);
     expect(d.http.last(GETCUSTOMERLISTBYMARKETINGSTAFFID)?.fields).toEqual({
       userId: '501',
       companyId: '1001',

@@ -21,6 +21,7 @@ export function useChooseDealer(context: WindowContext) {
     const result = await call<ServerReply & { customerList?: DealerRow[] }>({
       endpoint: GETCUSTOMERLISTBYMARKETINGSTAFFID,
       waiting: 'loading...',
+      waitingBlocks: false,
       fields: {
         ...session,
         marketingStaffId: session.userId,

@@ -46,7 +46,7 @@ describe('the customer list loader', () => {
       customerOrDistributorType: '2',
     });
     expect(request.options.timeout).toBe(30000);
-    expect(d.bridge.waitingMessage).toBe('loading...');
+    expect([d.bridge.waitingMessage, d.bridge.waitingBlocks]).toEqual(['loading...', false]);
   });
 
   it('sends one request per key release, each with the whole text, and the empty text once cleared', () => {

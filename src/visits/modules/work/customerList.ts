@@ -202,6 +202,7 @@ export function useCustomerListSearch<Row = CustomerListRow>(
       endpoint: GETCUSTOMERLISTBYMARKETINGSTAFFID,
       timeout: query.timeout ?? CUSTOMER_LIST_TIMEOUT,
       waiting: 'loading...',
+      waitingBlocks: false,
       fields: {
         userId: session.userId,
         token: session.token,

@@ -42,7 +42,7 @@ describe('a subordinate’s customers and dealers', () => {
       })),
     );
     expect(requests()[0]?.options.timeout).toBe(30000);
-    expect(d.bridge.waitingMessage).toBe('loading...');
+    expect([d.bridge.waitingMessage, d.bridge.waitingBlocks]).toEqual(['loading...', false]);
   });
 
   it('closes the waiting dialog and keeps the list on a success without one', async () => {
