@@ -352,6 +352,20 @@ export async function openByPagePath(
   return win(page, path.split('/').pop()!);
 }
 
+/**
+ * The user pulling a paged list of a screen up at its end: a wheel turned over the list, far
+ * enough to scroll it to its end, where that scroll pulls it up; a list too short to scroll is
+ * pulled up by the wheel as it stands.
+ */
+export async function pullUp(page: Page, screen: Locator): Promise<void> {
+  const box = (await screen.locator('.paged-list:visible').first().boundingBox())!;
+  const { height } = page.viewportSize()!;
+  const top = Math.max(box.y, 0);
+  const bottom = Math.min(box.y + box.height, height);
+  await page.mouse.move(box.x + box.width / 2, (top + bottom) / 2);
+  await page.mouse.wheel(0, 5000);
+}
+
 /** A further screen opened by its page path on the harness's app page. */
 export async function openNextByPagePath(page: Page, path: PagePath): Promise<Locator> {
   await page.evaluate(
