@@ -1,7 +1,7 @@
 import { BALANCE_DETAIL_LIST, DISCOUNT_DETAIL_LIST } from '../src/shell/endpoints';
 import { comdify, getCurrentYM, toDecimal2 } from '../src/shell/helpers';
 import { monthlySales } from '../stand-in/dealerFiguresData';
-import { expect, received, test, toDealerHub, win } from './fixtures';
+import { expect, pullUp, received, test, toDealerHub, win } from './fixtures';
 
 test('a dealer’s balances with a month’s entries, its monthly sales and its customers, from its hub', async ({
   page,
@@ -39,10 +39,11 @@ test('a dealer’s balances with a month’s entries, its monthly sales and its 
   await expect(month).toContainText('折扣明细');
   await expect(month).toContainText(thisMonth);
   await expect(balances.locator('[data-row]')).toHaveCount(0);
-  // a pull-up asks this month's discount entries, to their end
-  await page.mouse.move(187, 700);
-  await page.mouse.wheel(0, 200);
+  // a pull-up asks this month's discount entries, the next one their end
+  await pullUp(page, balances);
   await expect(balances.locator('[data-row]')).toHaveCount(3);
+  await expect(balances.getByText('没有更多数据了')).toBeHidden();
+  await pullUp(page, balances);
   await expect(page.getByText('无更多数据')).toBeVisible();
   await expect(balances.getByText('没有更多数据了')).toBeVisible();
   expect(received(standIn, DISCOUNT_DETAIL_LIST).map((r) => [r.fields.manageid, r.fields.mydate])).toEqual([

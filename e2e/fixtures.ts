@@ -352,6 +352,41 @@ export async function openByPagePath(
   return win(page, path.split('/').pop()!);
 }
 
+/**
+ * The user pulling a paged list of a screen up at its end: a wheel turned over where the list
+ * scrolls, far enough to scroll it to its end, where that scroll pulls it up; a list too short to
+ * scroll is pulled up by the wheel as it stands. The wheel waits until nothing stands over that
+ * place: a window sliding in, a waiting dialog.
+ */
+export async function pullUp(page: Page, screen: Locator): Promise<void> {
+  let point: { x: number; y: number } | null = null;
+  await expect
+    .poll(async () => {
+      // the list shown, though it be empty and have no height
+      point = await screen.locator('.paged-list').evaluateAll((lists) => {
+        for (const list of lists) {
+          let area: Element = list;
+          for (let node = list.parentElement; node && node !== document.body; node = node.parentElement)
+            if (/auto|scroll/.test(getComputedStyle(node).overflowY)) {
+              area = node;
+              break;
+            }
+          const box = area.getBoundingClientRect();
+          const at = {
+            x: box.left + box.width / 2,
+            y: (Math.max(box.top, 0) + Math.min(box.bottom, window.innerHeight)) / 2,
+          };
+          if (box.height > 0 && area.contains(document.elementFromPoint(at.x, at.y))) return at;
+        }
+        return null;
+      });
+      return point !== null;
+    })
+    .toBe(true);
+  await page.mouse.move(point!.x, point!.y);
+  await page.mouse.wheel(0, 5000);
+}
+
 /** A further screen opened by its page path on the harness's app page. */
 export async function openNextByPagePath(page: Page, path: PagePath): Promise<Locator> {
   await page.evaluate(

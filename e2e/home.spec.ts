@@ -3,7 +3,7 @@ import { DELETE_SELECTED_MESSAGE, MARK_READ, MESSAGE_LIST } from '../src/shell/e
 import { signIn as issueToken } from '../stand-in/ops/session';
 import { pathOf } from '../stand-in/registry';
 import type { StandIn } from '../stand-in/server';
-import { expect, received, swipe, test, win } from './fixtures';
+import { expect, pullUp, received, swipe, test, win } from './fixtures';
 import { payloads } from './harness/payloads';
 
 /** 张伟 signed in on the phone already, past the first run. */
@@ -105,6 +105,12 @@ test('a message page that failed stays failed on its own, and the next pull-up a
   await swipe(page, [180, 600], [180, 300]);
   await expect(list.getByText('正在加载...')).toBeVisible();
   await expect(list.getByText('您有一条请假申请已审批通过')).toBeVisible();
+  await expect(list.getByText('正在加载...')).toBeHidden();
+  for (const pages of [3, 4]) {
+    await pullUp(page, list);
+    await expect.poll(() => received(standIn, MESSAGE_LIST).length).toBe(pages);
+    await expect(list.getByText('正在加载...')).toBeHidden();
+  }
   await expect(list.getByText('没有更多数据了')).toBeVisible();
   expect(received(standIn, MESSAGE_LIST).map((r) => r.fields.pageNum)).toEqual(['1', '1', '2', '3']);
 });

@@ -79,8 +79,8 @@ test('a new month: its start reading with a photo, a day logged and deleted, the
   await expect(line).toBeVisible();
   expect(standIn.db().dailyMileages.filter((d) => d.MILEAGE_ID === saved!.ID)).toHaveLength(1);
 
-  // deleted after "确认"
-  await expect(days.getByText('没有更多数据了')).toBeVisible();
+  // deleted after "确认", the list's first page in and no further one asked
+  await expect(days.getByText('正在加载...')).toBeHidden();
   const box = (await line.boundingBox())!;
   await swipe(page, [box.x + box.width - 20, box.y + box.height / 2], [box.x + 40, box.y + box.height / 2]);
   await expect(line.getByRole('button', { name: '删除' })).toBeInViewport();

@@ -1,5 +1,5 @@
 import { GETCUSTOMERDISLIST } from '../src/shell/endpoints';
-import { expect, received, test, toMyTab, win } from './fixtures';
+import { expect, pullUp, received, test, toMyTab, win } from './fixtures';
 
 test('the mall: classes, a product with its slides, price and formatted text, the script removed', async ({
   page,
@@ -75,9 +75,12 @@ test('the order query lists both tabs and opens each detail; the discounts page 
   await expect(claims.getByText('客户优惠')).toBeVisible();
   await expect(claims.locator('[data-claim]')).toHaveCount(10);
   await expect(claims.locator('[data-claim]').first()).toContainText('申请人：李建国');
-  await claims.locator('[data-claim]').last().scrollIntoViewIfNeeded();
+  await pullUp(page, claims);
   await expect(claims.locator('[data-claim]')).toHaveCount(12);
-  // the end still in view asks page 3, which is empty and ends the list
+  await expect(claims.getByText('没有更多数据了')).toBeHidden();
+  // the next pull-up asks page 3, which is empty and ends the list
+  await pullUp(page, claims);
+  await expect(page.getByText('无更多数据')).toBeVisible();
   await expect(claims.getByText('没有更多数据了')).toBeVisible();
   expect(received(standIn, GETCUSTOMERDISLIST).map((r) => r.fields.pageNum)).toEqual(['1', '2', '3']);
 });

@@ -1,5 +1,5 @@
 import { SALE_APPLY_ADD, SALE_PLAN_ADD } from '../src/shell/endpoints';
-import { expect, openByPagePath, openNextByPagePath, received, test, win } from './fixtures';
+import { expect, openByPagePath, openNextByPagePath, pullUp, received, test, win } from './fixtures';
 import { toFilledSaleApply } from './roads';
 
 const SHOTS = '/tmp/shots-saleplans';
@@ -101,6 +101,7 @@ test('the report index shows its tiles, and the sales volume query lists the day
   const rows = query.locator('.row');
   await expect(rows).toHaveCount(2);
   await expect(rows.first()).toContainText('46080');
+  await pullUp(page, query);
   await expect(query.getByText('没有更多数据了')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/querySaleReport.png` });
   await query.getByRole('tab', { name: '年销量' }).click();

@@ -6,7 +6,7 @@ import {
 } from '../src/shell/endpoints';
 import { pathOf } from '../stand-in/registry';
 import type { StandIn } from '../stand-in/server';
-import { expect, openByPagePath, received, tab, test, toWorkTab, win } from './fixtures';
+import { expect, openByPagePath, pullUp, received, tab, test, toWorkTab, win } from './fixtures';
 
 const today = () => new Date().toLocaleDateString('sv-SE', { timeZone: 'Asia/Shanghai' });
 
@@ -59,8 +59,12 @@ test('the sales query: the dealer report sorted, in the year view, a dealer’s 
   });
   const heads = dealers.locator('.figure-line.heads');
   await expect(heads).toHaveText(/姓名\s*月销量\s*年累计\s*同比/);
-  // the pull-up at the list's end brings the last two lines, then the end of the list
+  // a pull-up at the list's end brings the last two lines, the next one the end of the list
+  await expect(dealers.locator('[data-key]')).toHaveCount(10);
+  await pullUp(page, dealers);
   await expect(dealers.locator('[data-key]')).toHaveCount(12);
+  await expect(page.getByText('正在加载...')).toBeHidden();
+  await pullUp(page, dealers);
   await expect(dealers.getByText('没有更多数据了')).toBeVisible();
   const lines = await dealers.locator('[data-key]').allInnerTexts();
   await page.screenshot({ path: 'test-results/sales-report-year.png' });
@@ -108,6 +112,7 @@ test('the sales ranking, reached by its page path: dealers of this month, then t
     orderType: '1',
     currentPage: '1',
   });
+  await pullUp(page, ranking);
   await expect(ranking.getByText('没有更多数据了')).toBeVisible();
   await expect(page.getByText('loading...')).toBeHidden();
   await page.screenshot({ path: 'test-results/sales-ranking.png' });

@@ -4,14 +4,15 @@ import {
   SAVEASSRECORDB,
   SAVEINFOGATHER,
 } from '../src/shell/endpoints';
-import { expect, received, test, toWorkTab, win } from './fixtures';
+import { expect, pullUp, received, test, toWorkTab, win } from './fixtures';
 
 test('"日报" lists the user’s seeded daily reports by date, newest first', async ({ page, standIn }) => {
   await toWorkTab(page);
   await win(page, 'work').getByText('日报', { exact: true }).click();
   const list = win(page, 'dailyList');
   await expect(list.getByText('日报列表')).toBeVisible();
-  // the second page follows by itself while the end of the list is in view
+  await expect(list.locator('.van-cell')).toHaveCount(10);
+  await pullUp(page, list);
   await expect(list.locator('.van-cell')).toHaveText([
     '2026-12-31',
     '2026-12-30',
@@ -26,6 +27,8 @@ test('"日报" lists the user’s seeded daily reports by date, newest first', a
     '2026-12-19',
     '2026-12-18',
   ]);
+  await expect(list.getByText('没有更多数据了')).toBeHidden();
+  await pullUp(page, list);
   await expect(list.getByText('没有更多数据了')).toBeVisible();
   expect(received(standIn, QUERYMYDAILYREPORTLIST).map((r) => r.fields.pageNum)).toEqual(['1', '2', '3']);
 });

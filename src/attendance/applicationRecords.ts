@@ -90,12 +90,13 @@ export function useRecordList(context: WindowContext, options: RecordListOptions
   }
 
   /**
-   * The first page of a tab asked again from another window (after a change or a deletion);
-   * one for the tab not shown would mix the tabs and is left to the next tab tap.
+   * The first page of a tab asked again from another window (after a change or a deletion), in
+   * place of the entries shown once it is in; one for the tab not shown would mix the tabs and is
+   * left to the next tab tap.
    */
   function loadData(tab: number = 0, page: number = 1): void {
     if (tab !== state.tab || page !== 1) return;
-    void list.reset();
+    void list.reload();
   }
 
   /** the texts of an application's line at the left and the right */

@@ -76,6 +76,25 @@ describe('the leave records list', () => {
     });
   });
 
+  it.each([
+    [
+      'keeps the entries shown until page 1 is in, then shows it alone',
+      { status: '000', data: [{ ID: '9' }] },
+      ['9'],
+    ],
+    ['keeps the entries shown when page 1 fails', { status: '999', msg: '繁忙' }, ['1', '2']],
+  ])('run from another window, loadData(0, 1) %s', async (_case, reply, ids) => {
+    const screen = await openList();
+    d.http.last(QUERYMYLEAVERECLIST)!.respond({ status: '000', data: [{ ID: '1' }, { ID: '2' }] });
+    await vi.waitFor(() => expect(screen.list.state.items).toHaveLength(2));
+    screen.loadData(0, 1);
+    expect(d.http.to(QUERYMYLEAVERECLIST).map((r) => r.fields.pageNum)).toEqual(['1', '1']);
+    expect(screen.list.state.items.map((entry) => entry.ID)).toEqual(['1', '2']);
+    d.http.last(QUERYMYLEAVERECLIST)!.respond(reply);
+    await settled();
+    expect(screen.list.state.items.map((entry) => entry.ID)).toEqual(ids);
+  });
+
   it('drops a page of the tab left before it came', async () => {
     const screen = await openList();
     const first = d.http.last(QUERYMYLEAVERECLIST)!;

@@ -89,9 +89,9 @@ export function useSaleApplyList(
 
   const paged = usePagedList(initdata, variant ? { firstPageIndicator: 'loading...' } : {});
 
-  /** from page 1 again, the end mark cleared */
+  /** from page 1 again, the end mark cleared; the entries shown stay until page 1 is in */
   function reLoadData(): Promise<void> {
-    return paged.reset();
+    return paged.reload();
   }
   // the variant's lists are reloaded by no other screen
   if (!variant) context.register('reLoadData', reLoadData);

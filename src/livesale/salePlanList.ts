@@ -42,7 +42,7 @@ export function useSalePlanList(_context: WindowContext) {
     return Array.isArray(plans) ? plans : [];
   }
 
-  const paged = usePagedList(loadData);
+  const paged = usePagedList(loadData, { quietFailure: true });
 
   /** a tap on a tab: its plans from page 1 */
   function choose(auditType: PlanAuditType): Promise<void> {

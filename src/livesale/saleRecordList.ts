@@ -54,7 +54,7 @@ export function useSaleRecordList(_context: WindowContext, line: SaleLine) {
     return Array.isArray(entries) ? entries : [];
   }
 
-  const paged = usePagedList(loadData, { delay: 0 });
+  const paged = usePagedList(loadData, { delay: 0, quietFailure: true });
 
   /** a tap on a tab: its applies from page 1, whatever the other tab had reached */
   function choose(type: OlderListType): Promise<void> {

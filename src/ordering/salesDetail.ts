@@ -187,7 +187,7 @@ export function useSaleDetail(context: WindowContext, kind: SaleDetailKind) {
     return rows.map((row, at) => source.cells(row, shown + at + 1));
   }
 
-  const paged = usePagedList(fetchPage, { delay: 0 });
+  const paged = usePagedList(fetchPage, { delay: 0, quietFailure: true });
 
   function loaded(): void {
     void paged.reset();

@@ -90,9 +90,11 @@ const PULL_UP_DISTANCE = 10;
 /**
  * The user pulling a list up towards its end: an upward swipe, or a wheel turned down. Bound with
  * `v-on`, or added to the element that scrolls; a list whose end is already in view does not
- * scroll, so it is the finger, not the scroll, that tells a pull-up.
+ * scroll, so it is the finger, not the scroll, that tells a pull-up. A swipe pulls once, however
+ * far the finger goes: once `onPullUp` has taken it (it answers anything but `false`), the rest of
+ * that swipe asks nothing; each turn of the wheel is a pull of its own.
  */
-export function usePullUp(onPullUp: () => void) {
+export function usePullUp(onPullUp: () => boolean | void) {
   let startY: number | undefined;
   return {
     touchstart(event: TouchEvent): void {
@@ -100,7 +102,8 @@ export function usePullUp(onPullUp: () => void) {
     },
     touchmove(event: TouchEvent): void {
       const y = pointOf(event)?.y;
-      if (startY !== undefined && y !== undefined && startY - y >= PULL_UP_DISTANCE) onPullUp();
+      if (startY === undefined || y === undefined || startY - y < PULL_UP_DISTANCE) return;
+      if (onPullUp() !== false) startY = undefined;
     },
     wheel(event: WheelEvent): void {
       if (event.deltaY > 0) onPullUp();

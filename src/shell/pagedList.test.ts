@@ -158,26 +158,24 @@ describe('a paged list', () => {
     expect(s.asked).toEqual([0]);
   });
 
-  it('shows its indicator only while a slow first page comes, the reload’s not ended by the older reply', async () => {
+  it('shows its indicator only while the opening’s slow first page comes, for no later page', async () => {
     const s = server();
     const list = usePagedList(s.fetchPage, { firstPageIndicator: 'loading...' });
-    void list.reset();
-    await vi.advanceTimersByTimeAsync(500);
-    expect(list.state.indicator).toBe('loading...');
-    const reload = list.reset();
+    const opening = list.reset();
+    await vi.advanceTimersByTimeAsync(499);
     expect(list.state.indicator).toBe('');
-    await vi.advanceTimersByTimeAsync(500);
-    s.answer(1);
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(1);
     expect(list.state.indicator).toBe('loading...');
     s.answer(1);
-    await reload;
+    await opening;
     expect(list.state.indicator).toBe('');
-    const next = list.loadNext();
-    await vi.advanceTimersByTimeAsync(1600);
-    expect(list.state.indicator).toBe('');
-    s.answer(2);
-    await next;
+    for (const later of [() => list.reset(), () => list.reload(), () => list.loadNext()]) {
+      const loading = later();
+      await vi.advanceTimersByTimeAsync(1600);
+      expect(list.state.indicator).toBe('');
+      s.answer(1);
+      await loading;
+    }
   });
 
   it('of a screen that is gone asks no waiting page and takes no reply still to come', async () => {
@@ -209,27 +207,36 @@ describe('a paged list', () => {
   });
 });
 
-describe('a paged list with the pull-down', () => {
-  async function twoPages() {
-    const s = server();
-    const list = usePagedList(s.fetchPage, { pullDown: true });
-    const first = list.reset();
-    s.answer(1);
-    await first;
-    const next = list.loadNext();
-    await vi.advanceTimersByTimeAsync(1000);
-    s.answer(2);
-    await next;
-    return { s, list };
-  }
+/** a list with the pull-down whose first two pages are in */
+async function twoPages() {
+  const s = server();
+  const list = usePagedList(s.fetchPage, { pullDown: true });
+  const first = list.reset();
+  s.answer(1);
+  await first;
+  const next = list.loadNext();
+  await vi.advanceTimersByTimeAsync(1000);
+  s.answer(2);
+  await next;
+  return { s, list };
+}
 
-  it('keeps the entries until page 1 answers a second later, then shows only it', async () => {
+const reloads = [
+  ['a pull-down, a second later', (list: ReturnType<typeof usePagedList<number>>) => list.pullDown(), 1000],
+  ['a reload, at once', (list: ReturnType<typeof usePagedList<number>>) => list.reload(), 0],
+] as const;
+
+describe.each(reloads)('a paged list asked its first page again by %s', (_, again, wait) => {
+  it('keeps the entries until page 1 answers, then shows only it', async () => {
     const { s, list } = await twoPages();
-    const pull = list.pullDown();
-    await vi.advanceTimersByTimeAsync(999);
-    expect(s.asked).toEqual([1, 2]);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(list.state).toMatchObject({ pulling: true, page: 3 });
+    const pull = again(list);
+    if (wait > 0) {
+      await vi.advanceTimersByTimeAsync(wait - 1);
+      expect(s.asked).toEqual([1, 2]);
+      await vi.advanceTimersByTimeAsync(1);
+    }
+    expect(s.asked).toEqual([1, 2, 1]);
+    expect(list.state).toMatchObject({ page: 3, loading: false });
     expect(list.state.items).toHaveLength(20);
     s.answer(1);
     await pull;
@@ -242,14 +249,16 @@ describe('a paged list with the pull-down', () => {
     ['an empty first page empties it and ends it', [], 0, 1, true],
   ])('%s', async (_, rows, shown, page, finished) => {
     const { s, list } = await twoPages();
-    const pull = list.pullDown();
-    await vi.advanceTimersByTimeAsync(1000);
+    const pull = again(list);
+    await vi.advanceTimersByTimeAsync(wait);
     s.pending.shift()?.(rows);
     await pull;
     expect(list.state.items).toHaveLength(shown);
     expect(list.state).toMatchObject({ page, finished, pulling: false });
   });
+});
 
+describe('a paged list with the pull-down', () => {
   it('waits its own delay before a pull-down, the pull-up keeping its own', async () => {
     const s = server();
     const list = usePagedList(s.fetchPage, { pullDown: true, delay: 1000, pullDownDelay: 500 });

@@ -7,8 +7,9 @@ export interface PagedListOptions {
   /** milliseconds between the pull-up and the request of the next page */
   delay?: number;
   /**
-   * the text of a waiting indicator that takes no taps, shown while a first page is slow to come:
-   * from half a second after the request until its reply or failure
+   * the text of a waiting indicator that takes no taps, shown while the opening's first page is
+   * slow to come: from half a second after the request until its reply or failure; a later first
+   * page (a tab, a reload) shows none
    */
   firstPageIndicator?: string;
   /**
@@ -24,6 +25,8 @@ export interface PagedListOptions {
   pageSize?: number;
   /** told when an empty page ends the list, a page still current */
   onEnd?: () => void;
+  /** a failed page shows no text of its own under the rows: the next pull-up asks it again */
+  quietFailure?: boolean;
 }
 
 /** How long a first page may take before its indicator shows. */
@@ -52,6 +55,8 @@ export function usePagedList<T>(
     loading: false,
     finished: false,
     failed: false,
+    /** whether a failed page shows its failure text */
+    failureText: !options.quietFailure,
     /** the indicator's text while it shows, else empty */
     indicator: '',
     /** emptied and nothing asked since: the first page waits for the user's pull-up */
@@ -90,6 +95,14 @@ export function usePagedList<T>(
       waits.forEach((done) => done());
     });
 
+  // the opening's first page is the one that may show the indicator
+  let opened = false;
+  function startIndicator(): void {
+    const text = options.firstPageIndicator;
+    if (text && !opened) indicatorTimer = setTimeout(() => (state.indicator = text), INDICATOR_DELAY);
+    opened = true;
+  }
+
   async function load(ticket: number, wait: number, mayEnd = true): Promise<void> {
     state.loading = true;
     state.failed = false;
@@ -97,9 +110,7 @@ export function usePagedList<T>(
     stopIndicator();
     if (wait > 0) await pause(wait);
     if (!sequence.isCurrent(ticket)) return;
-    const text = options.firstPageIndicator;
-    if (text && state.page === firstPage)
-      indicatorTimer = setTimeout(() => (state.indicator = text), INDICATOR_DELAY);
+    startIndicator();
     const rows = await fetchPage(state.page, false);
     if (!sequence.isCurrent(ticket)) return;
     stopIndicator();
@@ -125,24 +136,39 @@ export function usePagedList<T>(
   }
 
   /**
-   * The pull-down: after the delay the first page is asked; its answer replaces the entries shown.
-   * A failed answer leaves the list as it was, its next page included, so that no page comes twice.
+   * The first page again, the entries shown staying until it answers and then giving way to its
+   * entries. A failed answer leaves the list as it was, its next page included, so that no page
+   * comes twice. A pull-up under way is dropped.
    */
+  async function replaceFromFirstPage(ticket: number, pulled: boolean): Promise<void> {
+    state.loading = false;
+    stopIndicator();
+    startIndicator();
+    const rows = await fetchPage(firstPage, pulled);
+    if (!sequence.isCurrent(ticket)) return;
+    stopIndicator();
+    state.pulling = false;
+    if (rows === null) return;
+    state.failed = false;
+    state.idle = false;
+    state.items.splice(0, state.items.length, ...(rows as never[]));
+    state.page = firstPage + (rows.length > 0 ? 1 : 0);
+    state.finished = rows.length === 0 ? !options.endless : rows.length < pageSize;
+  }
+
+  /** the pull-down: after its delay, the first page in place of the entries shown */
   async function pullDown(): Promise<void> {
     const ticket = sequence.next();
-    // a pull-up under way is dropped
     state.loading = false;
     state.pulling = true;
     if (pullDownDelay > 0) await pause(pullDownDelay);
     if (!sequence.isCurrent(ticket)) return;
-    const rows = await fetchPage(firstPage, true);
-    if (!sequence.isCurrent(ticket)) return;
-    state.pulling = false;
-    if (rows === null) return;
-    state.failed = false;
-    state.items.splice(0, state.items.length, ...(rows as never[]));
-    state.page = firstPage + (rows.length > 0 ? 1 : 0);
-    state.finished = rows.length === 0 ? !options.endless : rows.length < pageSize;
+    return replaceFromFirstPage(ticket, true);
+  }
+
+  /** a reload asked from elsewhere: the first page at once, in place of the entries shown */
+  function reload(): Promise<void> {
+    return replaceFromFirstPage(sequence.next(), false);
   }
 
   /**
@@ -175,5 +201,5 @@ export function usePagedList<T>(
     state.idle = true;
   }
 
-  return { state, loadNext, pullDown, reset, clear };
+  return { state, loadNext, pullDown, reload, reset, clear };
 }

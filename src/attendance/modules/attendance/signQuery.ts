@@ -69,7 +69,7 @@ export function useSignQuery(_context: WindowContext) {
     return rows;
   }
 
-  const list = usePagedList(queryAttendanceList);
+  const list = usePagedList(queryAttendanceList, { quietFailure: true });
 
   /** another cut-off date: the list starts again from its first page */
   function chooseDate(date: string): void {

@@ -42,6 +42,7 @@ export function useCustDiscount(_context: WindowContext) {
 
   const paged = usePagedList(loadCustDiscount, {
     delay: 0,
+    quietFailure: true,
     onEnd: () => platform.bridge.toast('无更多数据'),
   });
 

@@ -1,0 +1,286 @@
+import type { Locator, Page } from '@playwright/test';
+import {
+  APPGETSERVICESTATIONSALESDETAIL,
+  DISCOUNT_DETAIL_LIST,
+  GETCUSTOMERDISLIST,
+  GETDISTRIBUTESALES,
+  LOGIN,
+  MESSAGE_LIST,
+  QUERY_SALEPLAN_BY_STAFF,
+  QUERYATTENDANCELIST,
+  QUERYMYLEAVERECLIST,
+  QUERYSALEAPPLYBYSTAFF,
+  QUERYWEIGHBILLLISTBYSTAFF,
+  type AnyEndpoint,
+} from '../src/shell/endpoints';
+import type { PagePath } from '../src/pages';
+import { getCurrentYM } from '../src/shell/helpers';
+import { pathOf } from '../stand-in/registry';
+import type { StandIn } from '../stand-in/server';
+import { expect, openByPagePath, pickAlbumPhoto, pullUp, received, test, toDealerHub, win } from './fixtures';
+import { toMorningSign } from './roads';
+
+/** A paged list as a screen opens it: its page, the window its list stands in, how it asks its pages. */
+interface PagedScreen {
+  name: string;
+  path: PagePath;
+  extras?: Record<string, unknown>;
+  /** the window of the list, when it is a tab of the screen opened */
+  list?: string;
+  endpoint: AnyEndpoint;
+  /** the field that carries the page number */
+  pageKey: string;
+  /** milliseconds from the pull-up to the request of the next page */
+  delay: number;
+  /** every request the screen sends as it opens, the first page of its list among them */
+  opening: AnyEndpoint[];
+}
+
+const screens: PagedScreen[] = [
+  {
+    name: 'the sign query',
+    path: 'modules/attendance/signQuery',
+    endpoint: QUERYATTENDANCELIST,
+    pageKey: 'pageNum',
+    delay: 1000,
+    opening: [QUERYATTENDANCELIST],
+  },
+  {
+    name: 'the leave records',
+    path: 'modules/attendance/leaveRecord',
+    endpoint: QUERYMYLEAVERECLIST,
+    pageKey: 'pageNum',
+    delay: 0,
+    opening: [QUERYMYLEAVERECLIST],
+  },
+  {
+    name: 'the poultry sale applies in progress',
+    path: 'modules/sale/saleRecordParent',
+    list: 'saleDoing',
+    endpoint: QUERYSALEAPPLYBYSTAFF,
+    pageKey: 'pageNum',
+    delay: 1000,
+    opening: [QUERYSALEAPPLYBYSTAFF],
+  },
+  {
+    name: 'the poultry weigh bills',
+    path: 'modules/sale/saleWeighbillList',
+    endpoint: QUERYWEIGHBILLLISTBYSTAFF,
+    pageKey: 'pageNum',
+    delay: 1000,
+    opening: [QUERYWEIGHBILLLISTBYSTAFF],
+  },
+  {
+    name: 'the sales query’s dealers',
+    path: 'modules/sell/newSaleReport',
+    list: 'ksSaleReport',
+    endpoint: GETDISTRIBUTESALES,
+    pageKey: 'currentPage',
+    delay: 1000,
+    opening: [GETDISTRIBUTESALES],
+  },
+  {
+    name: 'a dealer’s sales detail',
+    path: 'modules/sell/distributorSaleDetail',
+    extras: { manageid: '60001', mydate: getCurrentYM() },
+    endpoint: APPGETSERVICESTATIONSALESDETAIL,
+    pageKey: 'currentPage',
+    delay: 0,
+    opening: [APPGETSERVICESTATIONSALESDETAIL],
+  },
+  {
+    name: 'the customers’ discount claims',
+    path: 'modules/user/custDiscount',
+    endpoint: GETCUSTOMERDISLIST,
+    pageKey: 'pageNum',
+    delay: 0,
+    opening: [GETCUSTOMERDISLIST],
+  },
+  {
+    name: 'the sale plans',
+    path: 'modules/sale/salePlanList',
+    endpoint: QUERY_SALEPLAN_BY_STAFF,
+    pageKey: 'pageNum',
+    delay: 1000,
+    opening: [QUERY_SALEPLAN_BY_STAFF],
+  },
+  {
+    name: 'the messages',
+    path: 'modules/message/messageList',
+    endpoint: MESSAGE_LIST,
+    pageKey: 'pageNum',
+    delay: 1000,
+    opening: [MESSAGE_LIST],
+  },
+];
+
+/** the rows a paged list shows, whatever each screen draws for one */
+const rowsOf = (screen: Locator) =>
+  screen.locator('.paged-list:visible .van-list > :not([class*="van-list__"])');
+
+/** a reply's page of rows cut to its first two, wherever the reply holds them */
+function firstTwo(reply: unknown): unknown {
+  if (Array.isArray(reply)) return reply.slice(0, 2);
+  if (!reply || typeof reply !== 'object') return reply;
+  const record = reply as Record<string, unknown>;
+  for (const key of ['data', 'result', 'list']) if (key in record) record[key] = firstTwo(record[key]);
+  return record;
+}
+
+/** every first page of the endpoint comes with two rows at most */
+async function twoRowPages(page: Page, endpoint: AnyEndpoint, pageKey: string): Promise<void> {
+  const path = pathOf(endpoint);
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      const response = await route.fetch();
+      const sent = new URLSearchParams(route.request().postData() ?? '');
+      const json: unknown = await response.json();
+      await route.fulfill({ response, json: sent.get(pageKey) === '1' ? firstTwo(json) : json });
+    },
+  );
+}
+
+/** the server operations the app has sent since the log stood at `from`, by path; the test's sign-in not */
+const sentSince = (standIn: StandIn, from: number) =>
+  standIn.log
+    .slice(from)
+    .map((r) => r.path)
+    .filter((path) => path.endsWith('.action') && path !== pathOf(LOGIN));
+
+const pagesAsked = (standIn: StandIn, screen: PagedScreen) =>
+  received(standIn, screen.endpoint).map((r) => r.fields[screen.pageKey]);
+
+for (const screen of screens) {
+  test(`${screen.name}: opening asks only its first page, and a pull-up at the end of two rows asks page 2 after ${screen.delay} ms`, async ({
+    page,
+    harness,
+  }) => {
+    await twoRowPages(page, screen.endpoint, screen.pageKey);
+    const from = harness.log.length;
+    const opened = await openByPagePath(page, harness, screen.path, { extras: screen.extras });
+    const list = screen.list ? win(page, screen.list) : opened;
+    await expect(rowsOf(list)).toHaveCount(2);
+    await page.waitForTimeout(2000);
+    expect(sentSince(harness, from).sort()).toEqual(screen.opening.map((e) => pathOf(e)).sort());
+    expect(pagesAsked(harness, screen)).toEqual(['1']);
+    await expect(list.getByText('没有更多数据了')).toBeHidden();
+    await expect(page.getByText('正在加载...')).toBeHidden();
+
+    const pulled = Date.now();
+    await pullUp(page, list);
+    await expect.poll(() => pagesAsked(harness, screen)).toEqual(['1', '2']);
+    const waited = received(harness, screen.endpoint)[1]!.at - pulled;
+    expect(waited).toBeGreaterThanOrEqual(screen.delay - 50);
+    expect(waited).toBeLessThan(screen.delay + 1000);
+    await expect(page.getByText('正在加载...')).toBeHidden();
+    await page.screenshot({ path: `test-results/paging-${screen.path.split('/').pop()}.png` });
+  });
+}
+
+/** A list's first page shown after a step of the user's, on the app itself. */
+interface FirstPageRoad {
+  name: string;
+  /** walks the road, on the app or on a harness page, until the rows show; answers its server */
+  walk: (page: Page, servers: { standIn: StandIn; harness: StandIn }) => Promise<StandIn>;
+  endpoint: AnyEndpoint;
+  pageKey: string;
+  /** what the list says at an empty page, which its first page must not bring */
+  word: string;
+}
+
+const firstPageRoads: FirstPageRoad[] = [
+  {
+    name: 'a dealer’s sales detail at opening',
+    async walk(page, { harness }) {
+      const detail = await openByPagePath(page, harness, 'modules/sell/distributorSaleDetail', {
+        extras: { manageid: '60001', mydate: getCurrentYM() },
+      });
+      await expect(rowsOf(detail)).not.toHaveCount(0);
+      return harness;
+    },
+    endpoint: APPGETSERVICESTATIONSALESDETAIL,
+    pageKey: 'currentPage',
+    word: '暂无数据',
+  },
+  {
+    name: 'the discount list after a month choice',
+    async walk(page, { standIn }) {
+      const hub = await toDealerHub(page, '绿源金山服务站');
+      await hub.getByText('账户', { exact: true }).click();
+      const balances = win(page, 'accountBalance1');
+      await balances.getByRole('tab', { name: '折扣' }).click();
+      await balances.locator('[data-field="month"]').click();
+      await page.locator('.van-picker').getByRole('button', { name: '确认' }).click();
+      await expect(balances.locator('[data-row]')).toHaveCount(3);
+      return standIn;
+    },
+    endpoint: DISCOUNT_DETAIL_LIST,
+    pageKey: 'pageNum',
+    word: '无更多数据',
+  },
+  {
+    name: 'the sign query after a check-in',
+    async walk(page, { standIn }) {
+      const check = await toMorningSign(page);
+      await check.getByRole('radio', { name: '从公司到市场' }).click();
+      await pickAlbumPhoto(page, check);
+      await check.getByRole('button', { name: '提交' }).click();
+      await expect(win(page, 'signQuery').locator('.sign-line').first()).toBeVisible();
+      return standIn;
+    },
+    endpoint: QUERYATTENDANCELIST,
+    pageKey: 'pageNum',
+    word: '暂无数据',
+  },
+];
+
+test.describe('a first page with rows', () => {
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.9, longitude: 121.17 } });
+
+  for (const road of firstPageRoads)
+    test(`on ${road.name} asks nothing more and says nothing of an empty page`, async ({
+      page,
+      standIn,
+      harness,
+    }) => {
+      const server = await road.walk(page, { standIn, harness });
+      await page.waitForTimeout(2000);
+      await expect(page.getByText(road.word)).toHaveCount(0);
+      expect(received(server, road.endpoint).map((r) => r.fields[road.pageKey])).toEqual(['1']);
+    });
+});
+
+test('"销量查询" asks its first page only, and once it is in a back tap closes it at once', async ({
+  page,
+  harness,
+}) => {
+  const frame = await openByPagePath(page, harness, 'modules/sell/newSaleReport');
+  await expect(rowsOf(win(page, 'ksSaleReport'))).not.toHaveCount(0);
+  // past the moment a further page would have held the screen
+  await page.waitForTimeout(1100);
+  await expect(page.getByText('正在加载...')).toBeHidden();
+  await frame.getByRole('button', { name: '返回' }).click();
+  await expect(frame).toHaveCount(0, { timeout: 1000 });
+  expect(received(harness, GETDISTRIBUTESALES).map((r) => r.fields.currentPage)).toEqual(['1']);
+});
+
+test('a sale apply list reloaded from another window keeps its rows when the reload fails', async ({
+  page,
+  harness,
+}) => {
+  await openByPagePath(page, harness, 'modules/sale/saleRecordParent');
+  const doing = win(page, 'saleDoing');
+  await expect(rowsOf(doing)).not.toHaveCount(0);
+  const shown = await rowsOf(doing).allInnerTexts();
+  harness.faults.set({ path: pathOf(QUERYSALEAPPLYBYSTAFF), kind: 'refuse', msg: '服务器繁忙' });
+  await page.evaluate(() =>
+    (window as unknown as { runOperation(id: string, name: string): void }).runOperation(
+      'saleDoing',
+      'reLoadData',
+    ),
+  );
+  await expect(page.getByText('服务器繁忙')).toBeVisible();
+  expect(received(harness, QUERYSALEAPPLYBYSTAFF).map((r) => r.fields.pageNum)).toEqual(['1', '1']);
+  expect(await rowsOf(doing).allInnerTexts()).toEqual(shown);
+});
