@@ -15,7 +15,7 @@ import { startStandIn, type StandIn } from '../stand-in/server';
 import { findChromium } from './chromium.mjs';
 import { chineseNames, customers, type BenchCustomer } from './bench/names';
 import { installProbes } from './bench/probes';
-import { back, benchNewScreens, benchOperations, opening, win } from './bench/screens';
+import { back, benchNewScreens, benchOperations, firstOpening, opening, quiet, win } from './bench/screens';
 import { STATIC_PAGE } from './bench/static-page';
 
 declare global {
@@ -34,18 +34,30 @@ const NAMES = 5000;
 const CPU_SLOWDOWN = 4;
 const STARTUP_JS_BUDGET = 120_000;
 const SCREEN_BUDGET_MS = 100;
+const READY_BUDGET = 2.5;
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const began = Date.now();
 
-interface Row {
+type Row = {
   figure: string;
   measured: string;
   baseline: string;
   ratio: string;
-}
+};
 const rows: Row[] = [];
 const notes: string[] = [];
+
+type Goal = {
+  figure: string;
+  goal: string;
+  value: string;
+  met: string;
+};
+const goals: Goal[] = [];
+function goal(figure: string, aim: string, value: string, met: boolean): void {
+  goals.push({ figure, goal: aim, value, met: met ? 'yes' : 'NO' });
+}
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -254,8 +266,18 @@ async function benchStartup(browser: Browser, standIn: StandIn, distDir: string)
     ms,
   );
   row('a tap on "工作" at that moment: its wait for the page\'s thread', median(tapWaits), undefined, ms);
-  notes.push(
-    `start-up JavaScript within ${kB(STARTUP_JS_BUDGET)}: ${entryJs + screensJs <= STARTUP_JS_BUDGET ? 'yes' : 'NO'}`,
+  goal(
+    'start-up JavaScript, gzipped',
+    `within ${kB(STARTUP_JS_BUDGET)}`,
+    kB(entryJs + screensJs),
+    entryJs + screensJs <= STARTUP_JS_BUDGET,
+  );
+  const ready = median(app) / median(plain);
+  goal(
+    'the home tab ready for taps, beside a static page of the same look',
+    `within ${READY_BUDGET}×`,
+    `${ready.toFixed(2)}×`,
+    ready <= READY_BUDGET,
   );
   notes.push(`first-screen chunks: ${screens.map((f) => f.replace(/^assets\//, '')).join(' ')}`);
 }
@@ -275,6 +297,7 @@ async function benchScreens(browser: Browser, standIn: StandIn): Promise<void> {
     const context = await phone(browser, { geolocation: true });
     const page = await slowed(context);
     await toVisitMenu(page, standIn);
+    await quiet(page);
     const toList = () => win(page, 'visitWork').getByText('拜访客户', { exact: true }).tap();
     const toVisit = () => win(page, 'customerList').getByText('张家湾猪场').tap();
     const listMarks = { page: ':scope > *', rows: '.van-index-anchor' };
@@ -284,6 +307,7 @@ async function benchScreens(browser: Browser, standIn: StandIn): Promise<void> {
       add('customerList' + again, list.page!);
       add('customerList rows' + again, list.rows!);
       if (!again) await back(page, 'customerList');
+      await quiet(page);
     }
     for (const again of ['', ' again']) {
       add(
@@ -307,10 +331,9 @@ async function benchScreens(browser: Browser, standIn: StandIn): Promise<void> {
       const { ms: times, baseline } = samples[name + again]!;
       row(`${label[name]}, ${when} (baseline: its markup by innerHTML)`, median(times), median(baseline), ms);
     }
-  const slowest = Math.max(...['visitCustomer', 'customerList'].map((name) => median(samples[name]!.ms)));
-  notes.push(
-    `every screen painted within ${SCREEN_BUDGET_MS} ms of the tap: ${slowest <= SCREEN_BUDGET_MS ? 'yes' : 'NO'}`,
-  );
+  const bench = { goal, budgetMs: SCREEN_BUDGET_MS };
+  firstOpening(bench, 'the customer list, from visitWork', median(samples.customerList!.ms));
+  firstOpening(bench, 'the visit screen, from customerList', median(samples.visitCustomer!.ms));
 }
 
 // ---- name grouping --------------------------------------------------------------------------
@@ -508,17 +531,15 @@ async function benchHeap(browser: Browser, standIn: StandIn): Promise<void> {
 
 // ---- the run --------------------------------------------------------------------------------
 
-function table(): string {
-  const header = { figure: 'figure', measured: 'measured', baseline: 'baseline', ratio: 'ratio' };
-  const all = [header, ...rows];
-  const width = (key: keyof Row) => Math.max(...all.map((r) => r[key].length));
-  const line = (r: Row) =>
-    `| ${r.figure.padEnd(width('figure'))} | ${r.measured.padStart(width('measured'))} | ` +
-    `${r.baseline.padStart(width('baseline'))} | ${r.ratio.padStart(width('ratio'))} |`;
-  const rule =
-    `|${'-'.repeat(width('figure') + 2)}|${'-'.repeat(width('measured') + 1)}:|` +
-    `${'-'.repeat(width('baseline') + 1)}:|${'-'.repeat(width('ratio') + 1)}:|`;
-  return [line(header), rule, ...rows.map(line)].join('\n');
+/** A table in markdown: its first column to the left, the others to the right. */
+function table<T extends Record<string, string>>(header: T, lines: T[]): string {
+  const keys = Object.keys(header) as (keyof T)[];
+  const all = [header, ...lines];
+  const width = (key: keyof T) => Math.max(...all.map((r) => r[key]!.length));
+  const line = (r: T) =>
+    `| ${keys.map((key, i) => (i ? r[key]!.padStart(width(key)) : r[key]!.padEnd(width(key)))).join(' | ')} |`;
+  const rule = `|${keys.map((key, i) => '-'.repeat(width(key) + (i ? 1 : 2)) + (i ? ':' : '')).join('|')}|`;
+  return [line(header), rule, ...lines.map(line)].join('\n');
 }
 
 const work = mkdtempSync(join(tmpdir(), 'bench-'));
@@ -558,6 +579,7 @@ try {
       phone,
       slowed,
       row,
+      goal,
       notes,
       median,
       budgetMs: SCREEN_BUDGET_MS,
@@ -576,7 +598,11 @@ try {
 
 process.stdout.write(
   `\nMedians of ${RUNS} runs (the letter list: of ${LIST_RUNS}, the heap: of ${HEAP_RUNS}), headless Chromium at 375 × 812 with the CPU slowed ` +
-    `${CPU_SLOWDOWN} times; the name grouping in Node at full speed.\n\n${table()}\n\n` +
+    `${CPU_SLOWDOWN} times; the name grouping in Node at full speed.\n\n` +
+    `${table({ figure: 'figure', measured: 'measured', baseline: 'baseline', ratio: 'ratio' }, rows)}\n\n` +
+    (goals.length
+      ? `${table({ figure: 'figure', goal: 'goal', value: 'value', met: 'met' }, goals)}\n\n`
+      : '') +
     notes.map((note) => `- ${note}`).join('\n') +
     `\n\n${((Date.now() - began) / 1000).toFixed(0)} s\n`,
 );

@@ -343,9 +343,5 @@ export type PagePath = keyof typeof pages | keyof typeof comingPages;
 /** A page's name without its folders: the window id a screen is known by. */
 export type PageName<P extends string = PagePath> = P extends `${string}/${infer Rest}` ? PageName<Rest> : P;
 
-/** The screens each screen most often leads to, fetched ahead while the phone is idle. */
-export const nextPages = {
-  'modules/work/work': ['modules/work/visitWork'],
-  'modules/work/visitWork': ['modules/work/customerList'],
-  'modules/work/customerList': ['modules/work/visitCustomer', 'modules/work/visitDealer'],
-} satisfies Partial<Record<PagePath, PagePath[]>>;
+// the screens each screen opens, read from the sources
+export { nextPages } from './nextPages';

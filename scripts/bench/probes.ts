@@ -40,6 +40,8 @@ export interface Probes {
    * from outside runs where it does not); the time it started.
    */
   inTask(work: () => void): Promise<number>;
+  /** once the page has had an idle moment with nothing fetched for the last 300 ms */
+  quiet(): Promise<void>;
 }
 
 declare global {
@@ -61,6 +63,8 @@ export function installProbes(): void {
         channel.port2.postMessage(null);
       }),
     );
+  // the fetches counted while waiting for the page to be quiet, however many the page makes
+  performance.setResourceTimingBufferSize(100_000);
   const tasks: LongTask[] = [];
   try {
     new PerformanceObserver((list) => {
@@ -155,6 +159,15 @@ export function installProbes(): void {
       copy!.remove();
       over.style.display = display;
       return { ms: end - start, longest: longest(start, end) };
+    },
+    async quiet() {
+      const fetched = () => performance.getEntriesByType('resource').length;
+      let before: number;
+      do {
+        before = fetched();
+        await new Promise((resolve) => setTimeout(resolve, 300));
+        await new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 }));
+      } while (fetched() !== before);
     },
     inTask(work) {
       return new Promise((resolve) =>

@@ -1,8 +1,9 @@
-// Opening screens: tap to first paint, the first time (its chunk fetched) and again (its chunk
-// loaded), each beside its own markup put in by innerHTML; and the heap after opening and closing
-// one screen of each subsystem many times.
-import type { Browser, BrowserContext, Page } from '@playwright/test';
-import { GETDISTRIBUTESALES } from '../../src/shell/endpoints';
+// Opening screens from the screens that open them in the app: tap to first paint, the first time
+// (the user's first, once its opener has been painted and idle) and again, each beside its own
+// markup put in by innerHTML; and the heap after opening and closing one screen of each subsystem
+// many times.
+import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
+import { CHECKAPPVERSION, GETDISTRIBUTESALES } from '../../src/shell/endpoints';
 import type { PagePath } from '../../src/pages';
 import type { DemoData } from '../../stand-in/data';
 import { ok, pathOf, type Registry } from '../../stand-in/registry';
@@ -43,10 +44,28 @@ const DEALER = { customerId: '10001', managerId: '60001' };
 const CART_LINES = 200;
 const REPORT_LINES = 500;
 
+/** Once the page has been idle with nothing more fetched: what a screen fetches ahead is in. */
+export async function quiet(page: Page): Promise<void> {
+  await page.evaluate(() => window.bench.quiet());
+}
+
+interface Opener {
+  /** its page path, put up by the harness with its arguments; none: the app as it starts */
+  page?: PagePath;
+  extras?: Record<string, unknown>;
+  /** its window */
+  id: string;
+  /** the entry of it that opens the screen */
+  entry: (opener: Locator) => Locator;
+}
+
 interface NewScreen {
   label: string;
   page: PagePath;
-  extras?: Record<string, unknown>;
+  /** the screen that opens it in the app */
+  from: Opener;
+  /** the window the tap opens and the back key closes, when it is not the screen's own */
+  host?: string;
   account?: string;
   /** the marks timed besides the screen itself, with the words of their rows */
   rows?: { mark: string; label: string };
@@ -58,14 +77,33 @@ const screens: NewScreen[] = [
   {
     label: 'the demonstration record of a customer',
     page: 'modules/work/newCustomerEmpirical',
-    extras: { customerId: '20001', managerId: '70001', name: '张家湾猪场', type: '2' },
+    // the customer list of the demonstration menu's "客户新实证录入"
+    from: {
+      page: 'modules/work/customerList',
+      extras: { type: 2, operateType: 4 },
+      id: 'customerList',
+      entry: (list) => list.getByText('张家湾猪场'),
+    },
     settled: ':scope > *',
   },
-  { label: 'the attendance check-in', page: 'modules/attendance/attendanceCheck', settled: ':scope > *' },
+  {
+    label: 'the attendance check-in',
+    page: 'modules/attendance/attendanceCheck',
+    from: {
+      page: 'modules/attendance/attendanceList',
+      id: 'attendanceList',
+      entry: (menu) => menu.getByText('考勤签到', { exact: true }),
+    },
+    settled: ':scope > *',
+  },
   {
     label: 'the pending leave applications of the approval centre',
     page: 'modules/work/auditParent',
-    extras: { type: 1 },
+    from: {
+      page: 'modules/work/workAuditList',
+      id: 'workAuditList',
+      entry: (menu) => menu.locator('.van-cell', { hasText: '请假审批' }),
+    },
     account: 'lina',
     rows: { mark: '.entry', label: 'its first page of rows' },
     settled: '.entry',
@@ -73,21 +111,45 @@ const screens: NewScreen[] = [
   {
     label: `the dealer's cart of ${CART_LINES} lines`,
     page: 'modules/serviceStation/shopCart',
-    extras: DEALER,
+    from: {
+      page: 'modules/serviceStation/serviceProductList',
+      extras: DEALER,
+      id: 'serviceProductList',
+      entry: (catalogue) => catalogue.getByRole('button', { name: '购物车' }),
+    },
     rows: { mark: '[data-line]', label: 'its lines' },
     settled: '[data-line]',
   },
   {
     label: `the dealers' sales report of ${REPORT_LINES} lines`,
     page: 'modules/sell/ksSaleReport',
+    // the first tab of the sales query, which the home tab's "销量查询" opens
+    from: { id: 'home', entry: (home) => home.getByText('销量查询', { exact: true }) },
+    host: 'newSaleReport',
     rows: { mark: '[data-key] .name', label: 'its first rows' },
     settled: '[data-key] .name',
   },
-  { label: 'the weigh bill entry', page: 'modules/sale/saleWeighbillAdd', settled: ':scope > *' },
+  {
+    label: 'the weigh bill entry',
+    page: 'modules/sale/saleWeighbillAdd',
+    from: {
+      page: 'modules/user/userCentre',
+      id: 'userCentre',
+      entry: (centre) => centre.getByText('家禽磅码单申请', { exact: true }),
+    },
+    settled: ':scope > *',
+  },
 ];
 
-/** The report lines of the bench, far more than the demo's, answered a page at a time. */
+/**
+ * The report lines of the bench, far more than the demo's, answered a page at a time; and the
+ * harness's own version (it is built as 0.0.0) as the latest, so that its start offers no update.
+ */
 export function benchOperations(registry: Registry): void {
+  registry.operations.delete(pathOf(CHECKAPPVERSION));
+  registry.op(CHECKAPPVERSION, () => ok({ VERSION: '0.0.0', ANDROID_URL: '', IS_UPDATE: 'N', REMARK: '' }), {
+    auth: false,
+  });
   const rows = Array.from({ length: REPORT_LINES }, (_, i) => ({
     serviceStationId: String(90001 + i),
     serviceStationName: `经销商${String(i + 1).padStart(3, '0')}`,
@@ -120,35 +182,30 @@ function fillCart(db: DemoData): void {
 const idOf = (page: PagePath) => page.split('/').pop()!;
 
 /**
- * Signed in, on a light screen of the harness's app page, with a button that opens the screen
- * as its opener would: the tap that the figures count from.
+ * Signed in, on the screen that opens the screen in the app, painted and idle: the chunks it
+ * fetches ahead are in. Its entry is the tap that the figures count from.
  */
-async function onLauncher(bench: ScreenBench, context: BrowserContext, screen: NewScreen): Promise<Page> {
+async function onOpener(bench: ScreenBench, context: BrowserContext, screen: NewScreen): Promise<Locator> {
   const db = bench.harness.db();
   fillCart(db);
   await context.addInitScript(
-    (text) => localStorage.setItem('$appContext', text),
+    (text) => {
+      localStorage.setItem('$appContext', text);
+      localStorage.setItem('launchFlag', 'true');
+    },
     JSON.stringify(storedSessionOf(db, screen.account ?? 'zhangwei')),
   );
   // set up at full speed; the CPU is slowed for the figures
   const page = await bench.slowed(context, 1);
-  const harness = bench.harness;
-  await page.goto(`${harness.url}/app.html?page=modules/user/about`);
-  await win(page, 'about').waitFor();
-  await page.evaluate(
-    ({ path, extras }) => {
-      const button = document.createElement('button');
-      button.id = 'bench-open';
-      button.textContent = 'open';
-      button.style.cssText = 'position:fixed;right:0;bottom:0;width:60px;height:40px;z-index:5000';
-      button.addEventListener('click', () =>
-        (window as unknown as { openByPagePath(p: string, e?: object): void }).openByPagePath(path, extras),
-      );
-      document.body.appendChild(button);
-    },
-    { path: screen.page, extras: screen.extras ?? {} },
-  );
-  return page;
+  const { from } = screen;
+  const query = from.page
+    ? `?${new URLSearchParams({ page: from.page, extras: JSON.stringify(from.extras ?? {}) })}`
+    : '';
+  await page.goto(`${bench.harness.url}/app.html${query}`);
+  const opener = win(page, from.id);
+  await from.entry(opener).waitFor();
+  await quiet(page);
+  return from.entry(opener);
 }
 
 /** Close the screen by the phone's back key. */
@@ -167,6 +224,8 @@ export interface ScreenBench {
   phone(browser: Browser, options?: { geolocation?: boolean }): Promise<BrowserContext>;
   slowed(context: BrowserContext, rate?: number): Promise<Page>;
   row(figure: string, measured: number, baseline: number | undefined, unit: (v: number) => string): void;
+  /** a figure with a goal, in the table of goals */
+  goal(figure: string, goal: string, value: string, met: boolean): void;
   notes: string[];
   median(values: number[]): number;
   budgetMs: number;
@@ -174,6 +233,20 @@ export interface ScreenBench {
 }
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+/** The goal of a screen's first opening: its first paint within the budget of the tap. */
+export function firstOpening(
+  bench: Pick<ScreenBench, 'goal' | 'budgetMs'>,
+  screen: string,
+  measured: number,
+) {
+  bench.goal(
+    `first opening of ${screen}: tap to first paint`,
+    `within ${bench.budgetMs} ms`,
+    ms(measured),
+    measured <= bench.budgetMs,
+  );
+}
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 
 export async function benchNewScreens(bench: ScreenBench): Promise<void> {
@@ -185,18 +258,20 @@ export async function benchNewScreens(bench: ScreenBench): Promise<void> {
     for (let run = 0; run < bench.runs; run++) {
       bench.harness.reset();
       const context = await bench.phone(bench.browser, { geolocation: true });
-      const page = await onLauncher(bench, context, screen);
+      const entry = await onOpener(bench, context, screen);
+      const page = entry.page();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: bench.cpuSlowdown });
       for (const again of ['', ' again']) {
-        const figures = await opening(page, id, marks, () => page.locator('#bench-open').tap());
+        const figures = await opening(page, id, marks, () => entry.tap());
         for (const [name, figure] of Object.entries(figures)) {
           const key = name + again;
           samples[key] ??= { ms: [], baseline: [] };
           samples[key].ms.push(figure.ms);
           samples[key].baseline.push(figure.baseline);
         }
-        await close(page, id);
+        await close(page, screen.host ?? id);
+        await quiet(page);
       }
       await context.close();
     }
@@ -219,6 +294,8 @@ export async function benchNewScreens(bench: ScreenBench): Promise<void> {
         );
         if (again && name === 'page' && (measured > bench.budgetMs || measured > 2 * base))
           over.push(screen.label);
+        if (!again && name === 'page')
+          firstOpening(bench, `${screen.label}, from ${screen.from.id}`, measured);
       }
   }
   bench.notes.push(
@@ -235,7 +312,8 @@ async function benchNewScreensHeap(bench: ScreenBench): Promise<void> {
     for (let run = 0; run < bench.heapRuns; run++) {
       bench.harness.reset();
       const context = await bench.phone(bench.browser, { geolocation: true });
-      const page = await onLauncher(bench, context, screen);
+      const entry = await onOpener(bench, context, screen);
+      const page = entry.page();
       const cdp = await context.newCDPSession(page);
       const heap = async () => {
         for (let i = 0; i < 2; i++) await cdp.send('HeapProfiler.collectGarbage');
@@ -244,9 +322,9 @@ async function benchNewScreensHeap(bench: ScreenBench): Promise<void> {
         );
       };
       for (let cycle = 1; cycle <= bench.cycles; cycle++) {
-        await page.locator('#bench-open').tap();
+        await entry.tap();
         await win(page, id).locator(screen.settled).first().waitFor();
-        await close(page, id);
+        await close(page, screen.host ?? id);
         await page.waitForTimeout(300);
         if (cycle === 1) firsts.push(await heap());
       }

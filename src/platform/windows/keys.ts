@@ -4,7 +4,7 @@ import type { PageLoader } from '../../pages';
 export interface PageRegistry {
   pages: Record<string, PageLoader>;
   coming: Record<string, string>;
-  /** the pages a screen most often opens next, fetched while the phone is idle */
+  /** the pages each screen opens, fetched while it is shown and the phone idle */
   next?: Record<string, string[]>;
 }
 
