@@ -14,7 +14,6 @@ import {
   applicationStatus,
   currentApprover,
   decide,
-  levelsOf,
   nameOf,
   progressOf,
   type Audited,
@@ -24,7 +23,7 @@ import type { DemoData, StaffUser } from '../data';
 import type { ProcessAppealRecord } from '../recordData';
 import { fail, ok, pageAt, type Registry } from '../registry';
 import { workRecord } from './records';
-import { mayRead } from './staff';
+import { mayReadApplication } from './staff';
 import { companyDay } from '../clock';
 
 /** The applicant's appeal lists come in pages of this many rows. */
@@ -58,11 +57,6 @@ function ownAppeals(db: DemoData, appeals: Appeal[], user: StaffUser, decided: b
     .reverse();
 }
 
-/** Its applicant, its approvers and those above the applicant read an appeal. */
-function mayReadAppeal(user: StaffUser | undefined, appeal: Appeal): boolean {
-  return levelsOf(appeal).includes(user?.ID ?? '') || mayRead(user, appeal.USER_ID);
-}
-
 const common = (appeal: Appeal) => ({
   ID: appeal.ID,
   USERNAME: appeal.USERNAME,
@@ -89,14 +83,14 @@ export function registerAppeals(r: Registry): void {
   r.op(QUERYAUDITPROCESSDETAIL, ({ db, fields, user }) => {
     const appeal = db.processAppeals.find((a) => a.ID === fields.ID);
     if (!appeal) return fail('记录不存在');
-    if (!mayReadAppeal(user, appeal)) return fail('无权查看该记录');
+    if (!mayReadApplication(user, appeal.USER_ID, appeal)) return fail('无权查看该记录');
     return ok({ ...common(appeal), APPLY_TYPE: appeal.APPLY_TYPE, BASIC_FILE_ID: appeal.BASIC_FILE_ID });
   });
 
   r.op(QUERYAUDITSTAYDETAIL, ({ db, fields, user }) => {
     const appeal = db.stayAppeals.find((a) => a.ID === fields.ID);
     if (!appeal) return fail('记录不存在');
-    if (!mayReadAppeal(user, appeal)) return fail('无权查看该记录');
+    if (!mayReadApplication(user, appeal.USER_ID, appeal)) return fail('无权查看该记录');
     return ok(common(appeal));
   });
 

@@ -23,7 +23,7 @@ import type { ExchangeTicketPolicyRecord, PromotionPolicyRecord } from '../polic
 import { fail, ok, pageAt, type Registry } from '../registry';
 import { CUSTOMER_LOCATION, DEALER_LOCATION } from './locationChanges';
 import { pendingMonthEndReports } from './monthReports';
-import { mayRead } from './staff';
+import { mayReadApplication } from './staff';
 
 /** The approval lists come in pages of this many entries. */
 export const APPROVAL_PAGE = 10;
@@ -252,8 +252,7 @@ export function registerApprovals(r: Registry): void {
     const source = Object.values(approvalKindSources).find((s) => s.trailType === fields.TYPE);
     const entry = source?.applications(db).find((e) => e.ID === fields.APPLY_ID);
     if (!entry) return ok([]);
-    const approver = entry.application.AUDITOR_IDS.split(',').includes(user?.ID ?? '');
-    if (!approver && !mayRead(user, entry.STAFF_ID)) return fail('无权查看该记录');
+    if (!mayReadApplication(user, entry.STAFF_ID, entry.application)) return fail('无权查看该记录');
     const steps = trailOf(db, entry.application);
     const sentBack = source?.sentBackInTrail;
     if (sentBack === undefined) return ok(steps);

@@ -4,12 +4,12 @@ import {
   QUERYAUDITATTENDANCEDETAIL,
   SAVEAPPLYRECORD,
 } from '../../src/shell/endpoints';
-import { currentApprover, decide, levelsOf, nameOf, progressOf } from '../approvalData';
+import { currentApprover, decide, nameOf, progressOf } from '../approvalData';
 import type { AttendanceAppealRecord } from '../attendanceAppealData';
 import type { DemoData, StaffUser } from '../data';
 import { fail, ok, pageAt, type Registry } from '../registry';
 import { nextId, OWN_RECORD_PAGE } from './leave';
-import { mayRead } from './staff';
+import { mayReadApplication } from './staff';
 import { companyDay } from '../clock';
 
 /** The approval type of an attendance appeal. */
@@ -129,8 +129,7 @@ export function registerAttendanceAppeals(r: Registry): void {
   r.op(QUERYAUDITATTENDANCEDETAIL, ({ db, fields, user }) => {
     const held = db.attendanceAppeals.find((a) => a.ID === fields.ID);
     if (!held) return fail('记录不存在');
-    if (!levelsOf(held).includes(user?.ID ?? '') && !mayRead(user, held.USER_ID))
-      return fail('无权查看该记录');
+    if (!mayReadApplication(user, held.USER_ID, held)) return fail('无权查看该记录');
     return ok(readBack(db, held));
   });
 

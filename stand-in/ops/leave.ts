@@ -16,7 +16,6 @@ import {
   applicationStatus,
   currentApprover,
   decide,
-  levelsOf,
   nameOf,
   progressOf,
   type Audited,
@@ -24,7 +23,7 @@ import {
 import type { DemoData, StaffUser } from '../data';
 import type { LeaveRecord } from '../leaveData';
 import { fail, ok, pageAt, type Registry } from '../registry';
-import { mayRead } from './staff';
+import { mayReadApplication } from './staff';
 import { companyDay } from '../clock';
 
 const LEAVE_TYPES = ['1', '2', '3', '4'];
@@ -133,8 +132,7 @@ export function registerLeave(r: Registry): void {
   r.op(QUERYLEAVERECDETAIL, ({ db, fields, user }) => {
     const held = db.leaves.find((l) => l.ID === fields.ID);
     if (!held) return fail('记录不存在');
-    if (!levelsOf(held).includes(user?.ID ?? '') && !mayRead(user, held.USER_ID))
-      return fail('无权查看该记录');
+    if (!mayReadApplication(user, held.USER_ID, held)) return fail('无权查看该记录');
     const { audits: _audits, AUDITOR_IDS: _ids, USER_ID, ...shown } = held;
     return ok({
       ...shown,
@@ -213,8 +211,7 @@ export function registerLeave(r: Registry): void {
   r.op(QUERYBACKLEAVERECDETAIL, ({ db, fields, user }) => {
     const held = db.backLeaves.find((b) => b.ID === fields.ID);
     if (!held) return fail('记录不存在');
-    if (!levelsOf(held).includes(user?.ID ?? '') && !mayRead(user, held.USER_ID))
-      return fail('无权查看该记录');
+    if (!mayReadApplication(user, held.USER_ID, held)) return fail('无权查看该记录');
     return ok({
       ID: held.ID,
       STAFF_NAME: db.staff.find((s) => s.ID === held.USER_ID)?.REALNAME ?? '',

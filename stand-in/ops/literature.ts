@@ -5,11 +5,11 @@ import {
   FINDLITERATUREPRODUCT,
   SAVELITERATUREAPPLY,
 } from '../../src/shell/endpoints';
-import { decide, levelsOf, progressOf } from '../approvalData';
+import { decide, progressOf } from '../approvalData';
 import type { DemoData } from '../data';
 import type { LiteratureApplyRecord, LiteratureLineRecord } from '../literatureData';
 import { fail, ok, pageAt, type Registry } from '../registry';
-import { mayRead } from './staff';
+import { mayReadApplication } from './staff';
 import { companyDay } from '../clock';
 
 /** The catalogue and the applications come in pages of this many. */
@@ -62,8 +62,7 @@ export function registerLiterature(r: Registry): void {
   r.op(FINDLITERATUREAPPLYBYID, ({ db, fields, user }) => {
     const held = db.literatureApplies.find((a) => a.ID === fields.ID);
     if (!held) return fail('记录不存在');
-    if (!levelsOf(held).includes(user?.ID ?? '') && !mayRead(user, held.USER_ID))
-      return fail('无权查看该记录');
+    if (!mayReadApplication(user, held.USER_ID, held)) return fail('无权查看该记录');
     return ok({
       ID: held.ID,
       APPLY_REASON: held.APPLY_REASON,

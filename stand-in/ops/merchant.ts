@@ -32,7 +32,7 @@ function findRecord(db: DemoData, fields: Record<string, string>, id: string | u
 function readable(db: DemoData, fields: Record<string, string>, user: StaffUser | undefined) {
   const record = findRecord(db, fields, fields.ID);
   if (!record) return '该记录不存在';
-  return mayReadApplication(user, record.CREATER, record.AUDITOR_IDS.split(',')) ? record : '无权查看该记录';
+  return mayReadApplication(user, record.CREATER, record) ? record : '无权查看该记录';
 }
 
 /** The stand-in's own pictures are kept by path; the client is handed them whole. */

@@ -8,11 +8,11 @@ import {
   QUERYMYMONTHENDREPORTLIST,
 } from '../../src/shell/endpoints';
 import { monthItems } from '../../src/reports/monthItems';
-import type { DemoData, StaffUser } from '../data';
+import type { DemoData } from '../data';
 import type { MonthEndRecord, MonthFigures } from '../monthReportData';
 import { fail, ok, pageAt, type Registry } from '../registry';
 import { approversOf } from './records';
-import { mayRead } from './staff';
+import { mayReadApplication } from './staff';
 import { companyDay } from '../clock';
 
 /** Month-end reports come in pages of this many rows, in the own list and the approvers' lists. */
@@ -59,11 +59,6 @@ function staffName(db: DemoData, id: string): string {
   return db.staff.find((s) => s.ID === id)?.REALNAME ?? '';
 }
 
-/** Whether a user may read a report: its author, those above him, and its approvers. */
-function mayReadReport(user: StaffUser | undefined, report: MonthEndRecord): boolean {
-  return mayRead(user, report.USER_ID) || report.AUDITOR_IDS.split(',').includes(user?.ID ?? '');
-}
-
 /** The month-end reports whose decision waits for this approver; the approvals' count of kind 3. */
 export function pendingMonthEndReports(db: DemoData, approverId: string): number {
   return db.monthEndReports.filter((report) => currentApprover(report) === approverId).length;
@@ -83,7 +78,7 @@ export function registerMonthReports(r: Registry): void {
   r.op(QUERYMONTHREPORTBYID, ({ db, fields, user }) => {
     const report = db.monthEndReports.find((rep) => rep.ID === fields.ID);
     if (!report) return fail('月报不存在', { isExsit: false });
-    if (!mayReadReport(user, report)) return fail('无权查看该月报', { isExsit: false });
+    if (!mayReadApplication(user, report.USER_ID, report)) return fail('无权查看该月报', { isExsit: false });
     return ok({ REPORT_YM: report.REPORT_YM, ...report.figures }, { isExsit: true });
   });
 

@@ -27,12 +27,24 @@ import {
   SAVESHOPCARPRODUCT,
   SETRECEIVINGADDRESSISDEFAULTBYID,
   UPDATEDEMONSTRATIONRECORD,
+  FINDLITERATUREAPPLYBYID,
+  QUERYAPPLYRECAUDITORLIST,
+  QUERYAUDITPROCESSDETAIL,
+  QUERYBACKLEAVERECDETAIL,
+  QUERYMONTHREPORTBYID,
+  QUERYRETROACTIVERECDETAIL,
+  BACKLEAVEAPPLYSAVE,
+  RETROACTIVEAPPLYSAVE,
+  SAVEPROCESSAPPLY,
   type AnyEndpoint,
 } from '../../src/shell/endpoints';
+import { getCurrentDate } from '../../src/shell/helpers';
+import type { Audited } from '../approvalData';
+import type { DemoData } from '../data';
 import { useStandIn } from '../testing';
 import { seededVisitIds } from '../visitData';
 
-const { post, signIn } = useStandIn();
+const { post, server, signIn } = useStandIn();
 
 // 张伟 (501) alone orders for 张家湾猪场 (base 20001, manage 70001) and for the Jinshan station
 // (base 10001, manage 60001); 王芳 (503) is another salesman of his company, 李娜 (502) their manager
@@ -190,4 +202,87 @@ describe('who may reach a record at the stand-in', () => {
     });
     expect(await post(COUNTSHOPCARNUM, { ...own, ...dealerCart })).toMatchObject({ num: 1 });
   });
+
+  // 李娜 is among the approvers of every application 张伟 files; here she reads as the one above him
+  const filed = (endpoint: AnyEndpoint, fields: Record<string, string>) => ({ endpoint, fields });
+  const applications: [
+    what: string,
+    endpoint: AnyEndpoint,
+    held: (db: DemoData) => (Audited & { ID: string; USER_ID: string })[],
+    file?: { endpoint: AnyEndpoint; fields: Record<string, string> },
+    request?: (id: string) => Record<string, string>,
+  ][] = [
+    ['a leave', QUERYLEAVERECDETAIL, (db) => db.leaves],
+    [
+      'a back-leave',
+      QUERYBACKLEAVERECDETAIL,
+      (db) => db.backLeaves,
+      filed(BACKLEAVEAPPLYSAVE, {
+        leaveid: '59001',
+        BACK_LEAVE_TYPE: '16',
+        BACK_LEAVE_START_YMD: '2026-12-21',
+        BACK_LEAVE_START_HM: '08:30',
+        BACK_LEAVE_END_YMD: '2026-12-21',
+        BACK_LEAVE_END_HM: '17:30',
+        BACK_LEAVE_REASON: '提前返岗',
+        AUDITOR_IDS: '603',
+      }),
+    ],
+    [
+      'a retroactive sign',
+      QUERYRETROACTIVERECDETAIL,
+      (db) => db.retroactives,
+      filed(RETROACTIVEAPPLYSAVE, {
+        RETROACTIVE_DATE: getCurrentDate(),
+        REST_WORK_FLG: '0',
+        TIME_TYPE: '1',
+        SIGN_TYPE: '1',
+        RETROACTIVE_REASON: '漏签',
+        AUDITOR_IDS: '603',
+      }),
+    ],
+    ['a literature application', FINDLITERATUREAPPLYBYID, (db) => db.literatureApplies],
+    [
+      'a process appeal',
+      QUERYAUDITPROCESSDETAIL,
+      (db) => db.processAppeals,
+      filed(SAVEPROCESSAPPLY, {
+        applyType: '3',
+        refId: visitId,
+        oldValid: '1',
+        applyValid: '2',
+        applyReason: '客户当天在场',
+        AUDITOR_IDS: '603',
+      }),
+    ],
+    ['a month-end report', QUERYMONTHREPORTBYID, (db) => db.monthEndReports],
+    [
+      'the trail of a leave',
+      QUERYAPPLYRECAUDITORLIST,
+      (db) => db.leaves,
+      undefined,
+      (APPLY_ID) => ({ TYPE: '1', APPLY_ID }),
+    ],
+  ];
+
+  it.each(applications)(
+    "lets the author's manager read %s he does not approve, and not another salesman",
+    async (_what, endpoint, held, file, request = (ID) => ({ ID })) => {
+      if (file) {
+        const saved = await post(file.endpoint, { ...(await signIn('zhangwei')), ...file.fields });
+        expect(saved).toMatchObject({ status: '000' });
+      }
+      const application = held(server().db())
+        .filter((entry) => entry.USER_ID === '501')
+        .pop()!;
+      application.AUDITOR_IDS = '603';
+      const fields = request(application.ID);
+      expect(await post(endpoint, { ...(await signIn('lina')), ...fields })).toMatchObject({
+        status: '000',
+      });
+      expect(await post(endpoint, { ...(await signIn('wangfang')), ...fields })).toMatchObject({
+        status: '999',
+      });
+    },
+  );
 });

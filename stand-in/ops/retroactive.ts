@@ -6,10 +6,10 @@ import {
   RETROACTIVEAPPLYSAVE,
 } from '../../src/shell/endpoints';
 import { DateDiff } from '../../src/shell/helpers';
-import { applicationStatus, decide, levelsOf } from '../approvalData';
+import { applicationStatus, decide } from '../approvalData';
 import { fail, ok, pageAt, type Registry } from '../registry';
 import { changeOwn, nextId, ownEntries, ownOpen, OWN_RECORD_PAGE } from './leave';
-import { mayRead } from './staff';
+import { mayReadApplication } from './staff';
 import { companyDay } from '../clock';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -62,8 +62,7 @@ export function registerRetroactive(r: Registry): void {
   r.op(QUERYRETROACTIVERECDETAIL, ({ db, fields, user }) => {
     const held = db.retroactives.find((a) => a.ID === fields.ID);
     if (!held) return fail('记录不存在');
-    if (!levelsOf(held).includes(user?.ID ?? '') && !mayRead(user, held.USER_ID))
-      return fail('无权查看该记录');
+    if (!mayReadApplication(user, held.USER_ID, held)) return fail('无权查看该记录');
     const journey = held.SIGN_TYPE === '31' || held.SIGN_TYPE === '32';
     return ok({
       ID: held.ID,

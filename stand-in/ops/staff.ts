@@ -1,5 +1,5 @@
 import { FINDPERSONBYSUPERPOST } from '../../src/shell/endpoints';
-import { levelsOf } from '../approvalData';
+import { levelsOf, type Audited } from '../approvalData';
 import type { DemoData, StaffUser } from '../data';
 import { fail, ok, type Registry } from '../registry';
 
@@ -82,9 +82,9 @@ export function partyRefusal(
 export function mayReadApplication(
   user: StaffUser | undefined,
   authorId: string | undefined,
-  approvers: string[],
+  application: Audited,
 ): boolean {
-  return (!!user && approvers.includes(user.ID)) || mayRead(user, authorId);
+  return (!!user && levelsOf(application).includes(user.ID)) || mayRead(user, authorId);
 }
 
 export function registerStaff(r: Registry): void {
