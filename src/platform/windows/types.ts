@@ -65,6 +65,9 @@ export interface OpenOptions<C extends ScreenContract = AppScreens> {
   swipeBack?: SwipeBack;
 }
 
+/** How an opener of a screen that is not always opened alike opens it. */
+export type Opening = Pick<OpenOptions, 'waiting'>;
+
 export interface FrameOptions<C extends ScreenContract = AppScreens> {
   page: C['page'];
   id?: C['id'];

@@ -228,7 +228,12 @@ describe('the controls of the home tab', () => {
   it.each([
     {
       tile: '经销商',
-      opened: { page: 'modules/work/customerList', id: 'customerList', extras: { type: 1, operateType: 8 } },
+      opened: {
+        page: 'modules/work/customerList',
+        id: 'customerList',
+        extras: { type: 1, operateType: 8 },
+        waiting: true,
+      },
     },
     {
       tile: '终端客户',

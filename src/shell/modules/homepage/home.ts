@@ -178,6 +178,7 @@ export function useHome(context: WindowContext) {
         page: 'modules/work/customerList',
         id: 'customerList',
         extras: { ...dealers },
+        waiting: true,
       });
     },
     终端客户: () => {
