@@ -237,7 +237,12 @@ describe('the controls of the home tab', () => {
     },
     {
       tile: '终端客户',
-      opened: { page: 'modules/basefile/customerQuery', id: 'customerQuery', animation: 'pop-in' },
+      opened: {
+        page: 'modules/basefile/customerQuery',
+        id: 'customerQuery',
+        animation: 'pop-in',
+        swipeBack: 'close',
+      },
     },
     {
       tile: '销量查询',

@@ -187,6 +187,7 @@ export function useHome(context: WindowContext) {
         page: 'modules/basefile/customerQuery',
         id: 'customerQuery',
         animation: 'pop-in',
+        swipeBack: 'close',
       });
     },
     销量查询: () => {
