@@ -251,4 +251,30 @@ describe('the swipe back', () => {
   });
 });
 
+it('takes no tap while a window slides in, nor once it is closed as it slides', async () => {
+  const Page = defineComponent({ setup: () => () => h('p', 'page') });
+  const registry = {
+    pages: { 'modules/user/setting': () => Promise.resolve({ default: Page }) },
+    coming: {},
+  };
+  const wrapper = mount(WindowHost, { props: { registry }, attachTo: document.body });
+  const slide = async (type: string) => {
+    wrapper.find('[data-window="setting"]').element.dispatchEvent(new Event(type));
+    await nextTick();
+  };
+  d.windows.open({ page: 'modules/user/setting' });
+  await nextTick();
+  await slide('animationstart');
+  expect(wrapper.find('.blocker').exists()).toBe(true);
+  await slide('animationend');
+  // it stands once a frame is painted after the slide
+  await vi.waitFor(() => expect(wrapper.find('.blocker').exists()).toBe(false));
+
+  await slide('animationstart');
+  d.windows.close('setting');
+  await nextTick();
+  expect(wrapper.find('.blocker').exists()).toBe(false);
+  wrapper.unmount();
+});
+
 type Come = { page(): void; fail(): void };
