@@ -138,6 +138,11 @@ export async function swipe(page: Page, from: [number, number], to: [number, num
   await cdp.detach();
 }
 
+/** The windows stand: none slides in or out and no request holds the screen, so a finger reaches them. */
+export async function standing(page: Page): Promise<void> {
+  await expect(page.locator('.blocker')).toHaveCount(0);
+}
+
 /**
  * Taps of a finger on the middle of an element, through the browser's touch input: each tap
  * starts its given time after the one before (or as soon as that one is lifted, if later), and

@@ -5,6 +5,7 @@ import {
   fingerTaps,
   openByPagePath,
   openNextByPagePath,
+  standing,
   swipe,
   test,
   toMyTab,
@@ -121,8 +122,6 @@ test.describe('the waiting indicator of an opening window', () => {
 test.describe('the swipe back', () => {
   /** a finger from the left edge of the screen most of the way across */
   const fromTheEdge = (page: Page) => swipe(page, [4, 400], [300, 400]);
-  /** the windows stand: none slides, and a finger reaches them */
-  const standing = (page: Page) => expect(page.locator('.blocker')).toHaveCount(0);
 
   test('closes a screen that goes by it, not one that turns it off, and does nothing on the main frame', async ({
     page,

@@ -222,7 +222,7 @@ describe('the swipe back', () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const wrapper = mount(WindowHost, { props: { registry }, attachTo: document.body });
     d.windows.open({ page: 'modules/user/userBaseMsg', id: 'main', swipeBack: 'close', animation: 'none' });
-    d.windows.open({ page: 'modules/user/userBaseMsg', swipeBack: 'close' });
+    d.windows.open({ page: 'modules/user/userBaseMsg', swipeBack: 'close', animation: 'none' });
     await vi.waitFor(() => expect(wrapper.find('[data-window="userBaseMsg"]').text()).toBe('page'));
     const about = wrapper.find('[data-window="userBaseMsg"]');
     Object.defineProperty(about.element, 'offsetWidth', { value: 375 });
@@ -251,7 +251,7 @@ describe('the swipe back', () => {
   });
 });
 
-it('takes no tap while a window slides in, nor once it is closed as it slides', async () => {
+it('takes no tap while a window slides in, from its opening on, nor once it is closed as it slides', async () => {
   const Page = defineComponent({ setup: () => () => h('p', 'page') });
   const registry = {
     pages: { 'modules/user/setting': () => Promise.resolve({ default: Page }) },
@@ -264,8 +264,9 @@ it('takes no tap while a window slides in, nor once it is closed as it slides', 
   };
   d.windows.open({ page: 'modules/user/setting' });
   await nextTick();
-  await slide('animationstart');
+  // from its opening, before its slide has started
   expect(wrapper.find('.blocker').exists()).toBe(true);
+  await slide('animationstart');
   await slide('animationend');
   // it stands once a frame is painted after the slide
   await vi.waitFor(() => expect(wrapper.find('.blocker').exists()).toBe(false));
@@ -274,6 +275,12 @@ it('takes no tap while a window slides in, nor once it is closed as it slides', 
   d.windows.close('setting');
   await nextTick();
   expect(wrapper.find('.blocker').exists()).toBe(false);
+
+  // a slide that never starts holds the taps no longer than one would have lasted
+  d.windows.open({ page: 'modules/user/setting' });
+  await nextTick();
+  expect(wrapper.find('.blocker').exists()).toBe(true);
+  await vi.waitFor(() => expect(wrapper.find('.blocker').exists()).toBe(false), { timeout: 1000 });
   wrapper.unmount();
 });
 
