@@ -4,7 +4,7 @@ import { auditMenu } from '../src/approvals/modules/work/workAuditList';
 import { pages } from '../src/pages';
 import { windowIdOf } from '../src/shell/contract';
 import { LOGIN, SAVEVISIT, UPDATECUSTOMERARCHIVESBYCUSTOMERID } from '../src/shell/endpoints';
-import { expect, filedVisits, received, test, toSignIn, toVisit, win } from './fixtures';
+import { expect, filedVisits, fingerTaps, received, test, toSignIn, toVisit, win } from './fixtures';
 import { awaitDecision, saveRoads, toPendingApprovals } from './roads';
 
 /** Five taps on one button within a few milliseconds, as an impatient thumb gives them. */
@@ -14,33 +14,15 @@ async function tapFiveTimes(button: Locator): Promise<void> {
   });
 }
 
-/**
- * Five taps on the place of a button spread over 100 ms, each landing on whatever is on top there
- * by then: the first request may have been answered, and a screen opened or closed, before the last.
- */
-async function tapFiveTimesWithin100ms(button: Locator): Promise<void> {
-  // where the button has come to rest, its window slid in
-  await button.click({ trial: true });
-  const box = (await button.boundingBox())!;
-  await button.page().evaluate(
-    async ({ x, y }) => {
-      for (let i = 0; i < 5; i++) {
-        if (i > 0) await new Promise((resolve) => setTimeout(resolve, 25));
-        (document.elementFromPoint(x, y) as HTMLElement | null)?.click();
-      }
-    },
-    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-  );
-}
-
 const thumbs = [
   // the save went through as the user sees it
   { name: 'at once', tap: tapFiveTimes, settled: (_page: Page, done: () => Promise<void>) => done() },
-  // the later taps may have landed on the screen beneath, such as a list's "新增": what they
-  // opened is left aside; whatever they sent has reached the stand-in
+  // a thumb on the screen: the later taps land on whatever is on top there by then, a screen the
+  // first one opened sliding in over the button, or the one beneath a closed form, such as a
+  // list's "新增": what they opened there is left aside; whatever they sent has reached the stand-in
   {
-    name: 'within 100 ms',
-    tap: tapFiveTimesWithin100ms,
+    name: '18 ms apart with a finger',
+    tap: (button: Locator) => fingerTaps(button, 5, 18),
     settled: (page: Page) => page.waitForTimeout(200),
   },
 ];

@@ -138,6 +138,29 @@ export async function swipe(page: Page, from: [number, number], to: [number, num
   await cdp.detach();
 }
 
+/** The windows stand: none slides in or out and no request holds the screen, so a finger reaches them. */
+export async function standing(page: Page): Promise<void> {
+  await expect(page.locator('.blocker')).toHaveCount(0);
+}
+
+/**
+ * Taps of a finger on the middle of an element, through the browser's touch input: each tap
+ * starts its given time after the one before (or as soon as that one is lifted, if later), and
+ * lands on whatever is on top there by then.
+ */
+export async function fingerTaps(target: Locator, times: number, apartMs: number): Promise<void> {
+  // where the element has come to rest, its window slid in
+  await target.click({ trial: true });
+  const box = (await target.boundingBox())!;
+  const page = target.page();
+  const start = Date.now();
+  for (let i = 0; i < times; i++) {
+    const wait = start + i * apartMs - Date.now();
+    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  }
+}
+
 /** The element of an open window. */
 export function win(page: Page, id: string): Locator {
   return page.locator(`[data-window="${id}"]`);

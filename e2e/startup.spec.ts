@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { CHECKAPPVERSION, COMMAPNY_LIST, NOTREAD_MESSAGE } from '../src/shell/endpoints';
 import { storedSessionOf } from '../stand-in/ops/session';
 import type { StandIn } from '../stand-in/server';
-import { expect, openApp, received, storedRecord, swipe, tab, test, win } from './fixtures';
+import { expect, openApp, received, standing, storedRecord, swipe, tab, test, win } from './fixtures';
 
 const main = (page: Page) => win(page, 'main');
 const badge = (page: Page) => main(page).getByRole('button', { name: '消息' }).locator('.van-badge--dot');
@@ -34,6 +34,7 @@ test.describe('start-up', () => {
     await expect(guide).toBeVisible();
     const start = guide.getByRole('button', { name: '立即体验' });
     await expect(start).not.toBeInViewport();
+    await standing(page);
     await swipeLeft(page);
     await page.waitForTimeout(400);
     await swipeLeft(page);

@@ -137,6 +137,7 @@ describe('a finished attendance appeal for its author', () => {
       page: 'modules/workcheck/attendanceApply',
       id: 'attendanceApply',
       extras: { applyId: '91001', queryDate: '2027-01-04', morningData: '4', afterData: '6' },
+      waiting: true,
     });
   });
 

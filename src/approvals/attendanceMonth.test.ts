@@ -56,6 +56,7 @@ describe("a subordinate's month", () => {
         morningData: '1',
         afterData: 'null',
       },
+      waiting: true,
     });
   });
 

@@ -179,7 +179,7 @@ export function useDayDetail(owner: DayOwner) {
   }
 
   function toAppraiseWork(item: DayWorkItem): void {
-    openWorkRecord(item, opening());
+    openWorkRecord(item, opening(), { waiting: true });
   }
 
   return {

@@ -3,7 +3,7 @@
 // codes the day views show.
 
 import { openShizhengReportDetail } from '../demonstrations/modules/work/shizhengReportDetail';
-import { platform } from '../platform';
+import { platform, type Opening } from '../platform';
 import type { FieldValue } from '../platform/http';
 import { openChatMeetingRecordDetail } from '../reports/modules/work/chatMeetingRecordDetail';
 import { openMeetingRecordDetail } from '../reports/modules/work/meetingRecordDetail';
@@ -74,15 +74,16 @@ export function workTypeAndName(item: DayWorkItem): string {
 
 type RecordPage = 'modules/work/visitCustomerRecordDetail' | 'modules/work/visitDealerRecordDetail';
 
-function openVisitRecord(page: RecordPage, extras: VisitRecordArguments): void {
-  platform.windows.open({ page, extras: { ...extras } });
+function openVisitRecord(page: RecordPage, extras: VisitRecordArguments, opening: Opening): void {
+  platform.windows.open({ page, extras: { ...extras }, ...opening });
 }
 
 /**
  * Opens a work record on its own screen; a kind without one (the sheets, the month-end and daily
- * reports, the signs and stays, which the day shows on their own) opens nothing.
+ * reports, the signs and stays, which the day shows on their own) opens nothing. `shown` is how the
+ * records of customers and dealers open; the other work opens without the waiting indicator.
  */
-export function openWorkRecord(item: DayWorkItem, opening: RecordOpening): void {
+export function openWorkRecord(item: DayWorkItem, opening: RecordOpening, shown: Opening = {}): void {
   const id = item.ID ?? '';
   const base = item.BASIC_FILE_ID ?? '';
   const verdict: RecordVerdictArguments = { ...opening };
@@ -98,27 +99,33 @@ export function openWorkRecord(item: DayWorkItem, opening: RecordOpening): void 
   });
   switch (asText(item.WORKTYPE)) {
     case '3':
-      return openVisitRecord('modules/work/visitCustomerRecordDetail', visit(2));
+      return openVisitRecord('modules/work/visitCustomerRecordDetail', visit(2), shown);
     case '4':
-      return openVisitRecord('modules/work/visitDealerRecordDetail', visit(1));
+      return openVisitRecord('modules/work/visitDealerRecordDetail', visit(1), shown);
     case '5':
-      return openShizhengReportDetail({
-        customerId: base,
-        demonstrationUserType: 2,
-        reportId: id,
-        ...verdict,
-      });
+      return openShizhengReportDetail(
+        {
+          customerId: base,
+          demonstrationUserType: 2,
+          reportId: id,
+          ...verdict,
+        },
+        shown,
+      );
     case '6':
-      return openShizhengReportDetail({
-        customerId: base,
-        demonstrationUserType: 1,
-        reportId: id,
-        ...verdict,
-      });
+      return openShizhengReportDetail(
+        {
+          customerId: base,
+          demonstrationUserType: 1,
+          reportId: id,
+          ...verdict,
+        },
+        shown,
+      );
     case '7':
-      return openChatMeetingRecordDetail({ chatId: id, customerId: base, type: 1, ...verdict });
+      return openChatMeetingRecordDetail({ chatId: id, customerId: base, type: 1, ...verdict }, shown);
     case '8':
-      return openMeetingRecordDetail({ meetingId: id, isCheck: true, ...verdict });
+      return openMeetingRecordDetail({ meetingId: id, isCheck: true, ...verdict }, shown);
     case '15':
       return openOtherWorkDetail({ otherWorkId: id, ...verdict });
   }

@@ -17,7 +17,12 @@ const actualPages = {
 } as const;
 
 export function openActualInfoInput(line: SaleLine, args: ActualInfoArguments): void {
-  platform.windows.open({ page: actualPages[line], id: saleWindows[line].actual, extras: { ...args } });
+  platform.windows.open({
+    page: actualPages[line],
+    id: saleWindows[line].actual,
+    extras: { ...args },
+    swipeBack: 'close',
+  });
 }
 
 /** What the variant's actual-data screen is opened with: the order under `itemid`, and its status. */

@@ -157,7 +157,7 @@ export function useAddressList(context: WindowContext, side: AddressSide) {
 
   /** "+新建地址" */
   function addAddress(): void {
-    platform.windows.open({ ...rule.form, extras: rule.formArguments(context.extras) });
+    platform.windows.open({ ...rule.form, extras: rule.formArguments(context.extras), waiting: true });
   }
 
   const isDefault = (address: ReceivingAddress) => asText(address.IS_DEFAULT) === '1';
@@ -226,6 +226,7 @@ export function openShopAddressList(args: ShopAddressListArguments): void {
     page: 'modules/serviceStation/shopAddressList',
     id: 'shopAddressList',
     extras: { ...args },
+    waiting: true,
   });
 }
 

@@ -45,6 +45,6 @@ export const platform: Platform = {
 
 export type { Bridge } from './bridge/types';
 export type { Http, Fields, HttpResult, FailureKind } from './http';
-export type { Windows, WindowContext, Extras, OpenOptions } from './windows/types';
+export type { Windows, WindowContext, Extras, OpenOptions, Opening, SwipeBack } from './windows/types';
 export type * from './map/types';
 export type { Upload, LoadedPicture, StorageCredentials } from './upload/types';

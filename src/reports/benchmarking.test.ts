@@ -242,7 +242,14 @@ describe('the benchmarking month lists', () => {
     expect(d.windows.opened.at(-1)).toMatchObject({
       id: 'newPersonBenchmarking',
       extras: { benchmarkingId: '2', auditorStatus: '3', benchmarkingDate: '2026-11-02' },
+      waiting: true,
     });
+    screen.addNew();
+    expect(d.windows.opened.at(-1)).toMatchObject({
+      id: 'newPersonBenchmarking',
+      extras: { benchmarkingId: '' },
+    });
+    expect(d.windows.opened.at(-1)?.waiting).toBeUndefined();
 
     d.http.reply(QUERYMONTHBENCHMARKINGLIST, { status: '999', msg: '查询失败' });
     d.windows.fire('personBenchmarkingList', 'reFreshCurrenUp');
@@ -269,9 +276,10 @@ describe('the benchmarking month lists', () => {
     });
     screen.toDetail(screen.list.state.rows[0]!);
     screen.addNew();
-    expect(d.windows.opened.slice(-2).map((w) => w.extras)).toEqual([
-      { benchmarkingId: '9', benchmarkingDate: '2026-12-30', pkDept: 'D0101' },
-      { benchmarkingId: '', benchmarkingDate: '', pkDept: 'D0101' },
+    // a day opens with the waiting indicator, a new one without
+    expect(d.windows.opened.slice(-2).map(({ extras, waiting }) => ({ extras, waiting }))).toEqual([
+      { extras: { benchmarkingId: '9', benchmarkingDate: '2026-12-30', pkDept: 'D0101' }, waiting: true },
+      { extras: { benchmarkingId: '', benchmarkingDate: '', pkDept: 'D0101' }, waiting: undefined },
     ]);
   });
 });

@@ -32,7 +32,7 @@ export interface ResearchFormArguments {
 /** Open the form of a kind of research report, as a new report or on a saved one. */
 export function openResearchForm(type: ResearchReportType, args: ResearchFormArguments): void {
   const { page } = researchKinds[type];
-  platform.windows.open({ page: modulePage('report', page), id: page, extras: { ...args } });
+  platform.windows.open({ page: modulePage('report', page), id: page, extras: { ...args }, waiting: true });
 }
 
 /** A number field that holds no number holds nothing. */

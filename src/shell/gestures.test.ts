@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { touchAt as touch } from '../platform/testing/touch';
-import { LONG_PRESS_MS, useLongPress, usePullUp, useSwipeBack } from './gestures';
+import { LONG_PRESS_MS, useLongPress, usePullUp } from './gestures';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -44,21 +44,6 @@ describe('a long press', () => {
     on.contextmenu(menu);
     expect(presses).toEqual(['row', 'row']);
     expect(menu.preventDefault).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe('the back gesture', () => {
-  it.each([
-    [[20, 300], [140, 320], true],
-    [[20, 300], [80, 300], false],
-    [[20, 300], [140, 420], false],
-    [[140, 300], [20, 300], false],
-  ])('from %j to %j goes back: %s', (from, to, back) => {
-    const close = vi.fn();
-    const on = useSwipeBack(close);
-    on.touchstart(touch(from[0]!, from[1]!));
-    on.touchend(touch(to[0]!, to[1]!));
-    expect(close).toHaveBeenCalledTimes(back ? 1 : 0);
   });
 });
 

@@ -4,9 +4,6 @@ export const LONG_PRESS_MS = 600;
 /** A finger that moves further than this is scrolling, not pressing or swiping. */
 const MOVE_TOLERANCE = 10;
 
-/** A rightward swipe at least this long, and more sideways than up or down, goes back. */
-const SWIPE_BACK_DISTANCE = 80;
-
 type TouchPoint = { x: number; y: number };
 
 function pointOf(event: TouchEvent): TouchPoint | undefined {
@@ -64,24 +61,6 @@ export function useLongPress<T>(onPress: (target: T) => void, duration = LONG_PR
       fire(target);
     },
   });
-}
-
-/** The back gesture of a screen: a rightward swipe across it closes it. Bound with `v-on`. */
-export function useSwipeBack(close: () => void) {
-  let start: TouchPoint | undefined;
-  return {
-    touchstart(event: TouchEvent): void {
-      start = pointOf(event);
-    },
-    touchend(event: TouchEvent): void {
-      const point = pointOf(event);
-      if (!start || !point) return;
-      const dx = point.x - start.x;
-      const dy = Math.abs(point.y - start.y);
-      start = undefined;
-      if (dx >= SWIPE_BACK_DISTANCE && dy < dx / 2) close();
-    },
-  };
 }
 
 /** An upward swipe at least this long pulls a list up. */

@@ -40,6 +40,7 @@ describe.each([
       id: 'approval',
       createNew: true,
       extras: { type: approvalType, applyId: '', mypage: 'visit' },
+      swipeBack: 'close',
     });
   });
 

@@ -65,7 +65,7 @@ export function getPhoneInfo(): PhoneInfo {
   return readRecord<PhoneInfo>(PHONE_INFO_KEY);
 }
 
-export const loginWindow: OpenOptions = { page: 'modules/user/login', id: 'login' };
+export const loginWindow: OpenOptions = { page: 'modules/user/login', id: 'login', swipeBack: 'close' };
 
 /** The sign-in screen: one window whoever opens it. */
 export function openLogin(animation: OpenOptions['animation'] = 'slide-in-right'): void {

@@ -90,6 +90,7 @@ describe.each(screens)('$name', ({ staff, opened }) => {
       page: 'modules/basefile/customerDetail',
       id: 'customerDetail',
       extras: { cid: '20001' },
+      swipeBack: 'close',
     });
   });
 });

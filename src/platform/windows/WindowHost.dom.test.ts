@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { mount } from '@vue/test-utils';
-import { beforeEach, expect, it, vi } from 'vitest';
-import { defineComponent, h, onMounted } from 'vue';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent, h, nextTick, onMounted, type Component } from 'vue';
 import { dismissDialog, requestDialog } from '../bridge/dialogs';
 import { installDoubles, type Doubles } from '../testing';
 import { useWindow } from './context';
@@ -120,3 +120,168 @@ it('shows a window as unavailable when the registry cannot be had, and asks for 
   expect(asked).toBe(2);
   wrapper.unmount();
 });
+
+describe('a window opened with the waiting indicator', () => {
+  const Form = defineComponent({ setup: () => () => h('p', 'form') });
+  it.each([
+    ['its page is drawn', 'addRabbit', (come: Come) => come.page(), 'form'],
+    [
+      'its chunk does not come, shown as unavailable',
+      'reseachRecord',
+      (come: Come) => come.fail(),
+      '该功能暂未开放',
+    ],
+  ] as const)('shows it from the opening until %s', async (_, id, settle, shown) => {
+    let come!: Come;
+    const registry = {
+      pages: {
+        [`modules/report/${id}`]: () =>
+          new Promise<{ default: Component }>((resolve, reject) => {
+            come = { page: () => resolve({ default: Form }), fail: () => reject(new Error('offline')) };
+          }),
+      },
+      coming: {},
+    };
+    const wrapper = mount(WindowHost, { props: { registry }, attachTo: document.body });
+    d.windows.open({ page: `modules/report/${id}`, waiting: true });
+    await vi.waitFor(() => expect(d.bridge.waiting).toBe(true));
+    settle(come);
+    await vi.waitFor(() => expect(wrapper.find(`[data-window="${id}"]`).text()).toContain(shown));
+    expect(d.bridge.waitingLog).toEqual(['show', 'close']);
+    wrapper.unmount();
+  });
+
+  it('takes it away with a window closed before its page came, and shows none for a page already here', async () => {
+    const registry = {
+      pages: {
+        'modules/work/researchReport': () => new Promise<{ default: Component }>(() => {}),
+        'modules/user/askQuestion': () => Promise.resolve({ default: Form }),
+      },
+      coming: {},
+    };
+    const wrapper = mount(WindowHost, { props: { registry }, attachTo: document.body });
+    d.windows.open({ page: 'modules/work/researchReport', waiting: true });
+    await vi.waitFor(() => expect(d.bridge.waiting).toBe(true));
+    d.windows.close('researchReport');
+    await vi.waitFor(() => expect(d.bridge.waiting).toBe(false));
+
+    d.windows.open({ page: 'modules/user/askQuestion' });
+    await vi.waitFor(() => expect(wrapper.find('[data-window="askQuestion"]').text()).toBe('form'));
+    d.windows.close('askQuestion');
+    d.windows.open({ page: 'modules/user/askQuestion', waiting: true });
+    await vi.waitFor(() => expect(wrapper.find('[data-window="askQuestion"]').text()).toBe('form'));
+    expect(d.bridge.waitingLog).toEqual(['show', 'close']);
+    wrapper.unmount();
+  });
+});
+
+describe('the swipe back', () => {
+  function touch(element: Element, type: string, clientX: number, timeStamp: number): void {
+    const event = new Event(type, { bubbles: true });
+    const touches = type === 'touchend' ? [] : [{ clientX, clientY: 300 }];
+    Object.defineProperty(event, 'touches', { value: touches });
+    Object.defineProperty(event, 'timeStamp', { value: timeStamp });
+    element.dispatchEvent(event);
+  }
+
+  /** a finger from one point to another at the same speed, 10 ms a step of 20 px */
+  function swipe(element: Element, from: number, to: number): void {
+    touch(element, 'touchstart', from, 0);
+    for (let x = from, t = 0; x < to;) touch(element, 'touchmove', (x = Math.min(to, x + 20)), (t += 10));
+    touch(element, 'touchend', to, 1000);
+  }
+
+  const Page = defineComponent({ setup: () => () => h('p', 'page') });
+  const registry = {
+    pages: { 'modules/user/userBaseMsg': () => Promise.resolve({ default: Page }) },
+    coming: {},
+  };
+
+  it.each([
+    ['closes a window that closes by it, past a third of the width', 'close', 8, 200, ['main']],
+    ['hides a window that hides by it', 'hide', 8, 200, ['main', '(userBaseMsg)']],
+    ['leaves a window that does not take it', undefined, 8, 200, ['main', 'userBaseMsg']],
+    ['leaves it when the swipe starts away from the edge', 'close', 60, 300, ['main', 'userBaseMsg']],
+  ] as const)('%s', async (_, swipeBack, from, to, left) => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const wrapper = mount(WindowHost, { props: { registry }, attachTo: document.body });
+    d.windows.open({ page: 'modules/user/userBaseMsg', id: 'main', animation: 'none' });
+    d.windows.open({ page: 'modules/user/userBaseMsg', swipeBack });
+    await vi.waitFor(() => expect(wrapper.find('[data-window="userBaseMsg"]').text()).toBe('page'));
+    Object.defineProperty(wrapper.find('[data-window="userBaseMsg"]').element, 'offsetWidth', { value: 375 });
+    swipe(wrapper.find('[data-window="userBaseMsg"] p').element, from, to);
+    vi.advanceTimersByTime(200);
+    await nextTick();
+    // a hidden window in brackets
+    expect(d.windows.list.map((w) => (w.shown ? w.id : `(${w.id})`))).toEqual(left);
+    vi.useRealTimers();
+    wrapper.unmount();
+  });
+
+  it('springs back short of a third, and does nothing on the last window', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const wrapper = mount(WindowHost, { props: { registry }, attachTo: document.body });
+    d.windows.open({ page: 'modules/user/userBaseMsg', id: 'main', swipeBack: 'close', animation: 'none' });
+    d.windows.open({ page: 'modules/user/userBaseMsg', swipeBack: 'close', animation: 'none' });
+    await vi.waitFor(() => expect(wrapper.find('[data-window="userBaseMsg"]').text()).toBe('page'));
+    const about = wrapper.find('[data-window="userBaseMsg"]');
+    Object.defineProperty(about.element, 'offsetWidth', { value: 375 });
+    touch(about.element, 'touchstart', 8, 0);
+    touch(about.element, 'touchmove', 60, 400);
+    touch(about.element, 'touchmove', 100, 800);
+    await nextTick();
+    expect((about.element as HTMLElement).style.transform).toBe('translateX(92px)');
+    touch(about.element, 'touchend', 100, 1200);
+    await nextTick();
+    // it slides back, and no tap lands meanwhile
+    expect((about.element as HTMLElement).style.transform).toBe('translateX(0px)');
+    expect(wrapper.find('.blocker').exists()).toBe(true);
+    vi.advanceTimersByTime(200);
+    await nextTick();
+    expect(wrapper.find('.blocker').exists()).toBe(false);
+    expect(d.windows.ids()).toEqual(['main', 'userBaseMsg']);
+
+    d.windows.close('userBaseMsg');
+    await nextTick();
+    swipe(wrapper.find('[data-window="main"] p').element, 8, 300);
+    vi.advanceTimersByTime(200);
+    expect(d.windows.ids()).toEqual(['main']);
+    vi.useRealTimers();
+    wrapper.unmount();
+  });
+});
+
+it('takes no tap while a window slides in, from its opening on, nor once it is closed as it slides', async () => {
+  const Page = defineComponent({ setup: () => () => h('p', 'page') });
+  const registry = {
+    pages: { 'modules/user/setting': () => Promise.resolve({ default: Page }) },
+    coming: {},
+  };
+  const wrapper = mount(WindowHost, { props: { registry }, attachTo: document.body });
+  const slide = async (type: string) => {
+    wrapper.find('[data-window="setting"]').element.dispatchEvent(new Event(type));
+    await nextTick();
+  };
+  d.windows.open({ page: 'modules/user/setting' });
+  await nextTick();
+  // from its opening, before its slide has started
+  expect(wrapper.find('.blocker').exists()).toBe(true);
+  await slide('animationstart');
+  await slide('animationend');
+  // it stands once a frame is painted after the slide
+  await vi.waitFor(() => expect(wrapper.find('.blocker').exists()).toBe(false));
+
+  await slide('animationstart');
+  d.windows.close('setting');
+  await nextTick();
+  expect(wrapper.find('.blocker').exists()).toBe(false);
+
+  // a slide that never starts holds the taps no longer than one would have lasted
+  d.windows.open({ page: 'modules/user/setting' });
+  await nextTick();
+  expect(wrapper.find('.blocker').exists()).toBe(true);
+  await vi.waitFor(() => expect(wrapper.find('.blocker').exists()).toBe(false), { timeout: 1000 });
+  wrapper.unmount();
+});
+
+type Come = { page(): void; fail(): void };

@@ -58,6 +58,7 @@ export class WindowManager<C extends ScreenContract = AppScreens> implements Win
     if (existing && !options.createNew) {
       // a preloaded window comes in the way its opener asks now
       if (options.animation) existing.record.animation = options.animation;
+      if (options.swipeBack) existing.record.swipeBack = options.swipeBack;
       if (options.show !== false) this.bringToFront(id);
       return existing.context;
     }
@@ -67,6 +68,8 @@ export class WindowManager<C extends ScreenContract = AppScreens> implements Win
       beside: options.beside,
       animation: options.animation ?? 'slide-in-right',
       lazy: options.lazy,
+      waiting: options.waiting,
+      swipeBack: options.swipeBack,
     });
   }
 
@@ -120,9 +123,15 @@ export class WindowManager<C extends ScreenContract = AppScreens> implements Win
     for (const w of [...this.list]) {
       if (w.host === id || w.beside === id) this.close(w.id);
     }
-    const { page, extras, shown, host, beside } = slot.record;
+    const { page, extras, shown, host, beside, swipeBack } = slot.record;
     // a new instance in the same place: the view mounts the page again, the old context is dead
-    this.create(id, page, extras, { shown, host, beside, animation: 'none' }, this.list.indexOf(slot.record));
+    this.create(
+      id,
+      page,
+      extras,
+      { shown, host, beside, swipeBack, animation: 'none' },
+      this.list.indexOf(slot.record),
+    );
   }
 
   show(id: C['id']): void {
@@ -209,7 +218,7 @@ export class WindowManager<C extends ScreenContract = AppScreens> implements Win
     id: C['id'],
     page: C['page'],
     extras: Extras,
-    place: Pick<WinRecord<C>, 'shown' | 'host' | 'beside' | 'animation' | 'lazy'>,
+    place: Pick<WinRecord<C>, 'shown' | 'host' | 'beside' | 'animation' | 'lazy' | 'waiting' | 'swipeBack'>,
     /** where an existing window's record stands, to be replaced there; at the top otherwise */
     at = -1,
   ): WindowContext<C> {

@@ -31,3 +31,45 @@ export class SwipeLock {
     return sideways;
   }
 }
+
+/** A lifted finger that was still moving this fast (px per ms) throws the window it dragged. */
+const FLICK_SPEED = 0.5;
+
+/**
+ * A window dragged by a finger one way only (1 rightward, -1 leftward): it follows the finger
+ * once the finger goes sideways, never past where it stood, and goes when it is let go past a
+ * third of its width or thrown that way.
+ */
+export class WindowDrag {
+  private readonly lock = new SwipeLock();
+  private offset = 0;
+  private speed = 0;
+  private at = { x: 0, time: 0 };
+
+  constructor(private readonly way: 1 | -1) {}
+
+  start(point: Point, time: number): void {
+    this.lock.start(point);
+    this.offset = 0;
+    this.speed = 0;
+    this.at = { x: point.clientX, time };
+  }
+
+  /** Where the window stands from its place, once the finger goes sideways; else undefined. */
+  move(point: Point, time: number): number | undefined {
+    const dx = this.lock.move(point);
+    if (time > this.at.time) this.speed = (point.clientX - this.at.x) / (time - this.at.time);
+    this.at = { x: point.clientX, time };
+    if (dx === undefined) return undefined;
+    this.offset = this.way > 0 ? Math.max(0, dx) : Math.min(0, dx);
+    return this.offset;
+  }
+
+  /** Whether the window goes, as the finger is lifted from a window of this width. */
+  end(width: number): boolean {
+    const sideways = this.lock.end();
+    const far = Math.abs(this.offset) > width / 3;
+    const thrown = this.speed * this.way > FLICK_SPEED && this.offset !== 0;
+    return sideways && (far || thrown);
+  }
+}

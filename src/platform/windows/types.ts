@@ -36,6 +36,12 @@ export type DetailArgs<D> = NoDetail extends D ? [detail?: D] : [detail: D];
 export type Animation =
   'slide-in-right' | 'slide-in-bottom' | 'pop-in' | 'slide-in-left' | 'fade-in' | 'none';
 
+/**
+ * What a rightward swipe from the screen's left edge does to a window: close it as its back
+ * action would, or hide it to be shown again as it was; a window opened without takes no such swipe.
+ */
+export type SwipeBack = 'close' | 'hide';
+
 export interface OpenOptions<C extends ScreenContract = AppScreens> {
   /** the page path, such as "modules/user/login" */
   page: C['page'];
@@ -54,7 +60,13 @@ export interface OpenOptions<C extends ScreenContract = AppScreens> {
   /** place the window beside another one, sliding in over it (the side menu) */
   beside?: C['id'];
   animation?: Animation;
+  /** show the platform's waiting indicator from the opening until the window's page is drawn */
+  waiting?: boolean;
+  swipeBack?: SwipeBack;
 }
+
+/** How an opener of a screen that is not always opened alike opens it. */
+export type Opening = Pick<OpenOptions, 'waiting'>;
 
 export interface FrameOptions<C extends ScreenContract = AppScreens> {
   page: C['page'];
@@ -79,6 +91,9 @@ export interface WinRecord<C extends ScreenContract = AppScreens> {
   /** the window this one was placed beside */
   beside?: C['id'];
   animation: Animation;
+  /** the waiting indicator shows until its page is drawn (`OpenOptions.waiting`) */
+  waiting?: boolean;
+  swipeBack?: SwipeBack;
   /** its page is drawn once it is shown or the phone is idle (`OpenOptions.lazy`) */
   lazy?: boolean;
   /** true once its page has registered its operations and listeners */

@@ -28,6 +28,7 @@ export function openAttendanceApply(args: AttendanceApplyArguments): void {
     page: 'modules/workcheck/attendanceApply',
     id: 'attendanceApply',
     extras: { ...args },
+    waiting: true,
   });
 }
 

@@ -86,6 +86,7 @@ describe('the appeal', () => {
       page: 'modules/workcheck/attendanceApply',
       id: 'attendanceApply',
       extras: { applyId: '', queryDate: '2027-01-04', morningData: '3', afterData: 'null' },
+      waiting: true,
     });
   });
 

@@ -23,6 +23,7 @@ export function openAttendanceDetail(args: AttendanceDetailArguments): void {
     page: 'modules/workcheck/attendanceDetail',
     id: 'attendanceDetail',
     extras: { ...args },
+    waiting: true,
   });
 }
 

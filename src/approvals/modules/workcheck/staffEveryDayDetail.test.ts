@@ -258,4 +258,30 @@ describe('opening a record', () => {
       extras: { liveId: 'st', workUserId: '501', workCompanyId: '1001', isAppraiseFlag: true, oldValid: 1 },
     });
   });
+
+  it.each([
+    [3, 'modules/work/visitCustomerRecordDetail', true],
+    [4, 'modules/work/visitDealerRecordDetail', true],
+    [5, 'modules/work/shizhengReportDetail', true],
+    [6, 'modules/work/shizhengReportDetail', true],
+    [7, 'modules/work/chatMeetingRecordDetail', true],
+    [8, 'modules/work/meetingRecordDetail', true],
+    [15, 'modules/work/otherWorkDetail', undefined],
+  ])('opens a record of kind %s on %s, with the waiting indicator: %s', (WORKTYPE, page, waiting) => {
+    open().toAppraiseWork({ ID: 'v7', WORKTYPE, BASIC_FILE_ID: 'c9' });
+    expect(d.windows.opened.at(-1)).toMatchObject({ page });
+    expect(d.windows.opened.at(-1)?.waiting).toBe(waiting);
+  });
+
+  it('opens the stay and the daily report without the waiting indicator', async () => {
+    detail({ stayData: { ID: 'st', VALID_FLAG: 1 }, dailyData: { ID: 'dl' } });
+    const screen = open();
+    await settle();
+    screen.toStayDetail();
+    screen.toDailyDetail();
+    expect(d.windows.opened.slice(-2).map((w) => [w.page, w.waiting])).toEqual([
+      ['modules/work/signZhusuDetail', undefined],
+      ['modules/work/dailyRecordDetail', undefined],
+    ]);
+  });
 });

@@ -25,6 +25,7 @@ export function openStaffEveryDayDetail(args: StaffEveryDayDetailArguments): voi
     page: 'modules/workcheck/staffEveryDayDetail',
     id: DAY_CHECK_WINDOW,
     extras: { ...args },
+    waiting: true,
   });
 }
 

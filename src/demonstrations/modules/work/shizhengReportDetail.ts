@@ -1,5 +1,5 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
+import { platform, type Opening, type WindowContext } from '../../../platform';
 import type { FieldValue } from '../../../platform/http';
 import { pictureElement, type PictureElement } from '../../../shell/photo';
 import { argumentsOf } from '../../../shell/contract';
@@ -29,8 +29,8 @@ export interface ShizhengReportDetailArguments extends RecordVerdictArguments {
   recordId?: FieldValue;
 }
 
-export function openShizhengReportDetail(args: ShizhengReportDetailArguments): void {
-  platform.windows.open({ page: 'modules/work/shizhengReportDetail', extras: { ...args } });
+export function openShizhengReportDetail(args: ShizhengReportDetailArguments, opening: Opening = {}): void {
+  platform.windows.open({ page: 'modules/work/shizhengReportDetail', extras: { ...args }, ...opening });
 }
 
 /** The work record kind of a report: 6 at a service station, 5 at a customer. */

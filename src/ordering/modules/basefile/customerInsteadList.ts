@@ -19,6 +19,7 @@ export function openCustomerInsteadRecord(args: CustomerInsteadRecordArguments):
     page: 'modules/basefile/customerInsteadRecord',
     id: 'customerInsteadOrders',
     extras: { ...args },
+    swipeBack: 'close',
   });
 }
 

@@ -6,7 +6,6 @@ import {
   BALANCE_DETAIL_LIST,
   DISCOUNT_DETAIL_LIST,
 } from '../../../shell/endpoints';
-import { useSwipeBack } from '../../../shell/gestures';
 import { fmoney } from '../../../shell/helpers';
 import { usePagedList } from '../../../shell/pagedList';
 import { asText, call, rowsOf, sessionFields } from '../../../shell/request';
@@ -51,7 +50,12 @@ export function detailCells(row: BalanceDetailRow): string[] {
 }
 
 export function openAccountBalance(page: 'accountBalance' | 'accountBalance1', args: DealerArguments): void {
-  platform.windows.open({ page: `modules/serviceStation/${page}`, id: page, extras: { ...args } });
+  platform.windows.open({
+    page: `modules/serviceStation/${page}`,
+    id: page,
+    extras: { ...args },
+    swipeBack: 'close',
+  });
 }
 
 /**
@@ -138,8 +142,6 @@ export function useAccountBalance(context: WindowContext, setup: AccountBalanceS
     return list.loadNext();
   }
 
-  const swipeBack = useSwipeBack(() => context.close());
-
   function loaded(): void {
     setQueryDate();
     void queryBalance();
@@ -155,6 +157,5 @@ export function useAccountBalance(context: WindowContext, setup: AccountBalanceS
     chooseTab,
     chooseMonth,
     freshdata,
-    swipeBack,
   };
 }

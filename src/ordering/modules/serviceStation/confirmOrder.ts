@@ -4,7 +4,6 @@ import type { CalendarDay } from '../../../platform/bridge/types';
 import type { FieldValue } from '../../../platform/http';
 import { argumentsOf } from '../../../shell/contract';
 import { APPADDPURCHASEPLAN, GETPERSONALRECEIVEADDRESS } from '../../../shell/endpoints';
-import { useSwipeBack } from '../../../shell/gestures';
 import { addDays, fmoney, isMoney, toDecimal2 } from '../../../shell/helpers';
 import { asText, call, rowsOf, sessionFields, singleFlight } from '../../../shell/request';
 import { dealerFields, type DealerArguments } from '../../dealer';
@@ -31,6 +30,7 @@ export function openConfirmOrder(args: ConfirmOrderArguments): void {
     id: 'confirmOrder',
     createNew: true,
     extras: { ...args },
+    swipeBack: 'close',
   });
 }
 
@@ -90,8 +90,6 @@ export function useConfirmOrder(context: WindowContext) {
     payable: money(state.payable),
     toPay: fmoney(toPay.value, 2),
   }));
-
-  const swipeBack = useSwipeBack(() => context.close());
 
   /** "修改": a lower settlement discount, never above the server's */
   async function changeDiscount(): Promise<void> {
@@ -227,7 +225,6 @@ export function useConfirmOrder(context: WindowContext) {
     goodsLines,
     hasGoodsDiscount,
     toPay,
-    swipeBack,
     changeDiscount,
     choosePickUp,
     chooseDelivery,

@@ -63,7 +63,7 @@ export function useDealerDetail(context: WindowContext) {
   }
 
   function open(page: PagePath, extras: Record<string, unknown>): void {
-    platform.windows.open({ page, id: windowIdOf(page), extras });
+    platform.windows.open({ page, id: windowIdOf(page), extras, waiting: true });
   }
 
   function toServiceInfo(): void {

@@ -30,7 +30,12 @@ export interface OrderListArguments extends DealerArguments {
 }
 
 export function openOrderList(args: OrderListArguments): void {
-  platform.windows.open({ page: 'modules/serviceStation/orderList', id: 'orderList', extras: { ...args } });
+  platform.windows.open({
+    page: 'modules/serviceStation/orderList',
+    id: 'orderList',
+    extras: { ...args },
+    waiting: true,
+  });
 }
 
 /** The buttons of an entry: "支付" and "取消" by its pay status, payment method and approval. */

@@ -10,7 +10,12 @@ import { planLine, type PlanConfirmation } from '../../plan';
 import { openConfirmOrder } from './confirmOrder';
 
 export function openShopCart(args: DealerArguments): void {
-  platform.windows.open({ page: 'modules/serviceStation/shopCart', id: 'shopCart', extras: { ...args } });
+  platform.windows.open({
+    page: 'modules/serviceStation/shopCart',
+    id: 'shopCart',
+    extras: { ...args },
+    waiting: true,
+  });
 }
 
 /**

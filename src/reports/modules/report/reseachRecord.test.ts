@@ -74,7 +74,7 @@ describe('the research report records', () => {
   ])('opens the form of the record’s kind: %o', async (row, window) => {
     const screen = await listed();
     screen.openRecord(row);
-    expect(d.windows.opened.at(-1)).toEqual(window);
+    expect(d.windows.opened.at(-1)).toEqual({ ...window, waiting: true });
   });
 
   it('opens nothing for a kind it does not know, and shows no word for it', async () => {

@@ -27,7 +27,7 @@ export interface ResearchRecordRow {
 }
 
 export function openReseachRecord(): void {
-  platform.windows.open({ page: 'modules/report/reseachRecord', id: 'reseachRecord' });
+  platform.windows.open({ page: 'modules/report/reseachRecord', id: 'reseachRecord', waiting: true });
 }
 
 /** The kind of a record, when it is one of the five. */

@@ -1,5 +1,5 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
+import { platform, type Opening, type WindowContext } from '../../../platform';
 import type { FieldValue } from '../../../platform/http';
 import { argumentsOf } from '../../../shell/contract';
 import { FINDNEGOTIATIONMSGBYID } from '../../../shell/endpoints';
@@ -18,8 +18,11 @@ export interface ChatMeetingRecordDetailArguments extends RecordVerdictArguments
   type: FieldValue;
 }
 
-export function openChatMeetingRecordDetail(args: ChatMeetingRecordDetailArguments): void {
-  platform.windows.open({ page: 'modules/work/chatMeetingRecordDetail', extras: { ...args } });
+export function openChatMeetingRecordDetail(
+  args: ChatMeetingRecordDetailArguments,
+  opening: Opening = {},
+): void {
+  platform.windows.open({ page: 'modules/work/chatMeetingRecordDetail', extras: { ...args }, ...opening });
 }
 
 type Row = Record<string, unknown>;

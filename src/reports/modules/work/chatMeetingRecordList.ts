@@ -21,7 +21,10 @@ export function useChatMeetingRecordList(_context: WindowContext) {
 
   /** a tap on a line: the meeting in owner mode */
   function addToDetail(row: OwnRecordRow): void {
-    openChatMeetingRecordDetail({ chatId: row.ID, customerId: row.DISTRIBUTOR_ID ?? '', type: 1 });
+    openChatMeetingRecordDetail(
+      { chatId: row.ID, customerId: row.DISTRIBUTOR_ID ?? '', type: 1 },
+      { waiting: true },
+    );
   }
 
   /** a long press on a line, decided on the check word its page brought */

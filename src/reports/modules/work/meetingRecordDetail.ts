@@ -1,5 +1,5 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
+import { platform, type Opening, type WindowContext } from '../../../platform';
 import type { FieldValue } from '../../../platform/http';
 import { argumentsOf } from '../../../shell/contract';
 import { FINDMEETINGMSGBYID, UPDATEMEETING } from '../../../shell/endpoints';
@@ -17,8 +17,8 @@ export interface MeetingRecordDetailArguments extends RecordVerdictArguments {
   isCheck?: boolean | string;
 }
 
-export function openMeetingRecordDetail(args: MeetingRecordDetailArguments): void {
-  platform.windows.open({ page: 'modules/work/meetingRecordDetail', extras: { ...args } });
+export function openMeetingRecordDetail(args: MeetingRecordDetailArguments, opening: Opening = {}): void {
+  platform.windows.open({ page: 'modules/work/meetingRecordDetail', extras: { ...args }, ...opening });
 }
 
 type Row = Record<string, unknown>;

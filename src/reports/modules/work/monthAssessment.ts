@@ -19,6 +19,7 @@ export function openMonthAssessmentDetail(args: MonthAssessmentDetailArguments):
     page: 'modules/work/monthAssessmentDetail',
     id: 'monthAssessmentDetail',
     extras: { ...args },
+    swipeBack: 'close',
   });
 }
 

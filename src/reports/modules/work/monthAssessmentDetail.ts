@@ -2,7 +2,6 @@ import { computed, reactive } from 'vue';
 import { platform, type WindowContext } from '../../../platform';
 import { argumentsOf } from '../../../shell/contract';
 import { QUERYASSDETAILBYUID, SAVEASSESSMENTRECORD, SAVEASSRECORDB } from '../../../shell/endpoints';
-import { useSwipeBack } from '../../../shell/gestures';
 import {
   asText,
   call,
@@ -209,8 +208,6 @@ export function useMonthAssessmentDetail(context: WindowContext) {
     context.close();
   });
 
-  const swipeBack = useSwipeBack(() => context.close());
-
   function loaded(): Promise<void> {
     return loadAssessment(state.month);
   }
@@ -225,6 +222,5 @@ export function useMonthAssessmentDetail(context: WindowContext) {
     chooseMonth,
     openChooser,
     commit,
-    swipeBack,
   };
 }

@@ -1,4 +1,4 @@
-import { platform, type WindowContext } from '../../../platform';
+import { platform, type Opening, type WindowContext } from '../../../platform';
 import { argumentsOf } from '../../../shell/contract';
 import { getCurrentDate } from '../../../shell/helpers';
 import { openApproval, type ApproverChoice } from '../../../shell/modules/user/approval';
@@ -21,11 +21,12 @@ export interface NewPersonBenchmarkingArguments {
   benchmarkingDate: string;
 }
 
-export function openNewPersonBenchmarking(args: NewPersonBenchmarkingArguments): void {
+export function openNewPersonBenchmarking(args: NewPersonBenchmarkingArguments, opening: Opening = {}): void {
   platform.windows.open({
     page: 'modules/work/newPersonBenchmarking',
     id: 'newPersonBenchmarking',
     extras: { ...args },
+    ...opening,
   });
 }
 

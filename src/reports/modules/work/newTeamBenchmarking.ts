@@ -1,4 +1,4 @@
-import { platform, type WindowContext } from '../../../platform';
+import { platform, type Opening, type WindowContext } from '../../../platform';
 import { argumentsOf } from '../../../shell/contract';
 import { getCurrentDate } from '../../../shell/helpers';
 import { asText, sessionFields, singleFlight } from '../../../shell/request';
@@ -12,11 +12,12 @@ export interface NewTeamBenchmarkingArguments {
   pkDept: string;
 }
 
-export function openNewTeamBenchmarking(args: NewTeamBenchmarkingArguments): void {
+export function openNewTeamBenchmarking(args: NewTeamBenchmarkingArguments, opening: Opening = {}): void {
   platform.windows.open({
     page: 'modules/work/newTeamBenchmarking',
     id: 'newTeamBenchmarking',
     extras: { ...args },
+    ...opening,
   });
 }
 

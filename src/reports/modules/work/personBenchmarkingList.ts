@@ -18,11 +18,14 @@ export function usePersonBenchmarkingList(context: WindowContext) {
   const typeToString = (row: BenchmarkingRow) => BENCHMARKING_STATUSES.text(row.AUDITOR_STATUS);
 
   function toDetail(row: BenchmarkingRow): void {
-    openNewPersonBenchmarking({
-      benchmarkingId: asText(row.ID),
-      auditorStatus: asText(row.AUDITOR_STATUS),
-      benchmarkingDate: asText(row.BENCHMARK_DATE),
-    });
+    openNewPersonBenchmarking(
+      {
+        benchmarkingId: asText(row.ID),
+        auditorStatus: asText(row.AUDITOR_STATUS),
+        benchmarkingDate: asText(row.BENCHMARK_DATE),
+      },
+      { waiting: true },
+    );
   }
 
   function addNew(): void {

@@ -9,7 +9,7 @@ export function openResearchReport(): void {
 const scaleFarm = (species: string, operateType: number, icon: string) => ({
   title: `规模养殖场实地调研分析报告(${species})`,
   icon,
-  open: () => openCustomerList({ type: 2, operateType }, true),
+  open: () => openCustomerList({ type: 2, operateType }, true, { waiting: true }),
 });
 
 /** The research report menu: the scale-farm reports through the customer list, the rabbit-feed one at once. */

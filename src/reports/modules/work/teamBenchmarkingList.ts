@@ -18,11 +18,14 @@ export function useTeamBenchmarkingList(context: WindowContext) {
   const list = useBenchmarkingList(context, { typeKey: 'benchmarkType', type: args.type });
 
   function toDetail(row: BenchmarkingRow): void {
-    openNewTeamBenchmarking({
-      benchmarkingId: asText(row.ID),
-      benchmarkingDate: asText(row.BENCHMARK_DATE),
-      pkDept,
-    });
+    openNewTeamBenchmarking(
+      {
+        benchmarkingId: asText(row.ID),
+        benchmarkingDate: asText(row.BENCHMARK_DATE),
+        pkDept,
+      },
+      { waiting: true },
+    );
   }
 
   function addNew(): void {

@@ -228,11 +228,21 @@ describe('the controls of the home tab', () => {
   it.each([
     {
       tile: '经销商',
-      opened: { page: 'modules/work/customerList', id: 'customerList', extras: { type: 1, operateType: 8 } },
+      opened: {
+        page: 'modules/work/customerList',
+        id: 'customerList',
+        extras: { type: 1, operateType: 8 },
+        waiting: true,
+      },
     },
     {
       tile: '终端客户',
-      opened: { page: 'modules/basefile/customerQuery', id: 'customerQuery', animation: 'pop-in' },
+      opened: {
+        page: 'modules/basefile/customerQuery',
+        id: 'customerQuery',
+        animation: 'pop-in',
+        swipeBack: 'close',
+      },
     },
     {
       tile: '销量查询',

@@ -178,6 +178,7 @@ export function useHome(context: WindowContext) {
         page: 'modules/work/customerList',
         id: 'customerList',
         extras: { ...dealers },
+        waiting: true,
       });
     },
     终端客户: () => {
@@ -186,6 +187,7 @@ export function useHome(context: WindowContext) {
         page: 'modules/basefile/customerQuery',
         id: 'customerQuery',
         animation: 'pop-in',
+        swipeBack: 'close',
       });
     },
     销量查询: () => {

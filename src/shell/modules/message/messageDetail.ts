@@ -17,7 +17,12 @@ export interface MessageDetailArguments {
 }
 
 export function openMessageDetail(args: MessageDetailArguments): void {
-  platform.windows.open({ page: 'modules/message/messageDetail', id: 'messageDetail', extras: { ...args } });
+  platform.windows.open({
+    page: 'modules/message/messageDetail',
+    id: 'messageDetail',
+    extras: { ...args },
+    waiting: true,
+  });
 }
 
 /** One message: its title above its body; a refusal shows nothing. */

@@ -175,8 +175,18 @@ describe('the message list', () => {
     screen.addToDetail(screen.list.items[1]!);
     expect(dots(screen)).toEqual([false, false]);
     expect(d.windows.opened.filter((o) => o.id === 'messageDetail')).toEqual([
-      { page: 'modules/message/messageDetail', id: 'messageDetail', extras: { messageId: '1', flag: 0 } },
-      { page: 'modules/message/messageDetail', id: 'messageDetail', extras: { messageId: '2', flag: 0 } },
+      {
+        page: 'modules/message/messageDetail',
+        id: 'messageDetail',
+        extras: { messageId: '1', flag: 0 },
+        waiting: true,
+      },
+      {
+        page: 'modules/message/messageDetail',
+        id: 'messageDetail',
+        extras: { messageId: '2', flag: 0 },
+        waiting: true,
+      },
     ]);
   });
 

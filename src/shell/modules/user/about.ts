@@ -1,7 +1,6 @@
 import { reactive } from 'vue';
 import type { WindowContext } from '../../../platform';
 import { app } from '../../app';
-import { useSwipeBack } from '../../gestures';
 import { GETABOUTUSFORCOMPANYID } from '../../endpoints';
 import { call, sessionFields, type ServerReply } from '../../request';
 
@@ -10,7 +9,7 @@ type AboutReply = ServerReply<{ PICTURE_URL?: unknown; CONTENT?: unknown } | nul
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The company's about page: a picture and its text, the text as the server's markup. */
-export function useAbout(context: WindowContext) {
+export function useAbout(_context: WindowContext) {
   const state = reactive({ picture: '', content: '' });
 
   async function loaded(): Promise<void> {
@@ -25,8 +24,5 @@ export function useAbout(context: WindowContext) {
     state.content = textOf(result.reply.data?.CONTENT);
   }
 
-  // a rightward swipe across the screen goes back, as its back action does
-  const swipeBack = useSwipeBack(() => context.close());
-
-  return { state, loaded, swipeBack };
+  return { state, loaded };
 }

@@ -136,6 +136,7 @@ describe('the approver choice', () => {
       id: 'approval',
       createNew: true,
       extras: { applyId: '', type: 22, mypage: 'visitCustomerRecordDetail' },
+      swipeBack: 'close',
     });
   });
 });

@@ -52,6 +52,7 @@ export function openApproval(extras: ApprovalArguments): void {
     id: 'approval',
     createNew: true,
     extras: { applyId: '', ...extras },
+    swipeBack: 'close',
   });
 }
 

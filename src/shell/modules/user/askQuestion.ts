@@ -1,7 +1,6 @@
 import { reactive } from 'vue';
 import { platform, type WindowContext } from '../../../platform';
 import { app } from '../../app';
-import { useSwipeBack } from '../../gestures';
 import { QUIZ } from '../../endpoints';
 import { call, sessionFields, singleFlight } from '../../request';
 import { USER_CENTRE_TIMEOUT } from '../../timeouts';
@@ -49,8 +48,5 @@ export function useAskQuestion(context: WindowContext) {
     }
   });
 
-  // a rightward swipe across the screen goes back, as its back action does
-  const swipeBack = useSwipeBack(() => context.close());
-
-  return { form, getVals, swipeBack };
+  return { form, getVals };
 }

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installDoubles, openScreen, type Address, type Doubles } from '../../../platform/testing';
-import { swipeFromLeft } from '../../../platform/testing/touch';
 import { FORGET_PASSWORD, VALIDATECODE } from '../../endpoints';
 import { setAppContext } from '../../session';
 import { useForgetPassword } from './forget_password';
@@ -111,13 +110,10 @@ describe('the reset', () => {
     expect(d.http.to(FORGET_PASSWORD)).toHaveLength(1);
   });
 
-  it.each([
-    ['the back key', () => d.windows.back()],
-    ['a swipe from the left', (screen: ReturnType<typeof openReset>) => swipeFromLeft(screen.swipeBack)],
-  ])('hides on %s, to be shown again as it was', (_, goBack) => {
-    const screen = openReset();
+  it('hides on the back key, to be shown again as it was', () => {
+    openReset();
     const instance = d.windows.get('forget_password')?.instance;
-    goBack(screen);
+    d.windows.back();
     expect(d.windows.get('forget_password')?.shown).toBe(false);
     expect(d.windows.top()?.id).toBe('login');
     d.windows.open({ page: 'modules/user/forget_password', id: 'forget_password' });

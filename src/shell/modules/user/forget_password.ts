@@ -4,7 +4,6 @@ import { FORGET_PASSWORD } from '../../endpoints';
 import { call, sessionFields, singleFlight } from '../../request';
 import { loginWindow } from '../../session';
 import { useCodeCountdown } from '../../codeCountdown';
-import { useSwipeBack } from '../../gestures';
 
 // The code request and the reset check the number differently, as the servers expect: a code only
 // for the ranges 13, 14, 15 and 18, the reset for any second digit but 0; 7 to 11 digits in both.
@@ -55,7 +54,6 @@ export function useForgetPassword(context: WindowContext) {
     platform.windows.hide(context.id);
   }
   context.onBack(back);
-  const swipeBack = useSwipeBack(back);
 
-  return { form, phone_code, getCode, next, back, swipeBack };
+  return { form, phone_code, getCode, next, back };
 }

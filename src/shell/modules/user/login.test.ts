@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installDoubles, openScreen, type Doubles } from '../../../platform/testing';
-import { swipeFromLeft } from '../../../platform/testing/touch';
 import { LOGIN } from '../../endpoints';
-import { getAppContext } from '../../session';
+import { getAppContext, loginWindow } from '../../session';
 import { useLogin } from './login';
 
 let d: Doubles;
@@ -26,9 +25,15 @@ describe('the sign-in screen', () => {
     expect(d.bridge.portraitLocked).toBe(true);
   });
 
-  it('goes back on a swipe from the left', () => {
-    swipeFromLeft(openLogin().swipeBack);
-    expect(d.windows.ids()).toEqual(['main']);
+  it('opens the password reset to be hidden by a swipe back, as the sign-in is closed by one', () => {
+    openLogin().forgetPassword();
+    expect(d.windows.opened.at(-1)).toEqual({
+      page: 'modules/user/forget_password',
+      id: 'forget_password',
+      animation: 'pop-in',
+      swipeBack: 'hide',
+    });
+    expect(loginWindow.swipeBack).toBe('close');
   });
 
   it('signs in to one company: toast, tabs rebuilt, main frame shown, sign-in closed 500 ms later', async () => {

@@ -1,7 +1,6 @@
 import { reactive } from 'vue';
 import { platform, type WindowContext } from '../../../platform';
 import { app } from '../../app';
-import { useSwipeBack } from '../../gestures';
 import { MULTIPLE_COMPAMIES, RESULT_SUCCESS } from '../../endpoints';
 import { mainWindow, rebuildMainFrame, showMainFrame } from '../../navigation';
 import { openChooseCompany } from './chooseCompany';
@@ -52,11 +51,9 @@ export function useLogin(context: WindowContext) {
       page: 'modules/user/forget_password',
       id: 'forget_password',
       animation: 'pop-in',
+      swipeBack: 'hide',
     });
   }
 
-  // a swipe from the left goes back, as the header's back action does
-  const swipeBack = useSwipeBack(() => context.close());
-
-  return { form, button, loaded, login, forgetPassword, swipeBack };
+  return { form, button, loaded, login, forgetPassword };
 }

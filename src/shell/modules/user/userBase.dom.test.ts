@@ -27,18 +27,12 @@ describe('the base data views', () => {
     expect(wrapper.text()).toContain('手机号：139****5678');
     await wrapper.findAll('.van-cell')[1]?.trigger('click');
     expect(d.windows.top()?.id).toBe('userBasePassword');
-  });
-
-  it('closes on a rightward swipe across it', async () => {
-    d.windows.open({ page: 'modules/homepage/main', id: 'main' });
-    const { wrapper } = mountScreen(d, userBaseMsg, { page: 'modules/user/userBaseMsg', id: 'userBaseMsg' });
-    const at = (x: number) => ({
-      touches: [{ clientX: x, clientY: 300 }],
-      changedTouches: [{ clientX: x, clientY: 300 }],
-    });
-    await wrapper.find('.screen').trigger('touchstart', at(10));
-    await wrapper.find('.screen').trigger('touchend', at(200));
-    expect(d.windows.get('userBaseMsg')).toBeUndefined();
+    // both changes go by a swipe back
+    await wrapper.findAll('.van-cell')[0]?.trigger('click');
+    expect(d.windows.opened.slice(-2).map((w) => [w.id, w.swipeBack])).toEqual([
+      ['userBasePassword', 'close'],
+      ['userBaseModifyPhone', 'close'],
+    ]);
   });
 
   it('sends the ticked boxes and the text with "提交"', async () => {

@@ -1,7 +1,6 @@
 import { reactive } from 'vue';
 import { platform, type WindowContext } from '../../../platform';
 import { app } from '../../app';
-import { useSwipeBack } from '../../gestures';
 import { useCodeCountdown } from '../../codeCountdown';
 import { UPDATEPHONEBYUSERID } from '../../endpoints';
 import { call, sessionFields, singleFlight } from '../../request';
@@ -63,8 +62,5 @@ export function useUserBaseModifyPhone(context: WindowContext) {
     await fun_modifyPhone();
   });
 
-  // a rightward swipe across the screen goes back, as its back action does
-  const swipeBack = useSwipeBack(() => context.close());
-
-  return { form, phone_code, update_btn, getCode, submit, fun_modifyPhone, swipeBack };
+  return { form, phone_code, update_btn, getCode, submit, fun_modifyPhone };
 }

@@ -1,7 +1,6 @@
 import { reactive } from 'vue';
 import { platform, type WindowContext } from '../../../platform';
 import { app } from '../../app';
-import { useSwipeBack } from '../../gestures';
 import { GETPERSONALINFORMATIONBYUSERID } from '../../endpoints';
 import { phoneChange } from '../../helpers';
 import { call, Sequence, sessionFields, type ServerReply } from '../../request';
@@ -36,15 +35,20 @@ export function useUserBaseMsg(context: WindowContext) {
   }
 
   function modifyPhone(): void {
-    platform.windows.open({ page: 'modules/user/userBaseModifyPhone', id: 'userBaseModifyPhone' });
+    platform.windows.open({
+      page: 'modules/user/userBaseModifyPhone',
+      id: 'userBaseModifyPhone',
+      swipeBack: 'close',
+    });
   }
 
   function modifyPassword(): void {
-    platform.windows.open({ page: 'modules/user/userBasePassword', id: 'userBasePassword' });
+    platform.windows.open({
+      page: 'modules/user/userBasePassword',
+      id: 'userBasePassword',
+      swipeBack: 'close',
+    });
   }
 
-  // a rightward swipe across the screen goes back, as its back action does
-  const swipeBack = useSwipeBack(() => context.close());
-
-  return { state, loaded, initData, modifyPhone, modifyPassword, swipeBack };
+  return { state, loaded, initData, modifyPhone, modifyPassword };
 }

@@ -1,7 +1,6 @@
 import { reactive } from 'vue';
 import { platform, type WindowContext } from '../../../platform';
 import { app } from '../../app';
-import { useSwipeBack } from '../../gestures';
 import { UPDATEPASSWORDBYUSERID } from '../../endpoints';
 import { call, sessionFields, singleFlight } from '../../request';
 import { USER_CENTRE_TIMEOUT } from '../../timeouts';
@@ -40,8 +39,5 @@ export function useUserBasePassword(context: WindowContext) {
     await fun_modifyPassword();
   });
 
-  // a rightward swipe across the screen goes back, as its back action does
-  const swipeBack = useSwipeBack(() => context.close());
-
-  return { form, submit, fun_modifyPassword, swipeBack };
+  return { form, submit, fun_modifyPassword };
 }

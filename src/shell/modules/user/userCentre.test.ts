@@ -26,7 +26,11 @@ describe('the user entry', () => {
 
   it('opens the base data', () => {
     openCentre().operations.getBaseMsg();
-    expect(d.windows.opened.at(-1)).toMatchObject({ page: 'modules/user/userBaseMsg', id: 'userBaseMsg' });
+    expect(d.windows.opened.at(-1)).toEqual({
+      page: 'modules/user/userBaseMsg',
+      id: 'userBaseMsg',
+      swipeBack: 'close',
+    });
   });
 });
 
@@ -61,8 +65,13 @@ describe('the entries', () => {
       page: 'modules/user/custDistributorOrderQuery',
       animation: 'pop-in',
     },
-    { operation: 'insteadRecord', page: 'modules/user/insteadRecord', animation: 'pop-in' },
-    { operation: 'customerDiscount', page: 'modules/user/custDiscount' },
+    {
+      operation: 'insteadRecord',
+      page: 'modules/user/insteadRecord',
+      animation: 'pop-in',
+      swipeBack: 'hide',
+    },
+    { operation: 'customerDiscount', page: 'modules/user/custDiscount', swipeBack: 'close' },
     { operation: 'toCubasdocList', page: 'modules/user/cubasdocList' },
     { operation: 'toLiteratureApply', page: 'modules/user/literatureList' },
     { operation: 'toSaleApplyList', page: 'modules/sale/saleRecordParent' },
@@ -73,15 +82,15 @@ describe('the entries', () => {
     { operation: 'toPigSaleWeighbillAdd', page: 'modules/salepig/pigsaleWeighbillAdd' },
     { operation: 'toPigSaleWeighbillList', page: 'modules/salepig/pigsaleWeighbillList' },
     { operation: 'toPigReportIndex', page: 'modules/salepig/pigreportIndex' },
-    { operation: 'ask', page: 'modules/user/askQuestion' },
-    { operation: 'about', page: 'modules/user/about' },
-    { operation: 'setting', page: 'modules/user/setting', animation: 'pop-in' },
+    { operation: 'ask', page: 'modules/user/askQuestion', swipeBack: 'close' },
+    { operation: 'about', page: 'modules/user/about', swipeBack: 'close' },
+    { operation: 'setting', page: 'modules/user/setting', animation: 'pop-in', swipeBack: 'hide' },
   ] as const)(
     '$operation opens $page under its page name, without arguments',
-    ({ operation, page, animation }) => {
+    ({ operation, page, ...how }) => {
       openCentre().operations[operation]();
       const id = page.split('/').pop();
-      expect(d.windows.opened.at(-1)).toEqual({ page, id, animation });
+      expect(d.windows.opened.at(-1)).toEqual({ page, id, ...how });
       expect(d.windows.top()?.id).toBe(id);
       expect(d.http.requests).toHaveLength(0);
     },

@@ -62,9 +62,13 @@ export const centreGroups: CentreEntry[][] = [
 ];
 
 /** A screen under its page name as window id; an open one comes to the front as it was. */
-function open(page: PagePath, animation?: OpenOptions['animation']): void {
-  platform.windows.open({ page, id: windowIdOf(page), animation });
+function open(page: PagePath, how: Pick<OpenOptions, 'animation' | 'swipeBack'> = {}): void {
+  platform.windows.open({ page, id: windowIdOf(page), ...how });
 }
+
+// the screens that the back gesture hides rather than closes come in with a pop-in
+const hidden = { animation: 'pop-in', swipeBack: 'hide' } as const;
+const closing = { swipeBack: 'close' } as const;
 
 /** The my tab: the user entry, the entries to the other subsystems' screens, and the logout. */
 export function useUserCentre(context: WindowContext) {
@@ -82,13 +86,13 @@ export function useUserCentre(context: WindowContext) {
   }
 
   const operations: Record<Operation, () => unknown> = {
-    getBaseMsg: () => open('modules/user/userBaseMsg'),
+    getBaseMsg: () => open('modules/user/userBaseMsg', closing),
     onlineStudy: () => platform.bridge.openUrl(settings.liveStreamUrl),
-    // the screens that the back gesture hides rather than closes come in with a pop-in
-    animalMarket: () => open('modules/dbmall/dbproductList', 'pop-in'),
-    custDistributorOrderQuery: () => open('modules/user/custDistributorOrderQuery', 'pop-in'),
-    insteadRecord: () => open('modules/user/insteadRecord', 'pop-in'),
-    customerDiscount: () => open('modules/user/custDiscount'),
+    // these two take no back gesture, whose own screens turn it off
+    animalMarket: () => open('modules/dbmall/dbproductList', { animation: 'pop-in' }),
+    custDistributorOrderQuery: () => open('modules/user/custDistributorOrderQuery', { animation: 'pop-in' }),
+    insteadRecord: () => open('modules/user/insteadRecord', hidden),
+    customerDiscount: () => open('modules/user/custDiscount', closing),
     toCubasdocList: () => open('modules/user/cubasdocList'),
     toLiteratureApply: () => open('modules/user/literatureList'),
     toSaleApplyList: () => open('modules/sale/saleRecordParent'),
@@ -99,10 +103,10 @@ export function useUserCentre(context: WindowContext) {
     toPigSaleWeighbillAdd: () => open('modules/salepig/pigsaleWeighbillAdd'),
     toPigSaleWeighbillList: () => open('modules/salepig/pigsaleWeighbillList'),
     toPigReportIndex: () => open('modules/salepig/pigreportIndex'),
-    ask: () => open('modules/user/askQuestion'),
-    about: () => open('modules/user/about'),
+    ask: () => open('modules/user/askQuestion', closing),
+    about: () => open('modules/user/about', closing),
     setting: () => {
-      if (app.islogin() === 'true') open('modules/user/setting', 'pop-in');
+      if (app.islogin() === 'true') open('modules/user/setting', hidden);
     },
     logout: confirmLogout,
   };

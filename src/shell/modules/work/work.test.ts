@@ -95,6 +95,7 @@ describe('the team benchmarking entry', () => {
       page: 'modules/work/teamBenchmarkingList',
       id: 'teamBenchmarkingList',
       extras: { type: 2, pkDept: 'D0101' },
+      waiting: true,
     });
   });
 
@@ -141,25 +142,25 @@ describe('the menu', () => {
   });
 
   it.each([
-    ['newCheckWork', 'modules/work/newWorkCheckList', undefined],
-    ['workAudit', 'modules/work/workAuditList', undefined],
-    ['mileageEntry', 'modules/mileage/mileageList', undefined],
-    ['visitWork', 'modules/work/visitWork', undefined],
-    ['dailyList', 'modules/work/dailyList', undefined],
-    ['empiricalList', 'modules/work/empiricalList', undefined],
-    ['chatMeetingList', 'modules/work/customerList', { type: 1, operateType: 1 }],
-    ['personBenchmarkingList', 'modules/work/personBenchmarkingList', { type: 1 }],
-    ['researchReport', 'modules/work/researchReport', undefined],
-    ['infoGather', 'modules/work/infoGather', undefined],
-    ['meeTingDetail', 'modules/work/customerList', { type: 2, operateType: 0 }],
-    ['otherWork', 'modules/work/otherWork', undefined],
-    ['addNewArchives', 'modules/work/addNewArchives', undefined],
-    ['monthAssessment', 'modules/work/monthAssessment', undefined],
-  ] as const)('%s opens %s', (operation, page, extras) => {
+    ['newCheckWork', 'modules/work/newWorkCheckList', undefined, false],
+    ['workAudit', 'modules/work/workAuditList', undefined, false],
+    ['mileageEntry', 'modules/mileage/mileageList', undefined, false],
+    ['visitWork', 'modules/work/visitWork', undefined, false],
+    ['dailyList', 'modules/work/dailyList', undefined, false],
+    ['empiricalList', 'modules/work/empiricalList', undefined, false],
+    ['chatMeetingList', 'modules/work/customerList', { type: 1, operateType: 1 }, true],
+    ['personBenchmarkingList', 'modules/work/personBenchmarkingList', { type: 1 }, true],
+    ['researchReport', 'modules/work/researchReport', undefined, false],
+    ['infoGather', 'modules/work/infoGather', undefined, false],
+    ['meeTingDetail', 'modules/work/customerList', { type: 2, operateType: 0 }, true],
+    ['otherWork', 'modules/work/otherWork', undefined, false],
+    ['addNewArchives', 'modules/work/addNewArchives', undefined, false],
+    ['monthAssessment', 'modules/work/monthAssessment', undefined, false],
+  ] as const)('%s opens %s', (operation, page, extras, waiting) => {
     const screen = openWork();
     screen.operations[operation]();
     const id = page.split('/').pop();
-    expect(d.windows.opened.at(-1)).toEqual({ page, id, extras });
+    expect(d.windows.opened.at(-1)).toEqual({ page, id, extras, ...(waiting ? { waiting } : {}) });
     expect(d.windows.top()?.id).toBe(id);
     expect(d.http.requests).toHaveLength(0);
   });

@@ -59,8 +59,8 @@ export const workGroups: WorkEntry[][] = [
 
 type DeptReply = ServerReply & { pkDept?: unknown };
 
-function open(page: PagePath, extras?: Extras): void {
-  platform.windows.open({ page, id: windowIdOf(page), extras });
+function open(page: PagePath, extras?: Extras, waiting?: boolean): void {
+  platform.windows.open({ page, id: windowIdOf(page), extras, ...(waiting ? { waiting } : {}) });
 }
 
 // the customer list's modes; its opener is not imported, so that this tab's chunk does not carry the list
@@ -96,7 +96,7 @@ export function useWork(context: WindowContext) {
       platform.bridge.toast('你不是部门负责人不能查看团队数据');
       return;
     }
-    open('modules/work/teamBenchmarkingList', { type: 2, pkDept });
+    open('modules/work/teamBenchmarkingList', { type: 2, pkDept }, true);
   });
 
   const operations: Record<Operation, () => unknown> = {
@@ -106,12 +106,12 @@ export function useWork(context: WindowContext) {
     visitWork: () => open('modules/work/visitWork'),
     dailyList: () => open('modules/work/dailyList'),
     empiricalList: () => open('modules/work/empiricalList'),
-    chatMeetingList: () => open('modules/work/customerList', { ...chatMeetings }),
-    personBenchmarkingList: () => open('modules/work/personBenchmarkingList', { type: 1 }),
+    chatMeetingList: () => open('modules/work/customerList', { ...chatMeetings }, true),
+    personBenchmarkingList: () => open('modules/work/personBenchmarkingList', { type: 1 }, true),
     teamBenchmarkingList,
     researchReport: () => open('modules/work/researchReport'),
     infoGather: () => open('modules/work/infoGather'),
-    meeTingDetail: () => open('modules/work/customerList', { ...meetings }),
+    meeTingDetail: () => open('modules/work/customerList', { ...meetings }, true),
     otherWork: () => open('modules/work/otherWork'),
     addNewArchives: () => open('modules/work/addNewArchives'),
     monthAssessment: () => open('modules/work/monthAssessment'),

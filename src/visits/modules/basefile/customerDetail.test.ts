@@ -113,12 +113,17 @@ describe('the customer hub', () => {
   });
 
   it.each([
-    ['openArchive', 'customerArchives', { cid: '20001' }],
-    ['openSales', 'customerSaleNum', { cid: '20001' }],
-    ['openOrders', 'customerAllOrder', { cid: '20001', custManagid: '70001', serviceid: '10001' }],
-  ] as const)('%s opens %s at once, whoever the main salesman is', async (entry, id, extras) => {
+    ['openArchive', 'customerArchives', { cid: '20001' }, {}],
+    ['openSales', 'customerSaleNum', { cid: '20001' }, { swipeBack: 'close' }],
+    [
+      'openOrders',
+      'customerAllOrder',
+      { cid: '20001', custManagid: '70001', serviceid: '10001' },
+      { swipeBack: 'close' },
+    ],
+  ] as const)('%s opens %s at once, whoever the main salesman is', async (entry, id, extras, how) => {
     const hub = await openHub(archive, '503');
     hub[entry]();
-    expect(d.windows.opened.at(-1)).toEqual({ page: `modules/basefile/${id}`, id, extras });
+    expect(d.windows.opened.at(-1)).toEqual({ page: `modules/basefile/${id}`, id, extras, ...how });
   });
 });

@@ -1,7 +1,6 @@
 import { computed, reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
+import { platform, type SwipeBack, type WindowContext } from '../../../platform';
 import type { FieldValue } from '../../../platform/http';
-import { useSwipeBack } from '../../../shell/gestures';
 import { phoneFormat } from '../../../shell/helpers';
 import { sessionFields, asText } from '../../../shell/request';
 import { requestCustomerArchive } from '../../customerArchive';
@@ -19,6 +18,7 @@ export function openCustomerDetail(args: CustomerArguments): void {
     page: 'modules/basefile/customerDetail',
     id: 'customerDetail',
     extras: { ...args },
+    swipeBack: 'close',
   });
 }
 
@@ -40,7 +40,6 @@ export function useCustomerDetail(context: WindowContext) {
     staffid: undefined as unknown,
   });
   const phoneShown = computed(() => (state.phoneWhole ? state.phone : phoneFormat(state.phone)));
-  const swipeBack = useSwipeBack(() => context.close());
 
   /** the header, when the window loads and after the archive screen saved */
   async function loadDataList(): Promise<void> {
@@ -64,8 +63,8 @@ export function useCustomerDetail(context: WindowContext) {
     state.phoneWhole = !state.phoneWhole;
   }
 
-  function open(page: PagePath, extras: Record<string, unknown>): void {
-    platform.windows.open({ page, id: windowIdOf(page), extras });
+  function open(page: PagePath, extras: Record<string, unknown>, swipeBack?: SwipeBack): void {
+    platform.windows.open({ page, id: windowIdOf(page), extras, ...(swipeBack ? { swipeBack } : {}) });
   }
 
   function openArchive(): void {
@@ -75,7 +74,7 @@ export function useCustomerDetail(context: WindowContext) {
 
   function openSales(): void {
     const args: CustomerArguments = { cid };
-    open('modules/basefile/customerSaleNum', { ...args });
+    open('modules/basefile/customerSaleNum', { ...args }, 'close');
   }
 
   /** "订料": only the customer's main salesman orders for it, and only through its dealer */
@@ -98,11 +97,15 @@ export function useCustomerDetail(context: WindowContext) {
   }
 
   function openOrders(): void {
-    open('modules/basefile/customerAllOrder', {
-      cid,
-      custManagid: state.manageId,
-      serviceid: state.distributorId,
-    });
+    open(
+      'modules/basefile/customerAllOrder',
+      {
+        cid,
+        custManagid: state.manageId,
+        serviceid: state.distributorId,
+      },
+      'close',
+    );
   }
 
   function loaded(): void {
@@ -115,7 +118,6 @@ export function useCustomerDetail(context: WindowContext) {
   return {
     state,
     phoneShown,
-    swipeBack,
     loadDataList,
     chaphone,
     openArchive,

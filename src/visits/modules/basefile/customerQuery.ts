@@ -1,13 +1,11 @@
 import type { WindowContext } from '../../../platform';
-import { useSwipeBack } from '../../../shell/gestures';
 import { sessionFields } from '../../../shell/request';
 import { useCustomerLookup } from '../../customerLookup';
 import { openStaffList } from '../work/staffList';
 
 /** The user's own customers, searched by name; the header leads to the subordinates' customers. */
-export function useCustomerQuery(context: WindowContext) {
+export function useCustomerQuery(_context: WindowContext) {
   const lookup = useCustomerLookup(() => sessionFields('userId').userId);
-  const swipeBack = useSwipeBack(() => context.close());
 
   /** "营销员": the subordinates, each leading to their customers and on to the same hub */
   function openStaff(): void {
@@ -18,5 +16,5 @@ export function useCustomerQuery(context: WindowContext) {
     void lookup.loadCustomers();
   }
 
-  return { ...lookup, swipeBack, openStaff, loaded };
+  return { ...lookup, openStaff, loaded };
 }

@@ -1,7 +1,6 @@
 import { reactive } from 'vue';
 import type { WindowContext } from '../../../platform';
 import { APPQUERYCUSTOMERSALES } from '../../../shell/endpoints';
-import { useSwipeBack } from '../../../shell/gestures';
 import { fmoney, getCurrentYM } from '../../../shell/helpers';
 import { usePagedList } from '../../../shell/pagedList';
 import { call, rowsOf, sessionFields, type ServerReply } from '../../../shell/request';
@@ -38,7 +37,6 @@ export function useCustomerSaleNum(context: WindowContext) {
     totalAmount: total(0),
   });
   const list = usePagedList<SaleLine>(fetchPage, { delay: 0 });
-  const swipeBack = useSwipeBack(() => context.close());
 
   async function fetchPage(page: number): Promise<SaleLine[] | null> {
     const result = await call<SalesReply>({
@@ -71,5 +69,5 @@ export function useCustomerSaleNum(context: WindowContext) {
     void list.reset();
   }
 
-  return { state, list: list.state, loadNext: list.loadNext, chooseMonth, swipeBack, loaded };
+  return { state, list: list.state, loadNext: list.loadNext, chooseMonth, loaded };
 }

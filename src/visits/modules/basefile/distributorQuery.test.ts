@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openScreen, settle, type Doubles } from '../../../platform/testing';
-import { swipeFromLeft } from '../../../platform/testing/touch';
 import { GETCUSTOMERLISTBYMARKETINGSTAFFID } from '../../../shell/endpoints';
 import { regionChoice } from '../../../shell/region';
 import { setAppContext } from '../../../shell/session';
@@ -113,11 +112,6 @@ describe('the dealer query', () => {
     expect(d.bridge.toasts).toEqual([toast]);
     expect(d.bridge.waiting).toBe(false);
     expect(screen.state.list.map((row) => row.ID)).toEqual(['1']);
-  });
-
-  it('closes at a swipe to the right', () => {
-    swipeFromLeft(opened().swipeBack);
-    expect(d.windows.closed).toEqual(['distributorQuery']);
   });
 });
 

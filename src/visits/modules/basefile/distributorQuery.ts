@@ -1,6 +1,5 @@
 import { computed, reactive } from 'vue';
 import type { WindowContext } from '../../../platform';
-import { useSwipeBack } from '../../../shell/gestures';
 import type { RegionChoice } from '../../../shell/region';
 import { useCustomerListSearch } from '../work/customerList';
 import type { MarketRow } from './marketDistributionList';
@@ -10,7 +9,7 @@ import { settings } from '../../../settings';
 export const NO_REGION = '请选择区域';
 
 /** The user's own dealers in letter groups, searched by name and narrowed to a region. */
-export function useDistributorQuery(context: WindowContext) {
+export function useDistributorQuery(_context: WindowContext) {
   const state = reactive({ search: '', list: [] as MarketRow[], region: null as RegionChoice | null });
   // every input asks at once: only the reply to the latest search and region fills the list
   const {
@@ -32,7 +31,6 @@ export function useDistributorQuery(context: WindowContext) {
       areaId: state.region?.areaId ?? '',
     }),
   });
-  const swipeBack = useSwipeBack(() => context.close());
   // the chosen province, city and district as one name
   const regionText = computed(() => state.region?.text ?? NO_REGION);
 
@@ -45,5 +43,5 @@ export function useDistributorQuery(context: WindowContext) {
     void loadDealers();
   }
 
-  return { state, loading, regionText, search, chooseRegion, loaded, swipeBack };
+  return { state, loading, regionText, search, chooseRegion, loaded };
 }

@@ -35,6 +35,7 @@ export function openMarketDistributionDetail(args: MarketDealerArguments): void 
   platform.windows.open({
     page: 'modules/basefile/marketDistributionDetail',
     id: 'marketDistributionDetail',
+    swipeBack: 'close',
     extras: { ...args },
   });
 }

@@ -1,5 +1,5 @@
 import { reactive } from 'vue';
-import { platform, type Extras, type WindowContext } from '../../../platform';
+import { platform, type Extras, type Opening, type WindowContext } from '../../../platform';
 import type { FieldValue } from '../../../platform/http';
 import { app } from '../../../shell/app';
 import { GETCUSTOMERLISTBYMARKETINGSTAFFID } from '../../../shell/endpoints';
@@ -52,18 +52,29 @@ export interface CustomerListArguments {
 }
 
 /** Open the customer list; a fresh one when asked, so that no earlier search shows. */
-export function openCustomerList(args: CustomerListArguments, createNew?: boolean): void {
+export function openCustomerList(
+  args: CustomerListArguments,
+  createNew?: boolean,
+  opening: Opening = {},
+): void {
   platform.windows.open({
     page: 'modules/work/customerList',
     id: 'customerList',
     ...(createNew ? { createNew } : {}),
     extras: { ...args },
+    ...opening,
   });
 }
 
 /** Open a screen of a mode with its arguments. */
-export function openScreen(screen: Screen, extras: Extras): void {
-  platform.windows.open({ page: screen.page, id: screen.id, extras, createNew: screen.createNew });
+export function openScreen(screen: Screen, extras: Extras, opening: Opening = {}): void {
+  platform.windows.open({
+    page: screen.page,
+    id: screen.id,
+    extras,
+    createNew: screen.createNew,
+    ...opening,
+  });
 }
 
 interface ModeRule {
@@ -248,7 +259,7 @@ export function useCustomerList(context: WindowContext) {
   });
 
   function openEntry(row: CustomerListRow): void {
-    if (mode.target) openScreen(mode.target, mode.target.extras(row));
+    if (mode.target) openScreen(mode.target, mode.target.extras(row), { waiting: true });
   }
 
   function openLink(): void {

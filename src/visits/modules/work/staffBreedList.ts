@@ -1,6 +1,5 @@
 import type { WindowContext } from '../../../platform';
 import type { FieldValue } from '../../../platform/http';
-import { useSwipeBack } from '../../../shell/gestures';
 import { useCustomerLookup } from '../../customerLookup';
 import { argumentsOf } from '../../../shell/contract';
 
@@ -13,11 +12,10 @@ export interface SubordinateArguments {
 export function useStaffBreedList(context: WindowContext) {
   const { staffId } = argumentsOf<SubordinateArguments>(context);
   const lookup = useCustomerLookup(() => staffId);
-  const swipeBack = useSwipeBack(() => context.close());
 
   function loaded(): void {
     void lookup.loadCustomers();
   }
 
-  return { ...lookup, swipeBack, loaded };
+  return { ...lookup, loaded };
 }

@@ -31,7 +31,7 @@ export function useStaffCustList(context: WindowContext) {
   });
 
   function openEntry(row: CustomerListRow): void {
-    if (target) openScreen(target, target.extras(row));
+    if (target) openScreen(target, target.extras(row), { waiting: true });
   }
 
   function loaded(): void {

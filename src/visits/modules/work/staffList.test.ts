@@ -35,13 +35,13 @@ describe('the subordinate staff list', () => {
   });
 
   it.each([
-    [0, 'staffCustList', { type: 1, operateType: 1, staffId: '503' }],
-    ['1', 'staffBreedList', { staffId: '503' }],
-    [2, 'staffCustList', { type: 1, operateType: 2, staffId: '503' }],
-    [3, 'staffCustList', { type: 2, operateType: 3, staffId: '503' }],
-  ])('in mode %j opens %s for the tapped subordinate', (operType, id, extras) => {
+    [0, 'staffCustList', { type: 1, operateType: 1, staffId: '503' }, undefined],
+    ['1', 'staffBreedList', { staffId: '503' }, 'close'],
+    [2, 'staffCustList', { type: 1, operateType: 2, staffId: '503' }, undefined],
+    [3, 'staffCustList', { type: 2, operateType: 3, staffId: '503' }, undefined],
+  ])('in mode %j opens %s for the tapped subordinate', (operType, id, extras, swipeBack) => {
     openList(operType).openStaff({ ID: '503', NAME: '王芳' });
-    expect(d.windows.opened.at(-1)).toEqual({ page: `modules/work/${id}`, id, extras });
+    expect(d.windows.opened.at(-1)).toEqual({ page: `modules/work/${id}`, id, extras, swipeBack });
   });
 
   it.each([[4], [undefined]])('opens nothing in mode %j', (operType) => {

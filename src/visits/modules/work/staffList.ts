@@ -1,16 +1,17 @@
-import { platform, type Extras, type WindowContext } from '../../../platform';
+import { platform, type Extras, type OpenOptions, type WindowContext } from '../../../platform';
 import { argumentsOf } from '../../../shell/contract';
 import { useSubordinates, type Subordinate } from '../../../shell/subordinates';
 
 interface NextScreen {
   id: 'staffCustList' | 'staffBreedList';
   extras: Extras;
+  swipeBack?: OpenOptions['swipeBack'];
 }
 
 /** `StaffListMode`: where a tap on a subordinate leads, with what besides `staffId`. */
 export const staffListModes: Record<string, NextScreen> = {
   '0': { id: 'staffCustList', extras: { type: 1, operateType: 1 } },
-  '1': { id: 'staffBreedList', extras: {} },
+  '1': { id: 'staffBreedList', extras: {}, swipeBack: 'close' },
   '2': { id: 'staffCustList', extras: { type: 1, operateType: 2 } },
   '3': { id: 'staffCustList', extras: { type: 2, operateType: 3 } },
 };
@@ -36,6 +37,7 @@ export function useStaffList(context: WindowContext) {
       page: `modules/work/${mode.id}`,
       id: mode.id,
       extras: { ...mode.extras, staffId: person.ID },
+      swipeBack: mode.swipeBack,
     });
   }
 
