@@ -1,10 +1,10 @@
 import { computed } from 'vue';
-import type { WindowContext } from '../platform';
-import type { FieldValue } from '../platform/http';
-import { codeTable } from '../shell/codeTable';
-import { QUERYAUDITPROCESSDETAIL, QUERYAUDITSTAYDETAIL, type Endpoint } from '../shell/endpoints';
-import { validityOptions, type VerdictOption } from '../shell/recordVerdict';
-import { asText, sessionFields, type ServerReply } from '../shell/request';
+import type { WindowContext } from '@/platform';
+import type { FieldValue } from '@/platform/http';
+import { codeTable } from '@/shell/codeTable';
+import { QUERYAUDITPROCESSDETAIL, QUERYAUDITSTAYDETAIL, type Endpoint } from '@/shell/endpoints';
+import { validityOptions, type VerdictOption } from '@/shell/recordVerdict';
+import { asText, sessionFields, type ServerReply } from '@/shell/request';
 import { openSignZhusuDetail } from './modules/work/signZhusuDetail';
 import { useRecordApprovalDetail } from './recordApprovalDetail';
 import { openWorkRecord } from './workRecordType';

@@ -1,16 +1,16 @@
 import { reactive } from 'vue';
-import type { WindowContext } from '../platform';
-import type { FieldValue } from '../platform/http';
-import { webviewRuleGroup, type GroupItem } from '../platform/windows/webviewGroup';
-import { trailWord } from '../shell/approvalTrail';
-import { codeTable } from '../shell/codeTable';
+import type { WindowContext } from '@/platform';
+import type { FieldValue } from '@/platform/http';
+import { webviewRuleGroup, type GroupItem } from '@/platform/windows/webviewGroup';
+import { trailWord } from '@/shell/approvalTrail';
+import { codeTable } from '@/shell/codeTable';
 import {
   QUERYATTENDANCEAPPLYLIST,
   QUERYPROCESSAPPLYLIST,
   QUERYSTAYAPPLYLIST,
   type Endpoint,
-} from '../shell/endpoints';
-import { asText, call, rowsOf, sessionFields, type ServerReply } from '../shell/request';
+} from '@/shell/endpoints';
+import { asText, call, rowsOf, sessionFields, type ServerReply } from '@/shell/request';
 import { openApprovalDetail, type ApprovalKind } from './approvalKinds';
 import { useApplicationPages } from './approvalList';
 import { auditTabLabels } from './modules/work/auditParent';

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Doubles } from '../platform/testing';
-import { mountScreen } from '../platform/testing/mount';
-import { QUERYAPPLYRECAUDITORLIST, QUERYAUDITSTAYDETAIL, QUERYSTAYAPPLYLIST } from '../shell/endpoints';
-import { signedIn } from '../shell/testing';
+import type { Doubles } from '@/platform/testing';
+import { mountScreen } from '@/platform/testing/mount';
+import { QUERYAPPLYRECAUDITORLIST, QUERYAUDITSTAYDETAIL, QUERYSTAYAPPLYLIST } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import stayApprovalDetail from './modules/workcheck/stayApprovalDetail.vue';
 import stayNoApproval from './modules/workcheck/stayNoApproval.vue';
 

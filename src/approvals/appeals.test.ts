@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, type Doubles } from '../platform/testing';
+import { openScreen, type Doubles } from '@/platform/testing';
 import {
   AUDITPROCSESSCHECKDATA,
   AUDITSTAYCHECKDATA,
@@ -9,8 +9,8 @@ import {
   QUERYAUDITSTAYDETAIL,
   QUERYPROCESSAPPLYLIST,
   QUERYSTAYAPPLYLIST,
-} from '../shell/endpoints';
-import { signedIn } from '../shell/testing';
+} from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { processAppeal, stayAppeal, useAppealApprovalDetail, type AppealTwin } from './appealApprovalDetail';
 import { useAppealRecordFrame, useAppealRecordList, type AppealFamily } from './appealRecords';
 

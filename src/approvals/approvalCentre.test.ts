@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, type Doubles } from '../platform/testing';
-import { settings } from '../settings';
+import { openScreen, type Doubles } from '@/platform/testing';
+import { settings } from '@/settings';
 import {
   AUDITLEAVEAPPLY,
   AUDITRETROACTIVEAPPLY,
@@ -10,8 +10,8 @@ import {
   QUERYAUDITEXCHANGELIST,
   QUERYAUDITLEAVERECLIST,
   QUERYLEAVERECDETAIL,
-} from '../shell/endpoints';
-import { signedIn } from '../shell/testing';
+} from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { useApprovalDetail } from './approvalDetail';
 import { useApprovalList } from './approvalList';
 import { useAuditParent } from './modules/work/auditParent';

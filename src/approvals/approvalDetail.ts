@@ -1,7 +1,7 @@
-import { platform, type WindowContext } from '../platform';
-import { useApprovalTrail } from '../shell/approvalTrail';
-import { argumentsOf } from '../shell/contract';
-import { asText, call, sessionFields, singleFlight } from '../shell/request';
+import { platform, type WindowContext } from '@/platform';
+import { useApprovalTrail } from '@/shell/approvalTrail';
+import { argumentsOf } from '@/shell/contract';
+import { asText, call, sessionFields, singleFlight } from '@/shell/request';
 import { approvalKinds, type ApprovalDetailArguments, type ApprovalKind } from './approvalKinds';
 
 const WAITING_TEXT = '正在审批请等待';

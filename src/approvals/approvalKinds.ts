@@ -1,8 +1,8 @@
-import { platform } from '../platform';
-import type { FieldValue } from '../platform/http';
-import type { PagePath } from '../pages';
-import type { TrailWording } from '../shell/approvalTrail';
-import { windowIdOf } from '../shell/contract';
+import { platform } from '@/platform';
+import type { FieldValue } from '@/platform/http';
+import type { PagePath } from '@/pages';
+import type { TrailWording } from '@/shell/approvalTrail';
+import { windowIdOf } from '@/shell/contract';
 import {
   APPROVEMONTHENDREPORT,
   AUDITATTENDANCEAPPLY,
@@ -31,8 +31,8 @@ import {
   QUERYAUDITSTAYAPPLYLIST,
   QUERYMONTHLYREPORTBYAUDITOR,
   type Endpoint,
-} from '../shell/endpoints';
-import type { AnyReply, ServerReply } from '../shell/request';
+} from '@/shell/endpoints';
+import type { AnyReply, ServerReply } from '@/shell/request';
 
 /** The code of an approval kind. */
 export type ApprovalKind = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13;

@@ -1,8 +1,8 @@
-import type { WindowContext } from '../platform';
-import { argumentsOf } from '../shell/contract';
-import { setApprovalStatus } from '../shell/helpers';
-import { usePagedList } from '../shell/pagedList';
-import { asText, call, rowsOf, sessionFields, type ServerReply } from '../shell/request';
+import type { WindowContext } from '@/platform';
+import { argumentsOf } from '@/shell/contract';
+import { setApprovalStatus } from '@/shell/helpers';
+import { usePagedList } from '@/shell/pagedList';
+import { asText, call, rowsOf, sessionFields, type ServerReply } from '@/shell/request';
 import { approvalKindOf, approvalKinds, openApprovalDetail, type ApprovalKind } from './approvalKinds';
 
 /** What the container opens its two lists with. */

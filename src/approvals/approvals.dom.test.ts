@@ -1,16 +1,16 @@
 // @vitest-environment happy-dom
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Doubles } from '../platform/testing';
-import { mountScreen, painted } from '../platform/testing/mount';
-import leaveApply from '../attendance/modules/attendance/leaveApply.vue';
+import type { Doubles } from '@/platform/testing';
+import { mountScreen, painted } from '@/platform/testing/mount';
+import leaveApply from '@/attendance/modules/attendance/leaveApply.vue';
 import {
   ATTENDANCETIMESET,
   QUERYAPPLYRECAUDITORLIST,
   QUERYAUDITLEAVERECLIST,
   QUERYLEAVERECDETAIL,
-} from '../shell/endpoints';
-import { signedIn } from '../shell/testing';
+} from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import hasApproved from './modules/work/hasApproved.vue';
 import leaveApprovalDetail from './modules/work/leaveApprovalDetail.vue';
 

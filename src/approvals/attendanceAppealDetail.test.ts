@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, type Doubles } from '../platform/testing';
+import { openScreen, type Doubles } from '@/platform/testing';
 import {
   AUDITATTENDANCEAPPLY,
   QUERYAPPLYRECAUDITORLIST,
   QUERYAUDITATTENDANCEDETAIL,
   urlOf,
-} from '../shell/endpoints';
-import { signedIn } from '../shell/testing';
+} from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { appealedButton } from './attendanceAppealDetail';
 import { useApplyApprovalDetail } from './modules/workcheck/applyApprovalDetail';
 import { useApplyHasApprovalDetail } from './modules/workcheck/applyHasApprovalDetail';

@@ -1,8 +1,8 @@
 import { computed } from 'vue';
-import type { WindowContext } from '../platform';
-import type { FieldValue } from '../platform/http';
-import { QUERYAUDITATTENDANCEDETAIL } from '../shell/endpoints';
-import { asText } from '../shell/request';
+import type { WindowContext } from '@/platform';
+import type { FieldValue } from '@/platform/http';
+import { QUERYAUDITATTENDANCEDETAIL } from '@/shell/endpoints';
+import { asText } from '@/shell/request';
 import type { ApprovalDetailOptions } from './approvalDetail';
 import { typeToIndex, type HalfDayChoice } from './halfDayNature';
 import { useRecordApprovalDetail } from './recordApprovalDetail';

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, settle, type Doubles } from '../platform/testing';
-import { ATTENDANCETIMESET, FINDATTENDANCEBYSTAFFID, FINDATTENDANCEBYUSERID } from '../shell/endpoints';
-import { getCurrentYM } from '../shell/helpers';
-import { signedIn } from '../shell/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
+import { ATTENDANCETIMESET, FINDATTENDANCEBYSTAFFID, FINDATTENDANCEBYUSERID } from '@/shell/endpoints';
+import { getCurrentYM } from '@/shell/helpers';
+import { signedIn } from '@/shell/testing';
 import { alltypeToString } from './attendanceMonth';
 import { useStaffMonth } from './modules/workcheck/personDetail';
 import { useOwnMonth } from './modules/workcheck/staffAttendanceQuery';

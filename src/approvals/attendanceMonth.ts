@@ -2,10 +2,10 @@
 // who opens the day check, or the user's own, which opens the own day view.
 
 import { reactive } from 'vue';
-import type { Endpoint } from '../shell/endpoints';
-import { getCurrentYM } from '../shell/helpers';
-import { asText, call, rowsOf, Sequence, sessionFields, type ServerReply } from '../shell/request';
-import type { FieldValue } from '../platform/http';
+import type { Endpoint } from '@/shell/endpoints';
+import { getCurrentYM } from '@/shell/helpers';
+import { asText, call, rowsOf, Sequence, sessionFields, type ServerReply } from '@/shell/request';
+import type { FieldValue } from '@/platform/http';
 import { attendanceNatures } from './workRecordType';
 
 /** One day of the month as the list gives it. */

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, settle, type Doubles } from '../platform/testing';
-import { AUDITBENCHMARKINGDATA, QUERYEVERYDAYBENCHMARKING, QUERYPLANANDSUMDATA } from '../shell/endpoints';
-import { signedIn } from '../shell/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
+import { AUDITBENCHMARKINGDATA, QUERYEVERYDAYBENCHMARKING, QUERYPLANANDSUMDATA } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { useBenchmarkingApprovalDetail } from './modules/work/benchmarkingApprovalDetail';
 
 let d: Doubles;

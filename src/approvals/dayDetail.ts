@@ -3,11 +3,11 @@
 // own and opened on its own screen.
 
 import { reactive } from 'vue';
-import { openSignQueryListDetail } from '../attendance/modules/attendance/signQueryListDetail';
-import type { FieldValue } from '../platform/http';
-import { openDailyRecordDetail } from '../reports/modules/work/dailyRecordDetail';
-import { FINDATTENDANCEDETAIL, FINDSTAFFELECTIONDAY, FINDSTAFFWORKPROCESS } from '../shell/endpoints';
-import { asText, call, rowsOf, Sequence, sessionFields, type ServerReply } from '../shell/request';
+import { openSignQueryListDetail } from '@/attendance/modules/attendance/signQueryListDetail';
+import type { FieldValue } from '@/platform/http';
+import { openDailyRecordDetail } from '@/reports/modules/work/dailyRecordDetail';
+import { FINDATTENDANCEDETAIL, FINDSTAFFELECTIONDAY, FINDSTAFFWORKPROCESS } from '@/shell/endpoints';
+import { asText, call, rowsOf, Sequence, sessionFields, type ServerReply } from '@/shell/request';
 import { openSignZhusuDetail } from './modules/work/signZhusuDetail';
 import { isBlank, openWorkRecord, type DayWorkItem } from './workRecordType';
 

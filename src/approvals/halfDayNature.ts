@@ -1,7 +1,7 @@
 // A half-day's `AttendanceNature` as the day views and the attendance appeal screens mark it on
 // their four buttons: "出差" 2, "出勤" 1, "休息" 5, "旷工" 6.
 
-import { asText } from '../shell/request';
+import { asText } from '@/shell/request';
 import { isBlank } from './workRecordType';
 
 /** The nature a half-day bar marks: the code of its button, none while nothing is. */

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, type Doubles } from '../platform/testing';
+import { openScreen, type Doubles } from '@/platform/testing';
 import {
   AUDITBACKLEAVEAPPLY,
   QUERYAPPLYRECAUDITORLIST,
   QUERYBACKLEAVERECDETAIL,
   QUERYRETROACTIVERECDETAIL,
-} from '../shell/endpoints';
-import { signedIn } from '../shell/testing';
+} from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { useRetroactiveApprovalDetail, signPointsText } from './modules/work/retroactiveApprovalDetail';
 import { useTerminateApprovalDetail } from './modules/work/terminateApprovalDetail';
 

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, type Doubles } from '../platform/testing';
+import { openScreen, type Doubles } from '@/platform/testing';
 import {
   AUDITCUSADDRESSAPPLY,
   AUDITDISADDRESSAPPLY,
   QUERYAPPLYRECAUDITORLIST,
   QUERYCUSADDRESSRECDETAIL,
-} from '../shell/endpoints';
-import { signedIn } from '../shell/testing';
+} from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { useLocationChangeDetail, type LocationChangeParty } from './locationChangeDetail';
 
 let d: Doubles;

@@ -1,10 +1,10 @@
-import type { WindowContext } from '../platform';
-import { codeTable, type CodeTable } from '../shell/codeTable';
-import { QUERYCUSADDRESSRECDETAIL } from '../shell/endpoints';
-import { openShowSignMap } from '../shell/pickers';
-import { asText } from '../shell/request';
-import { USE_TYPES } from '../visits/archiveForm';
-import { distributorTypes, useTypes as DEALER_USE_TYPES } from '../visits/dealerArchive';
+import type { WindowContext } from '@/platform';
+import { codeTable, type CodeTable } from '@/shell/codeTable';
+import { QUERYCUSADDRESSRECDETAIL } from '@/shell/endpoints';
+import { openShowSignMap } from '@/shell/pickers';
+import { asText } from '@/shell/request';
+import { USE_TYPES } from '@/visits/archiveForm';
+import { distributorTypes, useTypes as DEALER_USE_TYPES } from '@/visits/dealerArchive';
 import type { ApprovalKind } from './approvalKinds';
 import { useRecordApprovalDetail, type DetailLine } from './recordApprovalDetail';
 

@@ -1,9 +1,9 @@
 import { computed } from 'vue';
-import type { WindowContext } from '../platform';
-import { codeTable } from '../shell/codeTable';
-import { FINDEXCHANGETICKETPOLICYBYID, FINDPROMOTIONBYID, type Endpoint } from '../shell/endpoints';
-import { asText, rowsOf, type SideServiceReply } from '../shell/request';
-import { POLICY_READ_TIMEOUT } from '../shell/timeouts';
+import type { WindowContext } from '@/platform';
+import { codeTable } from '@/shell/codeTable';
+import { FINDEXCHANGETICKETPOLICYBYID, FINDPROMOTIONBYID, type Endpoint } from '@/shell/endpoints';
+import { asText, rowsOf, type SideServiceReply } from '@/shell/request';
+import { POLICY_READ_TIMEOUT } from '@/shell/timeouts';
 import { useRecordApprovalDetail, type DetailLine } from './recordApprovalDetail';
 
 /** The two policies the coupon and policy service hands to its approvers. */

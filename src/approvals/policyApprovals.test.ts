@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, type Doubles } from '../platform/testing';
+import { openScreen, type Doubles } from '@/platform/testing';
 import {
   AUDITEXCHANGETICKETPOLICY,
   AUDITPROMOTION,
   FINDEXCHANGETICKETPOLICYBYID,
   FINDPROMOTIONBYID,
   QUERYAPPLYRECAUDITORLIST,
-} from '../shell/endpoints';
-import { signedIn } from '../shell/testing';
+} from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { usePolicyApprovalDetail, type PolicyKind } from './policyApprovalDetail';
 
 let d: Doubles;

@@ -1,7 +1,7 @@
 import { computed, reactive } from 'vue';
-import type { WindowContext } from '../platform';
-import type { Endpoint } from '../shell/endpoints';
-import { call, sessionFields, type AnyReply } from '../shell/request';
+import type { WindowContext } from '@/platform';
+import type { Endpoint } from '@/shell/endpoints';
+import { call, sessionFields, type AnyReply } from '@/shell/request';
 import { useApprovalDetail, type ApprovalDetailOptions } from './approvalDetail';
 import type { ApprovalKind } from './approvalKinds';
 

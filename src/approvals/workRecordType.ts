@@ -2,16 +2,16 @@
 // a manager's check (check mode) or in its author's own view (owner mode); and the words of the
 // codes the day views show.
 
-import { openShizhengReportDetail } from '../demonstrations/modules/work/shizhengReportDetail';
-import { platform, type Opening } from '../platform';
-import type { FieldValue } from '../platform/http';
-import { openChatMeetingRecordDetail } from '../reports/modules/work/chatMeetingRecordDetail';
-import { openMeetingRecordDetail } from '../reports/modules/work/meetingRecordDetail';
-import { openOtherWorkDetail } from '../reports/modules/work/otherWorkDetail';
-import { codeTable } from '../shell/codeTable';
-import { hasVerdict, validityOptions, type RecordVerdictArguments } from '../shell/recordVerdict';
-import { asText } from '../shell/request';
-import type { VisitRecordArguments } from '../visits/visitRecordDetail';
+import { openShizhengReportDetail } from '@/demonstrations/modules/work/shizhengReportDetail';
+import { platform, type Opening } from '@/platform';
+import type { FieldValue } from '@/platform/http';
+import { openChatMeetingRecordDetail } from '@/reports/modules/work/chatMeetingRecordDetail';
+import { openMeetingRecordDetail } from '@/reports/modules/work/meetingRecordDetail';
+import { openOtherWorkDetail } from '@/reports/modules/work/otherWorkDetail';
+import { codeTable } from '@/shell/codeTable';
+import { hasVerdict, validityOptions, type RecordVerdictArguments } from '@/shell/recordVerdict';
+import { asText } from '@/shell/request';
+import type { VisitRecordArguments } from '@/visits/visitRecordDetail';
 import { stayVerdictOptions } from './modules/work/signZhusuDetail';
 
 /** One work record of a day, with its verdict. */
@@ -42,7 +42,7 @@ export function isBlank(value: unknown): boolean {
 }
 
 /** `SignPoint` and `AttendanceNature` in the words of the day views: none for other codes. */
-export { signPointWords as signPoints, attendanceNatureWords as attendanceNatures } from '../shell/helpers';
+export { signPointWords as signPoints, attendanceNatureWords as attendanceNatures } from '@/shell/helpers';
 
 const tableOf = (options: readonly { value: string; text: string }[]) =>
   codeTable(options.map(({ value, text }) => [value, text] as const));

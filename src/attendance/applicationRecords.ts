@@ -1,12 +1,12 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../platform';
-import type { PagePath } from '../pages';
-import { app } from '../shell/app';
-import { windowIdOf } from '../shell/contract';
-import type { Endpoint } from '../shell/endpoints';
-import { setStatusVal } from '../shell/helpers';
-import { usePagedList } from '../shell/pagedList';
-import { asText, call, rowsOf, sessionFields, type ServerReply } from '../shell/request';
+import { platform, type WindowContext } from '@/platform';
+import type { PagePath } from '@/pages';
+import { app } from '@/shell/app';
+import { windowIdOf } from '@/shell/contract';
+import type { Endpoint } from '@/shell/endpoints';
+import { setStatusVal } from '@/shell/helpers';
+import { usePagedList } from '@/shell/pagedList';
+import { asText, call, rowsOf, sessionFields, type ServerReply } from '@/shell/request';
 
 /** The two tabs of an applicant's records, by the `IS_AUDIT` they send. */
 export const RECORD_TABS = [

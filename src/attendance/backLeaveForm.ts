@@ -1,7 +1,7 @@
 import { reactive } from 'vue';
-import { platform } from '../platform';
-import { validate2 } from '../shell/helpers';
-import type { ApproverChoice } from '../shell/modules/user/approval';
+import { platform } from '@/platform';
+import { validate2 } from '@/shell/helpers';
+import type { ApproverChoice } from '@/shell/modules/user/approval';
 import { useHalfDayTimeChoice, type HalfDayEntry } from './halfDayTime';
 
 /** The one kind of a back-leave, "销假". */

@@ -1,7 +1,7 @@
 import { reactive } from 'vue';
-import { app } from '../shell/app';
-import { ATTENDANCETIMESET } from '../shell/endpoints';
-import { asText, call, sessionFields, type ServerReply } from '../shell/request';
+import { app } from '@/shell/app';
+import { ATTENDANCETIMESET } from '@/shell/endpoints';
+import { asText, call, sessionFields, type ServerReply } from '@/shell/request';
 
 /** The company's attendance settings, as `ATTENDANCETIMESET` answers them; null when none are set. */
 export interface AttendanceSettings {

@@ -1,9 +1,9 @@
 import { computed, reactive } from 'vue';
-import type { LeaveDetailRecord } from '../approvals/modules/work/leaveApprovalDetail';
-import { app } from '../shell/app';
-import { QUERYLEAVERECDETAIL, type Endpoint } from '../shell/endpoints';
-import { setAttendanceStatus, setStatusVal } from '../shell/helpers';
-import { asText, call, sessionFields, type ServerReply } from '../shell/request';
+import type { LeaveDetailRecord } from '@/approvals/modules/work/leaveApprovalDetail';
+import { app } from '@/shell/app';
+import { QUERYLEAVERECDETAIL, type Endpoint } from '@/shell/endpoints';
+import { setAttendanceStatus, setStatusVal } from '@/shell/helpers';
+import { asText, call, sessionFields, type ServerReply } from '@/shell/request';
 
 export type { LeaveDetailRecord };
 

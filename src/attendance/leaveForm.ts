@@ -1,7 +1,7 @@
 import { reactive } from 'vue';
-import type { ApproverChoice } from '../shell/modules/user/approval';
-import { clearPicture, movePicture, uploadImgUtil } from '../shell/photo';
-import { usePhotoFrame } from '../shell/photoFrame';
+import type { ApproverChoice } from '@/shell/modules/user/approval';
+import { clearPicture, movePicture, uploadImgUtil } from '@/shell/photo';
+import { usePhotoFrame } from '@/shell/photoFrame';
 import { useHalfDayTimeChoice, type HalfDayEntry } from './halfDayTime';
 
 /** Only the plain web address of a picture counts as one to move up when the first is removed. */

@@ -1,4 +1,4 @@
-import { codeTable } from '../shell/codeTable';
+import { codeTable } from '@/shell/codeTable';
 
 /** The leave kinds as the leave form offers them and the leave approval words them. */
 export const LEAVE_TYPES = codeTable([

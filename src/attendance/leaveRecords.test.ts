@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, type Doubles } from '../platform/testing';
+import { openScreen, type Doubles } from '@/platform/testing';
 import {
   ATTENDANCETIMESET,
   BACKLEAVEAPPLYSAVE,
@@ -9,9 +9,9 @@ import {
   QUERYBACKLEAVERECDETAIL,
   QUERYLEAVERECDETAIL,
   QUERYMYLEAVERECLIST,
-} from '../shell/endpoints';
-import { getAppContext } from '../shell/session';
-import { signedIn } from '../shell/testing';
+} from '@/shell/endpoints';
+import { getAppContext } from '@/shell/session';
+import { signedIn } from '@/shell/testing';
 import { useBackLeaveApplyCommit } from './modules/attendance/backLeaveApplyCommit';
 import { useBackLeaveRecordApproval } from './modules/attendance/backLeaveRecordApproval';
 import { useBackLeaveRecordUnApproval } from './modules/attendance/backLeaveRecordUnApproval';

@@ -2,11 +2,11 @@
 // one rule of when the month may still be changed, the answers of the reading screens to the
 // month record, and the photo of a dashboard.
 
-import { platform } from '../platform';
-import { codeTable } from '../shell/codeTable';
-import { uploadImgUtilWithLogo } from '../shell/photo';
-import { usePhotoFrame } from '../shell/photoFrame';
-import { asText, singleFlight } from '../shell/request';
+import { platform } from '@/platform';
+import { codeTable } from '@/shell/codeTable';
+import { uploadImgUtilWithLogo } from '@/shell/photo';
+import { usePhotoFrame } from '@/shell/photoFrame';
+import { asText, singleFlight } from '@/shell/request';
 
 /** `MileageAuditStatus`: a month's status as the list words it; any other code has no word. */
 const AUDIT_STATUSES = codeTable([

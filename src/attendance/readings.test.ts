@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, settle, type Doubles } from '../platform/testing';
-import type { PagePath } from '../pages';
-import { MILEAGEPROCESSSAVE, QUERYMILEAGEPROCESS } from '../shell/endpoints';
-import { getCurrentDate } from '../shell/helpers';
-import { signedIn } from '../shell/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
+import type { PagePath } from '@/pages';
+import { MILEAGEPROCESSSAVE, QUERYMILEAGEPROCESS } from '@/shell/endpoints';
+import { getCurrentDate } from '@/shell/helpers';
+import { signedIn } from '@/shell/testing';
 import { useReadings, type ReadingKind } from './readings';
 
 let d: Doubles;

@@ -1,9 +1,9 @@
 import { computed, reactive } from 'vue';
-import { platform, type WindowContext } from '../platform';
-import { argumentsOf } from '../shell/contract';
-import { MILEAGEPROCESSSAVE, QUERYMILEAGEPROCESS } from '../shell/endpoints';
-import { getCurrentDate } from '../shell/helpers';
-import { asText, call, sessionFields, type ServerReply } from '../shell/request';
+import { platform, type WindowContext } from '@/platform';
+import { argumentsOf } from '@/shell/contract';
+import { MILEAGEPROCESSSAVE, QUERYMILEAGEPROCESS } from '@/shell/endpoints';
+import { getCurrentDate } from '@/shell/helpers';
+import { asText, call, sessionFields, type ServerReply } from '@/shell/request';
 import { changesAllowed, mileageSave, useDashboardPhoto } from './mileage';
 
 /** The old car's pair as the month record holds it, for its start and its end screens. */

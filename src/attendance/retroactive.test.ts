@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, type Doubles } from '../platform/testing';
+import { openScreen, type Doubles } from '@/platform/testing';
 import {
   ATTENDANCETIMESET,
   QUERYAPPLYRECAUDITORLIST,
   QUERYCANUSEAUDITORLIST,
   QUERYRETROACTIVERECDETAIL,
   RETROACTIVEAPPLYSAVE,
-} from '../shell/endpoints';
-import { signedIn } from '../shell/testing';
+} from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { useRepairApply } from './modules/attendance/repairApply';
 import { useRepairApplyApprovalPerson } from './modules/attendance/repairApplyApprovalPerson';
 import { useRepairRecordApproval } from './modules/attendance/repairRecordApproval';

@@ -1,7 +1,7 @@
-import { app } from '../shell/app';
-import { QUERYRETROACTIVERECDETAIL, RETROACTIVEAPPLYSAVE } from '../shell/endpoints';
-import { call, sessionFields, type ServerReply } from '../shell/request';
-import { APPLICANT_RECORDS_TIMEOUT } from '../shell/timeouts';
+import { app } from '@/shell/app';
+import { QUERYRETROACTIVERECDETAIL, RETROACTIVEAPPLYSAVE } from '@/shell/endpoints';
+import { call, sessionFields, type ServerReply } from '@/shell/request';
+import { APPLICANT_RECORDS_TIMEOUT } from '@/shell/timeouts';
 
 /** The approval type, and the trail type, of a retroactive sign. */
 export const RETROACTIVE_APPROVAL = 2;

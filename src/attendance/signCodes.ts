@@ -1,4 +1,4 @@
-import { codeTable } from '../shell/codeTable';
+import { codeTable } from '@/shell/codeTable';
 
 /** The title of the check-in at each daily sign point, `TIME_TYPE` "1" to "4". */
 export const signPointTitles = codeTable([

@@ -1,8 +1,8 @@
 import { reactive } from 'vue';
-import { app } from '../shell/app';
-import type { Endpoint } from '../shell/endpoints';
-import { pictureElement, showStoredPicture } from '../shell/photo';
-import { call, sessionFields, type ServerReply } from '../shell/request';
+import { app } from '@/shell/app';
+import type { Endpoint } from '@/shell/endpoints';
+import { pictureElement, showStoredPicture } from '@/shell/photo';
+import { call, sessionFields, type ServerReply } from '@/shell/request';
 
 export type DetailRecord = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import { toDecimal2 } from '../shell/helpers';
+import { toDecimal2 } from '@/shell/helpers';
 
 /*
  * The end data of a demonstration report and the seven benefit figures computed from them: what

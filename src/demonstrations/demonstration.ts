@@ -1,10 +1,10 @@
 import { openShizhengReportDetail } from './modules/work/shizhengReportDetail';
 import { reactive } from 'vue';
-import type { WindowContext } from '../platform';
-import type { FieldValue } from '../platform/http';
-import { FINDDEMONSTRATIONSET } from '../shell/endpoints';
-import { argumentsOf } from '../shell/contract';
-import { asText, call, sessionFields, type ServerReply } from '../shell/request';
+import type { WindowContext } from '@/platform';
+import type { FieldValue } from '@/platform/http';
+import { FINDDEMONSTRATIONSET } from '@/shell/endpoints';
+import { argumentsOf } from '@/shell/contract';
+import { asText, call, sessionFields, type ServerReply } from '@/shell/request';
 import { openAddChashi } from './modules/work/addChashi';
 import { openAddShizhengReport } from './modules/work/addshizhengReport';
 import { openRecordView } from './recordView';

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, settle, type Doubles } from '../platform/testing';
-import { MARKET_CLASSIFY, SAVEDEMONSTRATIONRECORD, UPDATEDEMONSTRATIONRECORD } from '../shell/endpoints';
-import { getAppContext } from '../shell/session';
-import { signedIn } from '../shell/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
+import { MARKET_CLASSIFY, SAVEDEMONSTRATIONRECORD, UPDATEDEMONSTRATIONRECORD } from '@/shell/endpoints';
+import { getAppContext } from '@/shell/session';
+import { signedIn } from '@/shell/testing';
 import {
   useDemonstrationRecord,
   type DemonstrationForm,

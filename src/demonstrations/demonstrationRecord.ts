@@ -1,10 +1,10 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../platform';
-import type { FieldValue } from '../platform/http';
-import { MARKET_CLASSIFY, SAVEDEMONSTRATIONRECORD, UPDATEDEMONSTRATIONRECORD } from '../shell/endpoints';
-import { openProductPicker } from '../shell/pickers';
-import { asText, call, sessionFields, singleFlight, type ServerReply } from '../shell/request';
-import { isEmpty } from '../visits/party';
+import { platform, type WindowContext } from '@/platform';
+import type { FieldValue } from '@/platform/http';
+import { MARKET_CLASSIFY, SAVEDEMONSTRATIONRECORD, UPDATEDEMONSTRATIONRECORD } from '@/shell/endpoints';
+import { openProductPicker } from '@/shell/pickers';
+import { asText, call, sessionFields, singleFlight, type ServerReply } from '@/shell/request';
+import { isEmpty } from '@/visits/party';
 
 /*
  * The initial data of a demonstration ("初始数据"): the breed, and the maker's group beside the

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, settle, type Doubles } from '../platform/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
 import {
   FINDDEMONSTRATIONMSGBYID,
   FINDREALTIMEFEEDSTOCK,
@@ -8,8 +8,8 @@ import {
   GETDISTRIBUTORARCHIVESBYDISTRIBUTORID,
   UPDATEDEMONSTRATIONRECORD,
   urlOf,
-} from '../shell/endpoints';
-import { signedIn } from '../shell/testing';
+} from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import {
   customerDemonstrationRecord,
   dealerDemonstrationRecord,

@@ -1,15 +1,15 @@
 import { computed, reactive } from 'vue';
-import type { WindowContext } from '../platform';
-import type { FieldValue } from '../platform/http';
-import { FINDDEMONSTRATIONMSGBYID } from '../shell/endpoints';
-import { argumentsOf } from '../shell/contract';
-import { asText, call, sessionFields, type ServerReply } from '../shell/request';
+import type { WindowContext } from '@/platform';
+import type { FieldValue } from '@/platform/http';
+import { FINDDEMONSTRATIONMSGBYID } from '@/shell/endpoints';
+import { argumentsOf } from '@/shell/contract';
+import { asText, call, sessionFields, type ServerReply } from '@/shell/request';
 import {
   customerFiledArchive,
   dealerFiledArchive,
   useFiledParty,
   type FiledArchiveKind,
-} from '../visits/visitRecordDetail';
+} from '@/visits/visitRecordDetail';
 import { DEMONSTRATION_SOURCE, useDemonstrationRecord } from './demonstrationRecord';
 
 /** What a saved demonstration's record view is opened with. */

@@ -1,8 +1,8 @@
 import { reactive } from 'vue';
-import type { FieldValue } from '../platform/http';
-import { FINDFARMERBYID } from '../shell/endpoints';
-import { toDecimal2 } from '../shell/helpers';
-import { asText, call, sessionFields, type ServerReply } from '../shell/request';
+import type { FieldValue } from '@/platform/http';
+import { FINDFARMERBYID } from '@/shell/endpoints';
+import { toDecimal2 } from '@/shell/helpers';
+import { asText, call, sessionFields, type ServerReply } from '@/shell/request';
 
 // What the feed-intake sheet's entry screen and its view share: the two groups with their intake
 // share, the farmer tab and its labels by the kind of party.

@@ -1,13 +1,13 @@
-import { platform, type WindowContext } from '../platform';
-import type { FieldValue } from '../platform/http';
-import { staffPhoneSignRecord } from '../shell/app';
-import type { PagePath } from '../pages';
-import type { WindowId } from '../shell/contract';
-import { useSignLocation } from '../shell/signLocation';
-import { useSignPhotoGrid, type SignPhotoUpload } from '../shell/signPhotoGrid';
-import { useBreedList } from '../visits/breedList';
-import { useFeedStock } from '../visits/feedStock';
-import type { ArchiveParty } from '../visits/party';
+import { platform, type WindowContext } from '@/platform';
+import type { FieldValue } from '@/platform/http';
+import { staffPhoneSignRecord } from '@/shell/app';
+import type { PagePath } from '@/pages';
+import type { WindowId } from '@/shell/contract';
+import { useSignLocation } from '@/shell/signLocation';
+import { useSignPhotoGrid, type SignPhotoUpload } from '@/shell/signPhotoGrid';
+import { useBreedList } from '@/visits/breedList';
+import { useFeedStock } from '@/visits/feedStock';
+import type { ArchiveParty } from '@/visits/party';
 import { DEMONSTRATION_SOURCE, useDemonstrationRecord, type DemonstrationParty } from './demonstrationRecord';
 import { openEmpiricalList } from './modules/work/empiricalList';
 

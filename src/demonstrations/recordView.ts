@@ -1,4 +1,4 @@
-import { asText } from '../shell/request';
+import { asText } from '@/shell/request';
 import type { DemonstrationRecordArguments } from './demonstrationRecordDetail';
 import { openCustomerEmpiricalDetailRecord } from './modules/work/customerEmpiricalDetailRecord';
 import { openDealerEmpiricalRecordDetail } from './modules/work/dealerEmpiricalRecordDetail';

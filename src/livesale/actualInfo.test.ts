@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, type Doubles } from '../platform/testing';
-import { COMFIRMSALEORDERRELEASE, QUERYSALEORDERBYID, SAVESALEORDERACTINFO } from '../shell/endpoints';
-import { signedIn } from '../shell/testing';
+import { openScreen, type Doubles } from '@/platform/testing';
+import { COMFIRMSALEORDERRELEASE, QUERYSALEORDERBYID, SAVESALEORDERACTINFO } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { actualModeOf, useActualInfo } from './actualInfo';
 import type { SaleLine } from './saleService';
 

@@ -1,7 +1,7 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../platform';
-import { argumentsOf } from '../shell/contract';
-import { asText, rowsOf, sessionFields, singleFlight } from '../shell/request';
+import { platform, type WindowContext } from '@/platform';
+import { argumentsOf } from '@/shell/contract';
+import { asText, rowsOf, sessionFields, singleFlight } from '@/shell/request';
 import { numberOf, SaleAmountRule, salePricing, type Pricing } from './saleAmount';
 import { reloadApplyLists, saleCall, sameCode, saleWindows, type SaleLine } from './saleService';
 

@@ -1,4 +1,4 @@
-import { platform } from '../platform';
+import { platform } from '@/platform';
 
 /** A form check: whether the fields as read fail it, and the toast that says so. */
 export type FormCheck<F> = [fails: (fields: F) => boolean, toast: string];

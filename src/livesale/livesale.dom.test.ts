@@ -1,16 +1,16 @@
 // @vitest-environment happy-dom
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Doubles } from '../platform/testing';
-import { mountScreen } from '../platform/testing/mount';
-import { settings } from '../settings';
+import type { Doubles } from '@/platform/testing';
+import { mountScreen } from '@/platform/testing/mount';
+import { settings } from '@/settings';
 import {
   CANCLESALEAPPLY,
   QUERYSALEAPPLYBYSTAFF,
   QUERYSALEAPPLYINFOBYID,
   QUERYSALEORDERBYID,
-} from '../shell/endpoints';
-import { signedIn } from '../shell/testing';
+} from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import actualInfoInput from './modules/sale/actualInfoInput.vue';
 import saleApplyRecordDetail from './modules/sale/saleApplyRecordDetail.vue';
 import pigsaleDoing from './modules/salepig/pigsaleDoing.vue';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, type Doubles } from '../platform/testing';
-import { settings } from '../settings';
+import { openScreen, type Doubles } from '@/platform/testing';
+import { settings } from '@/settings';
 import {
   DELETEWEIGHBILL,
   GETBALANCE,
@@ -8,9 +8,9 @@ import {
   QUERYBATCHNOBYID,
   SAVEWEIGHBILL,
   appBase64ImgUpload,
-} from '../shell/endpoints';
-import { getAppContext } from '../shell/session';
-import { signedIn } from '../shell/testing';
+} from '@/shell/endpoints';
+import { getAppContext } from '@/shell/session';
+import { signedIn } from '@/shell/testing';
 import { usePigsaleWeighbillAdd } from './pigsaleWeighbillAdd';
 import type { SaleOrderChoice } from './saleOrderCase';
 import { useSaleWeighbillDetail } from './saleWeighbillDetail';

@@ -1,6 +1,6 @@
 import { reactive } from 'vue';
-import type { WindowContext } from '../platform';
-import { asText, Sequence, singleFlight } from '../shell/request';
+import type { WindowContext } from '@/platform';
+import { asText, Sequence, singleFlight } from '@/shell/request';
 import { SaleAmountRule } from './saleAmount';
 import { openSaleOrderCase, type SaleOrderChoice } from './saleOrderCase';
 import { saleCall } from './saleService';

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, type Doubles } from '../platform/testing';
-import { settings } from '../settings';
-import { GETOSSSTSACCESS, QUERY_SALE_PLAN_AUDIT_LIST, SALE_APPLY_ADD } from '../shell/endpoints';
-import { signedIn } from '../shell/testing';
+import { openScreen, type Doubles } from '@/platform/testing';
+import { settings } from '@/settings';
+import { GETOSSSTSACCESS, QUERY_SALE_PLAN_AUDIT_LIST, SALE_APPLY_ADD } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { useSaleApplyAdd } from './saleApplyAdd';
 import type { SalePlanChoice } from './salePlan';
 import { useSalePlanCase } from './salePlanCase';

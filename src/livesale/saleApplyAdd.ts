@@ -1,8 +1,8 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../platform';
-import { getCurrentDate } from '../shell/helpers';
-import { sessionFields, singleFlight } from '../shell/request';
-import { useSignPhotoGrid } from '../shell/signPhotoGrid';
+import { platform, type WindowContext } from '@/platform';
+import { getCurrentDate } from '@/shell/helpers';
+import { sessionFields, singleFlight } from '@/shell/request';
+import { useSignPhotoGrid } from '@/shell/signPhotoGrid';
 import type { SalePlanChoice } from './salePlan';
 import { passesChecks, readSaleFields, type FormCheck, type SaleFormState } from './formChecks';
 import { openSalePlanCase } from './salePlanCase';

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, type Doubles } from '../platform/testing';
-import { settings } from '../settings';
-import { CANCLESALEAPPLY, QUERYSALEAPPLYINFOBYID } from '../shell/endpoints';
-import { signedIn } from '../shell/testing';
+import { openScreen, type Doubles } from '@/platform/testing';
+import { settings } from '@/settings';
+import { CANCLESALEAPPLY, QUERYSALEAPPLYINFOBYID } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { useSaleApplyDetail } from './saleApplyDetail';
 import type { SaleLine } from './saleService';
 

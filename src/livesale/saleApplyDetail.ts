@@ -1,9 +1,9 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../platform';
-import type { FieldValue } from '../platform/http';
-import { argumentsOf, type WindowId } from '../shell/contract';
-import { asText, rowsOf, sessionFields, singleFlight } from '../shell/request';
-import { settings } from '../settings';
+import { platform, type WindowContext } from '@/platform';
+import type { FieldValue } from '@/platform/http';
+import { argumentsOf, type WindowId } from '@/shell/contract';
+import { asText, rowsOf, sessionFields, singleFlight } from '@/shell/request';
+import { settings } from '@/settings';
 import { openActualInfoInput, openVariantActualInfo } from './actualInfo';
 import { salePricing } from './saleAmount';
 import { reloadApplyLists, saleCall, sameCode, saleWindows, type SaleLine } from './saleService';

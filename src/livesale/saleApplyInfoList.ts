@@ -1,9 +1,9 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../platform';
-import { app } from '../shell/app';
-import type { RegionChoice } from '../shell/region';
-import { usePagedList } from '../shell/pagedList';
-import { asText, rowsOf, sessionFields } from '../shell/request';
+import { platform, type WindowContext } from '@/platform';
+import { app } from '@/shell/app';
+import type { RegionChoice } from '@/shell/region';
+import { usePagedList } from '@/shell/pagedList';
+import { asText, rowsOf, sessionFields } from '@/shell/request';
 import type { Breed } from './salePlanAdd';
 import type { SaleApplyEntry, SaleApplyRow } from './saleApplyList';
 import { saleCall } from './saleService';

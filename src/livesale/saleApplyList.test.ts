@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, type Doubles } from '../platform/testing';
-import { QUERYSALEAPPLYBYSTAFF } from '../shell/endpoints';
-import { signedIn } from '../shell/testing';
+import { openScreen, type Doubles } from '@/platform/testing';
+import { QUERYSALEAPPLYBYSTAFF } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { useSaleApplyList } from './saleApplyList';
 import type { SaleLine } from './saleService';
 import type { ApplyListKind } from './saleStatus';

@@ -1,7 +1,7 @@
-import { platform, type WindowContext } from '../platform';
-import { usePagedList } from '../shell/pagedList';
-import { sessionFields } from '../shell/request';
-import { settings } from '../settings';
+import { platform, type WindowContext } from '@/platform';
+import { usePagedList } from '@/shell/pagedList';
+import { sessionFields } from '@/shell/request';
+import { settings } from '@/settings';
 import { openSaleApplyDetail, openVariantApplyDetail } from './saleApplyDetail';
 import { saleCall, type SaleLine } from './saleService';
 import { saleStatusOf, type ApplyListKind, type SaleStatus } from './saleStatus';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, type Doubles } from '../platform/testing';
-import { QUERYSTAFFSALEORDERLIST } from '../shell/endpoints';
-import { signedIn } from '../shell/testing';
+import { openScreen, type Doubles } from '@/platform/testing';
+import { QUERYSTAFFSALEORDERLIST } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { choiceOf, orderLines, useSaleOrderCase } from './saleOrderCase';
 import type { SaleLine } from './saleService';
 

@@ -1,7 +1,7 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../platform';
-import { answerOpener, FROM_BOTTOM, type PickerArguments } from '../shell/pickers';
-import { asText, rowsOf, sessionFields } from '../shell/request';
+import { platform, type WindowContext } from '@/platform';
+import { answerOpener, FROM_BOTTOM, type PickerArguments } from '@/shell/pickers';
+import { asText, rowsOf, sessionFields } from '@/shell/request';
 import { saleCall, sameCode, saleWindows, type SaleLine } from './saleService';
 
 /** One of the representative's sale orders that take weigh bills, as the picker lists it. */

@@ -1,9 +1,9 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../platform';
-import type { DetailArgs } from '../platform/windows/types';
-import { windowIdOf, type WindowEvents } from '../shell/contract';
-import { answerOpener, FROM_BOTTOM, type PickerArguments } from '../shell/pickers';
-import { rowsOf, sessionFields } from '../shell/request';
+import { platform, type WindowContext } from '@/platform';
+import type { DetailArgs } from '@/platform/windows/types';
+import { windowIdOf, type WindowEvents } from '@/shell/contract';
+import { answerOpener, FROM_BOTTOM, type PickerArguments } from '@/shell/pickers';
+import { rowsOf, sessionFields } from '@/shell/request';
 import { saleCall, type SaleCallName } from './saleService';
 
 /** A plan picker in a fresh window named by its page, answering the window `parentId`. */

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, type Doubles } from '../platform/testing';
-import { settings } from '../settings';
+import { openScreen, type Doubles } from '@/platform/testing';
+import { settings } from '@/settings';
 import {
   GETCOMPANYPHONEADDRESSBYCOMPANYID,
   GET_DISID_BY_STAFF_AND_COM,
@@ -9,8 +9,8 @@ import {
   QUERY_SALEPLAN_BY_STAFF,
   QUERY_SALE_PLAN_BY_ID,
   SALE_PLAN_ADD,
-} from '../shell/endpoints';
-import { signedIn } from '../shell/testing';
+} from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { useChainUserCase } from './chainUserCase';
 import type { ChainUserChoice } from './salePlan';
 import { useSalePlanAdd } from './salePlanAdd';

@@ -1,8 +1,8 @@
 // Sale plans as the sale service reads them back, the pickers' answers made from a plan or a
 // chain customer, and the plan's approval wording.
 
-import { codeTable } from '../shell/codeTable';
-import { asText } from '../shell/request';
+import { codeTable } from '@/shell/codeTable';
+import { asText } from '@/shell/request';
 
 /** A sale plan as read back: the list pages, the read by id and the approved-plan picker. */
 export interface SalePlan {

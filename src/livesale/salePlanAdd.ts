@@ -1,10 +1,10 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../platform';
-import { app } from '../shell/app';
-import { GETCOMPANYPHONEADDRESSBYCOMPANYID } from '../shell/endpoints';
-import { getCurrentDate } from '../shell/helpers';
-import { asText, call, rowsOf, sessionFields, singleFlight } from '../shell/request';
-import { COMPANY_DEFAULTS_TIMEOUT } from '../shell/timeouts';
+import { platform, type WindowContext } from '@/platform';
+import { app } from '@/shell/app';
+import { GETCOMPANYPHONEADDRESSBYCOMPANYID } from '@/shell/endpoints';
+import { getCurrentDate } from '@/shell/helpers';
+import { asText, call, rowsOf, sessionFields, singleFlight } from '@/shell/request';
+import { COMPANY_DEFAULTS_TIMEOUT } from '@/shell/timeouts';
 import { openChainUserCase } from './chainUserCase';
 import { passesChecks, readSaleFields, type FormCheck, type SaleFormState } from './formChecks';
 import type { ChainUserChoice } from './salePlan';

@@ -1,6 +1,6 @@
-import type { WindowContext } from '../platform';
-import type { PickerArguments } from '../shell/pickers';
-import { asText } from '../shell/request';
+import type { WindowContext } from '@/platform';
+import type { PickerArguments } from '@/shell/pickers';
+import { asText } from '@/shell/request';
 import { openSalePicker, useSalePicker } from './salePicker';
 import { rowText, salePlanChoiceKeys, type SalePlan, type SalePlanChoice } from './salePlan';
 

@@ -1,7 +1,7 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../platform';
-import { argumentsOf } from '../shell/contract';
-import { asText, sessionFields } from '../shell/request';
+import { platform, type WindowContext } from '@/platform';
+import { argumentsOf } from '@/shell/contract';
+import { asText, sessionFields } from '@/shell/request';
 import { planStatusText, type SalePlan } from './salePlan';
 import { saleCall } from './saleService';
 

@@ -1,7 +1,7 @@
 import { reactive } from 'vue';
-import type { WindowContext } from '../platform';
-import { usePagedList } from '../shell/pagedList';
-import { sessionFields } from '../shell/request';
+import type { WindowContext } from '@/platform';
+import { usePagedList } from '@/shell/pagedList';
+import { sessionFields } from '@/shell/request';
 import type { SalePlan } from './salePlan';
 import { openSalePlanDetail } from './salePlanDetail';
 import { saleCall, sameCode } from './saleService';

@@ -1,8 +1,8 @@
 import { reactive } from 'vue';
-import type { WindowContext } from '../platform';
-import type { WindowId } from '../shell/contract';
-import { usePagedList } from '../shell/pagedList';
-import { sessionFields } from '../shell/request';
+import type { WindowContext } from '@/platform';
+import type { WindowId } from '@/shell/contract';
+import { usePagedList } from '@/shell/pagedList';
+import { sessionFields } from '@/shell/request';
 import { openSaleApplyDetail } from './saleApplyDetail';
 import type { SaleApplyEntry } from './saleApplyList';
 import { saleCall, type SaleLine } from './saleService';

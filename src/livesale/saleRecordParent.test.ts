@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { openScreen, type Doubles } from '../platform/testing';
-import { SLIDE_MS } from '../platform/windows/webviewGroup';
-import { signedIn } from '../shell/testing';
+import { openScreen, type Doubles } from '@/platform/testing';
+import { SLIDE_MS } from '@/platform/windows/webviewGroup';
+import { signedIn } from '@/shell/testing';
 import { useSaleRecordParent } from './saleRecordParent';
 
 let d: Doubles;

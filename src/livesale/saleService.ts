@@ -3,9 +3,9 @@
 // it holds the screen, whether the signed-in-elsewhere check runs, what a refusal shows and
 // whether a transport failure shows its toast.
 
-import { platform } from '../platform';
-import type { Fields } from '../platform/http';
-import type { WindowId } from '../shell/contract';
+import { platform } from '@/platform';
+import type { Fields } from '@/platform/http';
+import type { WindowId } from '@/shell/contract';
 import {
   CANCLESALEAPPLY,
   COMFIRMSALEORDERRELEASE,
@@ -31,8 +31,8 @@ import {
   SAVESALEORDERACTINFO,
   SAVEWEIGHBILL,
   type Endpoint,
-} from '../shell/endpoints';
-import { call, type CallResult, type SideServiceReply } from '../shell/request';
+} from '@/shell/endpoints';
+import { call, type CallResult, type SideServiceReply } from '@/shell/request';
 
 /** How one call to the sale service behaves. */
 interface SaleCallRule {

@@ -1,7 +1,7 @@
 // The status wording of a sale apply in the lists, from its approval status, its publishing
 // status and its origin. Each entry's word comes from its own codes alone.
 
-import { asText } from '../shell/request';
+import { asText } from '@/shell/request';
 import { sameCode } from './saleService';
 
 /** The codes of a listed apply that its word is made from. */

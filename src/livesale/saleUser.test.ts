@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, type Doubles } from '../platform/testing';
+import { openScreen, type Doubles } from '@/platform/testing';
 import {
   CANCLESALEAPPLY,
   QUERYBREEDTYPE,
@@ -8,8 +8,8 @@ import {
   QUERYSALEAPPLYLISTBYSTAFF,
   QUERYSALEORDERBYID,
   SAVESALEORDERACTINFO,
-} from '../shell/endpoints';
-import { signedIn } from '../shell/testing';
+} from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { useActualInfo } from './actualInfo';
 import { useSaleApplyDetail } from './saleApplyDetail';
 import { useSaleApplyInfoList } from './saleApplyInfoList';

@@ -1,5 +1,5 @@
-import type { WindowContext } from '../platform';
-import { singleFlight } from '../shell/request';
+import type { WindowContext } from '@/platform';
+import { singleFlight } from '@/shell/request';
 import { openSaleOrderCase } from './saleOrderCase';
 import { sendWeighbill, useWeighbillForm, weighbillSession } from './weighbillForm';
 

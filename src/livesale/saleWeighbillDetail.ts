@@ -1,7 +1,7 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../platform';
-import { argumentsOf } from '../shell/contract';
-import { asText, singleFlight } from '../shell/request';
+import { platform, type WindowContext } from '@/platform';
+import { argumentsOf } from '@/shell/contract';
+import { asText, singleFlight } from '@/shell/request';
 import { openSaleOrderCase, type SaleOrderChoice } from './saleOrderCase';
 import { saleCall, sameCode, saleWindows, type SaleLine } from './saleService';
 import { sendWeighbill, useWeighbillForm, weighbillSession, type Weighbill } from './weighbillForm';

@@ -1,14 +1,14 @@
 // @vitest-environment happy-dom
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Doubles } from '../platform/testing';
-import { mountScreen } from '../platform/testing/mount';
+import type { Doubles } from '@/platform/testing';
+import { mountScreen } from '@/platform/testing/mount';
 import {
   GETCOMPANYPHONEADDRESSBYCOMPANYID,
   QUERYSALELISTBYSTAFF,
   QUERY_SALEPLAN_BY_STAFF,
-} from '../shell/endpoints';
-import { signedIn } from '../shell/testing';
+} from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import saleApplyAdd from './modules/sale/saleApplyAdd.vue';
 import salePlanAdd from './modules/sale/salePlanAdd.vue';
 import salePlanList from './modules/sale/salePlanList.vue';

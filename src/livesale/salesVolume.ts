@@ -1,9 +1,9 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../platform';
-import { getCurrentDate, getCurrentYM } from '../shell/helpers';
-import { usePagedList } from '../shell/pagedList';
-import { getAppContext } from '../shell/session';
-import { sessionFields } from '../shell/request';
+import { platform, type WindowContext } from '@/platform';
+import { getCurrentDate, getCurrentYM } from '@/shell/helpers';
+import { usePagedList } from '@/shell/pagedList';
+import { getAppContext } from '@/shell/session';
+import { sessionFields } from '@/shell/request';
 import { saleCall, type SaleLine } from './saleService';
 
 /** A sale as the volume query lists it: the actual data of a sale order. */

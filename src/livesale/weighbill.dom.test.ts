@@ -1,15 +1,10 @@
 // @vitest-environment happy-dom
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Doubles } from '../platform/testing';
-import { mountScreen } from '../platform/testing/mount';
-import {
-  GETBALANCE,
-  GETWEIGHBILLBYID,
-  QUERYBATCHNOBYID,
-  QUERYWEIGHBILLLISTBYSTAFF,
-} from '../shell/endpoints';
-import { signedIn } from '../shell/testing';
+import type { Doubles } from '@/platform/testing';
+import { mountScreen } from '@/platform/testing/mount';
+import { GETBALANCE, GETWEIGHBILLBYID, QUERYBATCHNOBYID, QUERYWEIGHBILLLISTBYSTAFF } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import saleWeighbillAdd from './modules/sale/saleWeighbillAdd.vue';
 import saleWeighbillDetail from './modules/sale/saleWeighbillDetail.vue';
 import type { SaleOrderChoice } from './saleOrderCase';

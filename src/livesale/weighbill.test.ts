@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, type Doubles } from '../platform/testing';
-import { settings } from '../settings';
-import { DELETEWEIGHBILL, GETOSSSTSACCESS, GETWEIGHBILLBYID, SAVEWEIGHBILL } from '../shell/endpoints';
-import { signedIn } from '../shell/testing';
+import { openScreen, type Doubles } from '@/platform/testing';
+import { settings } from '@/settings';
+import { DELETEWEIGHBILL, GETOSSSTSACCESS, GETWEIGHBILLBYID, SAVEWEIGHBILL } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import type { SaleOrderChoice } from './saleOrderCase';
 import { useSaleWeighbillAdd } from './saleWeighbillAdd';
 import { useSaleWeighbillDetail } from './saleWeighbillDetail';

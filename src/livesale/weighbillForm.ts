@@ -4,11 +4,11 @@
 // fields a save sends.
 
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../platform';
-import { toDecimal2 } from '../shell/helpers';
-import { backgroundPhotoUtil, choosePicture, pictureElement, type PictureElement } from '../shell/photo';
-import { asText, sessionFields } from '../shell/request';
-import { WEIGHBILL_PHOTO_TIMEOUT } from '../shell/timeouts';
+import { platform, type WindowContext } from '@/platform';
+import { toDecimal2 } from '@/shell/helpers';
+import { backgroundPhotoUtil, choosePicture, pictureElement, type PictureElement } from '@/shell/photo';
+import { asText, sessionFields } from '@/shell/request';
+import { WEIGHBILL_PHOTO_TIMEOUT } from '@/shell/timeouts';
 import { salePricing, type Pricing } from './saleAmount';
 import { sellerOf } from './saleOrderCase';
 import { saleCall, saleWindows, type SaleCallName, type SaleLine } from './saleService';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, type Doubles } from '../platform/testing';
-import { QUERYWEIGHBILLLISTBYSTAFF } from '../shell/endpoints';
-import { getAppContext } from '../shell/session';
-import { signedIn } from '../shell/testing';
+import { openScreen, type Doubles } from '@/platform/testing';
+import { QUERYWEIGHBILLLISTBYSTAFF } from '@/shell/endpoints';
+import { getAppContext } from '@/shell/session';
+import { signedIn } from '@/shell/testing';
 import type { SaleLine } from './saleService';
 import { useWeighbillList, weighbillStatusText } from './weighbillList';
 

@@ -1,7 +1,7 @@
 import { reactive } from 'vue';
-import type { WindowContext } from '../platform';
-import { usePagedList } from '../shell/pagedList';
-import { sessionFields } from '../shell/request';
+import type { WindowContext } from '@/platform';
+import { usePagedList } from '@/shell/pagedList';
+import { sessionFields } from '@/shell/request';
 import { saleCall, sameCode, type SaleLine } from './saleService';
 import { openWeighbillDetail } from './saleWeighbillDetail';
 import type { Weighbill } from './weighbillForm';

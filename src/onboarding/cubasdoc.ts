@@ -1,8 +1,8 @@
 // A merchant account application (客商开户): its records as the main server reads them back, its
 // codes, and the approval trail that the form and the read view show alike.
-import { codeTable, type CodeEntry } from '../shell/codeTable';
-import { QUERYCUSTAUDITORRECLIST } from '../shell/endpoints';
-import { asText, call, rowsOf, sessionFields } from '../shell/request';
+import { codeTable, type CodeEntry } from '@/shell/codeTable';
+import { QUERYCUSTAUDITORRECLIST } from '@/shell/endpoints';
+import { asText, call, rowsOf, sessionFields } from '@/shell/request';
 
 /** An application as `QUERYCUBASDOCBYID` answers it in `data`. */
 export interface Cubasdoc {

@@ -1,12 +1,12 @@
 // A promotional-material application (宣传品申领): its status codes, its record as the main server
 // reads it back by id, and the trail of its approval, shared by the applicant's form and the
 // approver's detail.
-import type { FieldValue } from '../platform/http';
-import { useApprovalTrail } from '../shell/approvalTrail';
-import { codeTable } from '../shell/codeTable';
-import { FINDLITERATUREAPPLYBYID } from '../shell/endpoints';
-import { asText, call, rowsOf, sessionFields, type ServerReply } from '../shell/request';
-import { LITERATURE_APPLY_TIMEOUT } from '../shell/timeouts';
+import type { FieldValue } from '@/platform/http';
+import { useApprovalTrail } from '@/shell/approvalTrail';
+import { codeTable } from '@/shell/codeTable';
+import { FINDLITERATUREAPPLYBYID } from '@/shell/endpoints';
+import { asText, call, rowsOf, sessionFields, type ServerReply } from '@/shell/request';
+import { LITERATURE_APPLY_TIMEOUT } from '@/shell/timeouts';
 
 /** The approval type of a promotional-material application. */
 export const LITERATURE_APPROVAL = 25;

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { settle, type Doubles } from '../platform/testing';
+import { settle, type Doubles } from '@/platform/testing';
 import {
   COUNTSHOPCARNUM,
   DELETESHOPCARPRODUCT,
   FINDSHOPCARPRODUCT,
   SAVESHOPCARPRODUCT,
-} from '../shell/endpoints';
-import { signedIn } from '../shell/testing';
+} from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import {
   cartTotals,
   countCart,

@@ -1,14 +1,14 @@
 import { computed, reactive } from 'vue';
-import { platform } from '../platform';
-import type { FieldValue } from '../platform/http';
+import { platform } from '@/platform';
+import type { FieldValue } from '@/platform/http';
 import {
   COUNTSHOPCARNUM,
   DELETESHOPCARPRODUCT,
   FINDSHOPCARPRODUCT,
   SAVESHOPCARPRODUCT,
-} from '../shell/endpoints';
-import { fmoney, toDecimal2 } from '../shell/helpers';
-import { backFailHandle, call, rowsOf, Sequence, sessionFields, singleFlight } from '../shell/request';
+} from '@/shell/endpoints';
+import { fmoney, toDecimal2 } from '@/shell/helpers';
+import { backFailHandle, call, rowsOf, Sequence, sessionFields, singleFlight } from '@/shell/request';
 
 // The cart that the main server keeps for a dealer or for a customer, and what both cart screens
 // and the catalogues do with it. The dealer side sends `userType` "1" and prices per ton, the

@@ -1,8 +1,8 @@
 import { reactive, shallowReactive } from 'vue';
-import { platform } from '../platform';
-import { fmoney } from '../shell/helpers';
-import { usePagedList, type PagedListOptions } from '../shell/pagedList';
-import { asText, rowsOf, singleFlight, type CallResult } from '../shell/request';
+import { platform } from '@/platform';
+import { fmoney } from '@/shell/helpers';
+import { usePagedList, type PagedListOptions } from '@/shell/pagedList';
+import { asText, rowsOf, singleFlight, type CallResult } from '@/shell/request';
 import { clampBags, countCart, saveToCart, type CartOwner } from './cart';
 
 // What the dealer's and the customer's catalogues share: their classes as tabs, each a paged list

@@ -1,4 +1,4 @@
-import type { FieldValue } from '../platform/http';
+import type { FieldValue } from '@/platform/http';
 import { lineTexts, type CartOwner, type ShopCarProduct } from './cart';
 
 /** What the customer's catalogue and cart are opened with, and pass on. */

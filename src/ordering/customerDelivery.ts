@@ -1,6 +1,6 @@
 import { computed, reactive } from 'vue';
-import type { WindowContext } from '../platform';
-import { getCurrentNextDate } from '../shell/helpers';
+import type { WindowContext } from '@/platform';
+import { getCurrentNextDate } from '@/shell/helpers';
 import { onAddressChosen } from './receivingAddress';
 
 /** `DeliveryMethod` of a customer order: the dealer delivers to the address, or the customer collects. */

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, settle, type Doubles } from '../platform/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
 import {
   APPADDRETURNLIST,
   APPGETCUSTOMERORDERINFO,
   APPGETCUSTOMERORDERLIST,
   APPREMOVECUSTOMERORDER,
   APPUPDATECUSTOMERORDERINFO,
-} from '../shell/endpoints';
-import { signedIn } from '../shell/testing';
+} from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { finishedText, type CustomerOrderLine } from './customerOrders';
 import { useCustomerAllOrder } from './modules/basefile/customerAllOrder';
 import { useCustomerInsteadFinishOrderDetail } from './modules/basefile/customerInsteadFinishOrderDetail';

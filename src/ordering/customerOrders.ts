@@ -1,21 +1,21 @@
 import { computed, reactive } from 'vue';
-import { platform, type WindowContext } from '../platform';
-import type { FieldValue } from '../platform/http';
-import { argumentsOf } from '../shell/contract';
+import { platform, type WindowContext } from '@/platform';
+import type { FieldValue } from '@/platform/http';
+import { argumentsOf } from '@/shell/contract';
 import {
   APPADDRETURNLIST,
   APPGETCUSTOMERORDERINFO,
   APPGETCUSTOMERORDERLIST,
   APPREMOVECUSTOMERORDER,
-} from '../shell/endpoints';
-import { fmoney, toDecimal2 } from '../shell/helpers';
-import { usePagedList } from '../shell/pagedList';
-import { asText, call, rowsOf, sessionFields, singleFlight } from '../shell/request';
+} from '@/shell/endpoints';
+import { fmoney, toDecimal2 } from '@/shell/helpers';
+import { usePagedList } from '@/shell/pagedList';
+import { asText, call, rowsOf, sessionFields, singleFlight } from '@/shell/request';
 import {
   CUSTOMER_ORDER_LIST_TIMEOUT,
   CUSTOMER_ORDER_REMOVE_TIMEOUT,
   CUSTOMER_ORDER_TIMEOUT,
-} from '../shell/timeouts';
+} from '@/shell/timeouts';
 import { clampBags } from './cart';
 import { openMyShopAddressList } from './receivingAddress';
 

@@ -1,5 +1,5 @@
-import type { FieldValue } from '../platform/http';
-import { sessionFields } from '../shell/request';
+import type { FieldValue } from '@/platform/http';
+import { sessionFields } from '@/shell/request';
 import type { CartOwner } from './cart';
 
 /** What every dealer screen of the ordering is opened with, and passes on: the dealer's two ids. */

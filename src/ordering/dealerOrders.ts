@@ -1,8 +1,8 @@
 import { reactive } from 'vue';
-import type { FieldValue } from '../platform/http';
-import { DELIVER_ORDERLIST, MODIFY_PLAN_LIST } from '../shell/endpoints';
-import { usePagedList } from '../shell/pagedList';
-import { asText, call, rowsOf, type CallResult } from '../shell/request';
+import type { FieldValue } from '@/platform/http';
+import { DELIVER_ORDERLIST, MODIFY_PLAN_LIST } from '@/shell/endpoints';
+import { usePagedList } from '@/shell/pagedList';
+import { asText, call, rowsOf, type CallResult } from '@/shell/request';
 import { dealerFields } from './dealer';
 import type { PurchasePlanProduct } from './plan';
 

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, settle, type Doubles } from '../platform/testing';
-import { GETCUSTOMERLISTBYIDINSTEAD, GETSERVICELISTBYMARKETINGSTAFFIDANDINSTEAD } from '../shell/endpoints';
-import { pySegSort } from '../shell/pinyin';
-import { signedIn } from '../shell/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
+import { GETCUSTOMERLISTBYIDINSTEAD, GETSERVICELISTBYMARKETINGSTAFFIDANDINSTEAD } from '@/shell/endpoints';
+import { pySegSort } from '@/shell/pinyin';
+import { signedIn } from '@/shell/testing';
 import { useCustomerInsteadList } from './modules/basefile/customerInsteadList';
 import { useServiceInsteadRecord } from './modules/serviceStation/serviceInsteadRecord';
 

@@ -1,8 +1,8 @@
 import { reactive } from 'vue';
-import type { Fields } from '../platform';
-import { GETCUSTOMERLISTBYIDINSTEAD, GETSERVICELISTBYMARKETINGSTAFFIDANDINSTEAD } from '../shell/endpoints';
-import { call, rowsOf, sessionFields } from '../shell/request';
-import { INSTEAD_CUSTOMERS_TIMEOUT } from '../shell/timeouts';
+import type { Fields } from '@/platform';
+import { GETCUSTOMERLISTBYIDINSTEAD, GETSERVICELISTBYMARKETINGSTAFFIDANDINSTEAD } from '@/shell/endpoints';
+import { call, rowsOf, sessionFields } from '@/shell/request';
+import { INSTEAD_CUSTOMERS_TIMEOUT } from '@/shell/timeouts';
 
 // The dealers and the customers the signed-in staff member has ordered for on their behalf, each
 // asked once as the server selects them and shown in letter groups.

@@ -1,4 +1,4 @@
-import { toDecimal2 } from '../shell/helpers';
+import { toDecimal2 } from '@/shell/helpers';
 import type { ShopCarProduct } from './cart';
 
 // A dealer's purchase plan: its lines as the cart builds them, and the server's priced answer.

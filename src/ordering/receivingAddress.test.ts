@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, settle, type Doubles } from '../platform/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
 import {
   ADDRECEIVINGADDRESS,
   DELETERECEIVINGADDRESSBYID,
   GETRECEIVINGADDRESSLISTBYCUSTOMERID,
   GETRECEIVINGADDRESSLISTBYDISTRIBUTORID,
   SETRECEIVINGADDRESSISDEFAULTBYID,
-} from '../shell/endpoints';
-import { regionChoice } from '../shell/region';
-import { signedIn } from '../shell/testing';
-import { regionTree } from '../shared-data/regionTree';
+} from '@/shell/endpoints';
+import { regionChoice } from '@/shell/region';
+import { signedIn } from '@/shell/testing';
+import { regionTree } from '@/shared-data/regionTree';
 import { useAddressForm, useAddressList, type ReceivingAddress } from './receivingAddress';
 
 let d: Doubles;

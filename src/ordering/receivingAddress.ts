@@ -1,18 +1,18 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../platform';
-import type { FieldValue } from '../platform/http';
-import { answerOpener, type PickerArguments } from '../shell/pickers';
-import { argumentsOf, type WindowId } from '../shell/contract';
+import { platform, type WindowContext } from '@/platform';
+import type { FieldValue } from '@/platform/http';
+import { answerOpener, type PickerArguments } from '@/shell/pickers';
+import { argumentsOf, type WindowId } from '@/shell/contract';
 import {
   ADDRECEIVINGADDRESS,
   DELETERECEIVINGADDRESSBYID,
   GETRECEIVINGADDRESSLISTBYCUSTOMERID,
   GETRECEIVINGADDRESSLISTBYDISTRIBUTORID,
   SETRECEIVINGADDRESSISDEFAULTBYID,
-} from '../shell/endpoints';
-import type { RegionChoice } from '../shell/region';
-import { asText, call, rowsOf, Sequence, sessionFields, singleFlight } from '../shell/request';
-import type { PagePath } from '../pages';
+} from '@/shell/endpoints';
+import type { RegionChoice } from '@/shell/region';
+import { asText, call, rowsOf, Sequence, sessionFields, singleFlight } from '@/shell/request';
+import type { PagePath } from '@/pages';
 
 // The receiving addresses of a dealer or of a customer: a list to choose one for an order, make
 // one the default or delete one, and a form to add one. The two sides differ only in their

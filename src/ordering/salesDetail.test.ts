@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, type Doubles } from '../platform/testing';
-import type { PagePath } from '../pages';
+import { openScreen, type Doubles } from '@/platform/testing';
+import type { PagePath } from '@/pages';
 import {
   APPGETCUSTOMERSALESDETAIL,
   APPGETSERVICESTATIONSALESDETAIL,
   APPGETSTAFFSALESDETAIL,
   GETPRODUCTCLASSEDTAIL,
-} from '../shell/endpoints';
-import { signedIn } from '../shell/testing';
+} from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { useSaleDetail, type SaleDetailKind } from './salesDetail';
 
 let d: Doubles;

@@ -1,20 +1,20 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../platform';
-import type { Fields } from '../platform';
-import type { PagePath } from '../pages';
-import { argumentsOf, windowIdOf } from '../shell/contract';
+import { platform, type WindowContext } from '@/platform';
+import type { Fields } from '@/platform';
+import type { PagePath } from '@/pages';
+import { argumentsOf, windowIdOf } from '@/shell/contract';
 import {
   APPGETCUSTOMERSALESDETAIL,
   APPGETSERVICESTATIONSALESDETAIL,
   APPGETSTAFFSALESDETAIL,
   GETPRODUCTCLASSEDTAIL,
   type Endpoint,
-} from '../shell/endpoints';
-import { fmoney } from '../shell/helpers';
-import { usePagedList } from '../shell/pagedList';
-import { asText, call, rowsOf, sessionFields, type ServerReply } from '../shell/request';
-import { SALES_DETAIL_TIMEOUT, SALES_REPORT_TIMEOUT } from '../shell/timeouts';
-import { isIos } from '../shell/update';
+} from '@/shell/endpoints';
+import { fmoney } from '@/shell/helpers';
+import { usePagedList } from '@/shell/pagedList';
+import { asText, call, rowsOf, sessionFields, type ServerReply } from '@/shell/request';
+import { SALES_DETAIL_TIMEOUT, SALES_REPORT_TIMEOUT } from '@/shell/timeouts';
+import { isIos } from '@/shell/update';
 import type { SalesPeriod } from './salesReport';
 
 /** The five sales details: a dealer's, an own-sales dealer's, a staff member's, a product class's, a customer's. */

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, settle, type Doubles } from '../platform/testing';
-import { GETDISTRIBUTESALES } from '../shell/endpoints';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
+import { GETDISTRIBUTESALES } from '@/shell/endpoints';
 import { androidPhoneAt, realPhone } from './salesTesting';
-import { signedIn } from '../shell/testing';
+import { signedIn } from '@/shell/testing';
 import { useSaleReportTab, type ReportTabName } from './salesReportTabs';
 
 let d: Doubles;

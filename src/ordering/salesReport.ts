@@ -1,11 +1,11 @@
 import { reactive } from 'vue';
-import type { WindowContext } from '../platform';
-import { GETDISTRIBUTESALES } from '../shell/endpoints';
-import { getCurrentDate, getCurrentYM } from '../shell/helpers';
-import { usePagedList } from '../shell/pagedList';
-import { asText, call, rowsOf, sessionFields } from '../shell/request';
-import { getAppContext } from '../shell/session';
-import { SALES_REPORT_TIMEOUT } from '../shell/timeouts';
+import type { WindowContext } from '@/platform';
+import { GETDISTRIBUTESALES } from '@/shell/endpoints';
+import { getCurrentDate, getCurrentYM } from '@/shell/helpers';
+import { usePagedList } from '@/shell/pagedList';
+import { asText, call, rowsOf, sessionFields } from '@/shell/request';
+import { getAppContext } from '@/shell/session';
+import { SALES_REPORT_TIMEOUT } from '@/shell/timeouts';
 
 /** The report asked: "1" dealers, "2" marketing staff, "3" product classes, "4" own sales by dealer. */
 export type QueryTable = '1' | '2' | '3' | '4';

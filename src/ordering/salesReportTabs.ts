@@ -1,6 +1,6 @@
-import type { WindowContext } from '../platform';
-import { getCurrentDate } from '../shell/helpers';
-import { asText } from '../shell/request';
+import type { WindowContext } from '@/platform';
+import { getCurrentDate } from '@/shell/helpers';
+import { asText } from '@/shell/request';
 import { openSaleDetail } from './salesDetail';
 import {
   dayOrMonthStart,

@@ -1,4 +1,4 @@
-import { settings } from '../settings';
+import { settings } from '@/settings';
 import { installPlatform, type Platform } from './index';
 import { createBrowserBridge } from './bridge/browser';
 import { createBrowserHttp } from './http';

@@ -1,7 +1,7 @@
 // What the month's assessment and its choosers of customers and dealers share.
 
-import type { WindowId } from '../shell/contract';
-import { openWorkScreen } from '../shell/pickers';
+import type { WindowId } from '@/shell/contract';
+import { openWorkScreen } from '@/shell/pickers';
 
 /** The line a choice counts for: 1 new dealers, 2 new customers, 3 trial households. */
 export type AssessmentItemType = 1 | 2 | 3;

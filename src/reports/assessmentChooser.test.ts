@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, settle, type Doubles } from '../platform/testing';
-import { QUERYALLCUSTOMERS, QUERYALLDISTRIBUTORS, SAVEASSRECORDB } from '../shell/endpoints';
-import { signedIn } from '../shell/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
+import { QUERYALLCUSTOMERS, QUERYALLDISTRIBUTORS, SAVEASSRECORDB } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { useMonthAssessmentCust } from './modules/work/monthAssessmentCust';
 import { useMonthAssessmentDistributor } from './modules/work/monthAssessmentDistributor';
 

@@ -1,11 +1,11 @@
 import { computed, reactive } from 'vue';
-import { platform, type WindowContext } from '../platform';
-import { argumentsOf, windowIdIn } from '../shell/contract';
-import { QUERYALLCUSTOMERS, QUERYALLDISTRIBUTORS, SAVEASSRECORDB } from '../shell/endpoints';
-import { useListLoading } from '../shell/letterList';
-import { pySegSort } from '../shell/pinyin';
-import { asText, call, rowsOf, sessionFields, singleFlight, type ServerReply } from '../shell/request';
-import { ASSESSMENT_CHOICE_TIMEOUT } from '../shell/timeouts';
+import { platform, type WindowContext } from '@/platform';
+import { argumentsOf, windowIdIn } from '@/shell/contract';
+import { QUERYALLCUSTOMERS, QUERYALLDISTRIBUTORS, SAVEASSRECORDB } from '@/shell/endpoints';
+import { useListLoading } from '@/shell/letterList';
+import { pySegSort } from '@/shell/pinyin';
+import { asText, call, rowsOf, sessionFields, singleFlight, type ServerReply } from '@/shell/request';
+import { ASSESSMENT_CHOICE_TIMEOUT } from '@/shell/timeouts';
 import type { AssessmentChoice, AssessmentChooserArguments } from './assessment';
 
 /** One customer or dealer the user may count for a month. */

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Doubles } from '../platform/testing';
-import { mountScreen } from '../platform/testing/mount';
-import { QUERYEVERYDAYBENCHMARKING, QUERYPLANANDSUMDATA } from '../shell/endpoints';
-import { signedIn } from '../shell/testing';
+import type { Doubles } from '@/platform/testing';
+import { mountScreen } from '@/platform/testing/mount';
+import { QUERYEVERYDAYBENCHMARKING, QUERYPLANANDSUMDATA } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import newPersonBenchmarking from './modules/work/newPersonBenchmarking.vue';
 import newTeamBenchmarking from './modules/work/newTeamBenchmarking.vue';
 

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, settle, type Doubles } from '../platform/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
 import {
   QUERYEVERYDAYBENCHMARKING,
   QUERYMONTHBENCHMARKINGLIST,
   QUERYPLANANDSUMDATA,
   SAVEPERSONBENCHMARKING,
-} from '../shell/endpoints';
-import { getCurrentDate, getCurrentYM } from '../shell/helpers';
-import type { ApproverChoice } from '../shell/modules/user/approval';
-import { signedIn } from '../shell/testing';
+} from '@/shell/endpoints';
+import { getCurrentDate, getCurrentYM } from '@/shell/helpers';
+import type { ApproverChoice } from '@/shell/modules/user/approval';
+import { signedIn } from '@/shell/testing';
 import {
   useNewPersonBenchmarking,
   type NewPersonBenchmarkingArguments,

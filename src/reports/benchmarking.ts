@@ -1,8 +1,8 @@
 import { reactive } from 'vue';
-import { platform, type Fields, type WindowContext } from '../platform';
-import { codeTable } from '../shell/codeTable';
-import { QUERYEVERYDAYBENCHMARKING, QUERYPLANANDSUMDATA, SAVEPERSONBENCHMARKING } from '../shell/endpoints';
-import { asText, call, sessionFields, type ServerReply } from '../shell/request';
+import { platform, type Fields, type WindowContext } from '@/platform';
+import { codeTable } from '@/shell/codeTable';
+import { QUERYEVERYDAYBENCHMARKING, QUERYPLANANDSUMDATA, SAVEPERSONBENCHMARKING } from '@/shell/endpoints';
+import { asText, call, sessionFields, type ServerReply } from '@/shell/request';
 import { benchmarkingItems, benchmarkingTexts } from './benchmarkingItems';
 
 export { benchmarkingItems, benchmarkingTexts, type BenchmarkingItem } from './benchmarkingItems';

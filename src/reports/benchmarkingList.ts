@@ -1,8 +1,8 @@
 import { reactive } from 'vue';
-import type { WindowContext } from '../platform';
-import { QUERYMONTHBENCHMARKINGLIST } from '../shell/endpoints';
-import { getCurrentYM } from '../shell/helpers';
-import { asText, call, rowsOf, Sequence, sessionFields, type ServerReply } from '../shell/request';
+import type { WindowContext } from '@/platform';
+import { QUERYMONTHBENCHMARKINGLIST } from '@/shell/endpoints';
+import { getCurrentYM } from '@/shell/helpers';
+import { asText, call, rowsOf, Sequence, sessionFields, type ServerReply } from '@/shell/request';
 
 /** One day of a benchmarking month list. */
 export interface BenchmarkingRow {

@@ -1,9 +1,9 @@
 import { reactive } from 'vue';
-import type { WindowContext } from '../platform';
-import type { FieldValue } from '../platform/http';
-import { codeTable } from '../shell/codeTable';
-import { sessionFields } from '../shell/request';
-import { useProductLines, type ProductPickerHost } from '../visits/mainProducts';
+import type { WindowContext } from '@/platform';
+import type { FieldValue } from '@/platform/http';
+import { codeTable } from '@/shell/codeTable';
+import { sessionFields } from '@/shell/request';
+import { useProductLines, type ProductPickerHost } from '@/visits/mainProducts';
 
 /** The `WorkRecordType` of a meeting. */
 export const MEETING_RECORD = 8;

@@ -1,8 +1,8 @@
 import { reactive } from 'vue';
-import type { FieldValue } from '../platform/http';
-import { QUERYMONTHBEGINREPORT, QUERYMONTHREPORTBYID } from '../shell/endpoints';
-import { getCurrentYM } from '../shell/helpers';
-import { asText, backFailHandle, call, Sequence, sessionFields, type ServerReply } from '../shell/request';
+import type { FieldValue } from '@/platform/http';
+import { QUERYMONTHBEGINREPORT, QUERYMONTHREPORTBYID } from '@/shell/endpoints';
+import { getCurrentYM } from '@/shell/helpers';
+import { asText, backFailHandle, call, Sequence, sessionFields, type ServerReply } from '@/shell/request';
 import { monthItems, type MonthItemKey } from './monthItems';
 
 export { monthItems, type MonthItem, type MonthItemKey } from './monthItems';

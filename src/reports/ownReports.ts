@@ -1,7 +1,7 @@
-import type { WindowContext } from '../platform';
-import type { Endpoint } from '../shell/endpoints';
-import { usePagedList } from '../shell/pagedList';
-import { call, sessionFields, type ServerReply } from '../shell/request';
+import type { WindowContext } from '@/platform';
+import type { Endpoint } from '@/shell/endpoints';
+import { usePagedList } from '@/shell/pagedList';
+import { call, sessionFields, type ServerReply } from '@/shell/request';
 
 /**
  * The user's own reports of one kind (daily, month-end), page by page. A report saved on the

@@ -1,8 +1,8 @@
 import { reactive } from 'vue';
-import type { FieldValue } from '../platform/http';
-import type { Endpoint } from '../shell/endpoints';
-import { usePagedList } from '../shell/pagedList';
-import { call, rowsOf, sessionFields, type ServerReply } from '../shell/request';
+import type { FieldValue } from '@/platform/http';
+import type { Endpoint } from '@/shell/endpoints';
+import { usePagedList } from '@/shell/pagedList';
+import { call, rowsOf, sessionFields, type ServerReply } from '@/shell/request';
 
 /** One negotiation meeting or meeting as the own record lists give it. */
 export interface OwnRecordRow {

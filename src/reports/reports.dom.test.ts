@@ -1,15 +1,15 @@
 // @vitest-environment happy-dom
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Doubles } from '../platform/testing';
-import { mountScreen } from '../platform/testing/mount';
+import type { Doubles } from '@/platform/testing';
+import { mountScreen } from '@/platform/testing/mount';
 import {
   QUERYALLCUSTOMERS,
   QUERYASSDETAILBYUID,
   QUERYMARBASCLASSLIST,
   QUERYMYDAILYREPORTLIST,
-} from '../shell/endpoints';
-import { signedIn } from '../shell/testing';
+} from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import dailyList from './modules/work/dailyList.vue';
 import infoGather from './modules/work/infoGather.vue';
 import monthAssessmentCust from './modules/work/monthAssessmentCust.vue';

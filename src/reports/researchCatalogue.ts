@@ -10,8 +10,8 @@ import {
   SELECTPIGINFO,
   SELECTRABBITINFO,
   type Endpoint,
-} from '../shell/endpoints';
-import type { ServerReply } from '../shell/request';
+} from '@/shell/endpoints';
+import type { ServerReply } from '@/shell/request';
 
 // The fields of the research reports as data: which report has which field, under which keys it
 // is sent and loaded, how it is typed and what its toast says when it is left empty. The screens

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, settle, type Doubles } from '../platform/testing';
-import { getCurrentDate } from '../shell/helpers';
-import { signedIn } from '../shell/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
+import { getCurrentDate } from '@/shell/helpers';
+import { signedIn } from '@/shell/testing';
 import type { ResearchReportType } from './researchCatalogue';
 import { researchKinds, useResearchForm, type ResearchForm } from './researchForm';
 

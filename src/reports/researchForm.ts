@@ -1,12 +1,12 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../platform';
-import type { FieldValue } from '../platform/http';
-import { argumentsOf, modulePage } from '../shell/contract';
-import { getCurrentDate } from '../shell/helpers';
-import { useLineList } from '../shell/lineList';
-import { asText, call, sessionFields, singleFlight, type ServerReply } from '../shell/request';
-import { getAppContext } from '../shell/session';
-import { RESEARCH_REPORT_TIMEOUT } from '../shell/timeouts';
+import { platform, type WindowContext } from '@/platform';
+import type { FieldValue } from '@/platform/http';
+import { argumentsOf, modulePage } from '@/shell/contract';
+import { getCurrentDate } from '@/shell/helpers';
+import { useLineList } from '@/shell/lineList';
+import { asText, call, sessionFields, singleFlight, type ServerReply } from '@/shell/request';
+import { getAppContext } from '@/shell/session';
+import { RESEARCH_REPORT_TIMEOUT } from '@/shell/timeouts';
 import {
   researchKinds,
   researchUnitReplies,

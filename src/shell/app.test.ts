@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installDoubles, settle, type Doubles } from '../platform/testing';
+import { installDoubles, settle, type Doubles } from '@/platform/testing';
 import { app, checkUserCompany, staffPhoneSignRecord, type LoginReply } from './app';
 import { CHECKUSERCOMPANY, LOGIN, SAVESTAFFPHONESIGNMSG, type Endpoint } from './endpoints';
 import { call, transportFailureText } from './request';

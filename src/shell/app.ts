@@ -1,5 +1,5 @@
-import { platform } from '../platform';
-import { fillLabels, labelsFor } from '../i18n';
+import { platform } from '@/platform';
+import { fillLabels, labelsFor } from '@/i18n';
 import {
   CHECKUSERCOMPANY,
   LOGIN,

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { settle, type Doubles } from '../platform/testing';
+import { settle, type Doubles } from '@/platform/testing';
 import { trailWord, useApprovalTrail, type TrailWording } from './approvalTrail';
 import { QUERYAPPLYRECAUDITORLIST } from './endpoints';
 import { signedIn } from './testing';

@@ -1,5 +1,5 @@
 import { getCurrentScope, onScopeDispose, reactive } from 'vue';
-import { platform } from '../platform';
+import { platform } from '@/platform';
 import { VALIDATECODE } from './endpoints';
 import { call } from './request';
 

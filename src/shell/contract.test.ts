@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installDoubles, type Doubles } from '../platform/testing';
+import { installDoubles, type Doubles } from '@/platform/testing';
 import { modulePage, windowIdOf } from './contract';
 import { openApproval } from './modules/user/approval';
 import { answerOpener, openConditionPicker, openProductPicker, openWorkScreen } from './pickers';

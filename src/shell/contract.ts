@@ -1,18 +1,18 @@
-import type { PageName, PagePath } from '../pages';
-import { pageName } from '../platform/windows/manager';
-import type { Extras, NoDetail } from '../platform/windows/types';
-import type { SaleOrderChoice } from '../livesale/saleOrderCase';
-import type { DistributerChoice } from '../onboarding/literature';
-import type { ChainUserChoice, SalePlanChoice } from '../livesale/salePlan';
+import type { PageName, PagePath } from '@/pages';
+import { pageName } from '@/platform/windows/manager';
+import type { Extras, NoDetail } from '@/platform/windows/types';
+import type { SaleOrderChoice } from '@/livesale/saleOrderCase';
+import type { DistributerChoice } from '@/onboarding/literature';
+import type { ChainUserChoice, SalePlanChoice } from '@/livesale/salePlan';
 import type { ApproverChoice } from './modules/user/approval';
-import type { AssessmentChoice } from '../reports/assessment';
-import type { ReceivingAddressChoice } from '../ordering/receivingAddress';
+import type { AssessmentChoice } from '@/reports/assessment';
+import type { ReceivingAddressChoice } from '@/ordering/receivingAddress';
 import type {
   EndMileageAnswer,
   NewMileageAnswer,
   RestMileageAnswer,
   StartMileageAnswer,
-} from '../attendance/mileage';
+} from '@/attendance/mileage';
 import type {
   ConditionChoice,
   CustomerTypeChoice,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { installDoubles, settle, type Address } from '../platform/testing';
-import { settings } from '../settings';
+import { installDoubles, settle, type Address } from '@/platform/testing';
+import { settings } from '@/settings';
 import * as endpoints from './endpoints';
 import { MARKET_DETAIL, SALE_APPLY_ADD, urlOf, type AnyEndpoint, type Endpoint } from './endpoints';
 import source from './endpoints.ts?raw';

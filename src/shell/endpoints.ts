@@ -4,7 +4,7 @@
 // protocol and are kept exactly as the servers spell them, misspellings included; the six that begin
 // with "/" give two slashes after the base, and that is what goes on the wire.
 
-import { settings, type Settings } from '../settings';
+import { settings, type Settings } from '@/settings';
 import type { AnyReply, ServerReply, SideServiceReply } from './request';
 
 /**

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { touchAt as touch } from '../platform/testing/touch';
+import { touchAt as touch } from '@/platform/testing/touch';
 import { LONG_PRESS_MS, useLongPress, usePullUp } from './gestures';
 
 beforeEach(() => vi.useFakeTimers());

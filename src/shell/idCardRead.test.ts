@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Doubles } from '../platform/testing';
-import type { RecordedRequest } from '../platform/testing/memory-http';
+import type { Doubles } from '@/platform/testing';
+import type { RecordedRequest } from '@/platform/testing/memory-http';
 import { UPLOAD_IMG_APP } from './endpoints';
 import { choosePhoto, uploadHeadImg } from './idCardRead';
 import { getAppContext } from './session';

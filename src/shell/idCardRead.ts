@@ -1,6 +1,6 @@
-import { platform } from '../platform';
-import { scaledSize } from '../platform/upload/scale';
-import type { LoadedPicture } from '../platform/upload/types';
+import { platform } from '@/platform';
+import { scaledSize } from '@/platform/upload/scale';
+import type { LoadedPicture } from '@/platform/upload/types';
 import { UPLOAD_IMG_APP } from './endpoints';
 import { asTempFile } from './photo';
 import { asText, call, sessionFields, type ServerReply } from './request';

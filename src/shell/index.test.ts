@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installDoubles, openScreen, type Doubles } from '../platform/testing';
+import { installDoubles, openScreen, type Doubles } from '@/platform/testing';
 import { getPhoneInfo } from './session';
 import { useIndex } from './index';
 

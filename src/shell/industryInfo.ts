@@ -1,12 +1,12 @@
 import { openIndustryInfoDetail } from './modules/inventory/industryInfoDetail';
 import { openBreedInfoDetail } from './modules/knowledge/breedInfoDetail';
-import zhu from '../images/dw/zhu.svg';
-import ji from '../images/dw/ji.svg';
-import ya from '../images/dw/ya.svg';
-import tiane from '../images/dw/tiane.svg';
-import tu from '../images/dw/tu.svg';
-import yang from '../images/dw/yang.svg';
-import yu from '../images/dw/yu.svg';
+import zhu from '@/images/dw/zhu.svg';
+import ji from '@/images/dw/ji.svg';
+import ya from '@/images/dw/ya.svg';
+import tiane from '@/images/dw/tiane.svg';
+import tu from '@/images/dw/tu.svg';
+import yang from '@/images/dw/yang.svg';
+import yu from '@/images/dw/yu.svg';
 
 /** One industry news item as the lists give it. */
 export interface IndustryNewsEntry {

@@ -1,4 +1,4 @@
-import { platform } from '../platform';
+import { platform } from '@/platform';
 
 /**
  * The first-run flag: kept in the runtime's own storage, apart from the app's records. Absent

@@ -1,5 +1,5 @@
 import { reactive } from 'vue';
-import { platform } from '../platform';
+import { platform } from '@/platform';
 import { rowsOf } from './request';
 
 /** Where the popover of a line list stands: shown or not, and the line it changes, if any. */

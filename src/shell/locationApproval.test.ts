@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installDoubles, type Doubles } from '../platform/testing';
+import { installDoubles, type Doubles } from '@/platform/testing';
 import type { WindowId } from './contract';
 import {
   CUSTOMER_LOCATION_APPROVAL,

@@ -1,5 +1,5 @@
 import { reactive } from 'vue';
-import type { WindowContext } from '../platform';
+import type { WindowContext } from '@/platform';
 import { openApproval } from './modules/user/approval';
 import { asText } from './request';
 

@@ -1,4 +1,4 @@
-import { platform, type OpenOptions } from '../platform';
+import { platform, type OpenOptions } from '@/platform';
 import type { WindowId } from './contract';
 
 /** The main frame's window. */

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Doubles } from '../platform/testing';
-import type { RecordedRequest } from '../platform/testing/memory-http';
+import type { Doubles } from '@/platform/testing';
+import type { RecordedRequest } from '@/platform/testing/memory-http';
 import { GETDATEFROMSERVICE, GETOSSSTSACCESS, appBase64ImgUpload } from './endpoints';
-import { settings } from '../settings';
+import { settings } from '@/settings';
 import { pictureElement, uploadImgUtil, uploadImgUtilWithLogo, type PictureElement } from './photo';
 import { getAppContext } from './session';
 import { signedIn } from './testing';

@@ -1,9 +1,9 @@
 import { reactive } from 'vue';
-import { platform } from '../platform';
-import { toBlob } from '../platform/upload/bytes';
-import { scaledSize } from '../platform/upload/scale';
-import type { LoadedPicture, StorageCredentials } from '../platform/upload/types';
-import { settings } from '../settings';
+import { platform } from '@/platform';
+import { toBlob } from '@/platform/upload/bytes';
+import { scaledSize } from '@/platform/upload/scale';
+import type { LoadedPicture, StorageCredentials } from '@/platform/upload/types';
+import { settings } from '@/settings';
 import { GETDATEFROMSERVICE, GETOSSSTSACCESS, appBase64ImgUpload } from './endpoints';
 import {
   call,

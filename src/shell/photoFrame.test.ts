@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { settle, type Doubles } from '../platform/testing';
+import { settle, type Doubles } from '@/platform/testing';
 import { usePhotoFrame } from './photoFrame';
 import { signedIn } from './testing';
 

@@ -1,5 +1,5 @@
 import { reactive } from 'vue';
-import { platform } from '../platform';
+import { platform } from '@/platform';
 import { clearPicture, holdStoredPicture, pictureElement, showStoredPicture, uploadImgUtil } from './photo';
 
 /** Where a photo sheet takes a picture from. */

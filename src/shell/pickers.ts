@@ -1,5 +1,5 @@
-import { platform, type Extras, type WindowContext } from '../platform';
-import type { Animation, DetailArgs } from '../platform/windows/types';
+import { platform, type Extras, type WindowContext } from '@/platform';
+import type { Animation, DetailArgs } from '@/platform/windows/types';
 import {
   argumentsOf,
   modulePage,

@@ -1,5 +1,5 @@
-import { platform } from '../platform';
-import type { FieldValue } from '../platform/http';
+import { platform } from '@/platform';
+import type { FieldValue } from '@/platform/http';
 import { DELETEWORKRECORD, type AnyEndpoint } from './endpoints';
 import { call, sessionFields } from './request';
 

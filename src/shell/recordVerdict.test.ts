@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { comingScreen, openScreen, settle, type Doubles } from '../platform/testing';
+import { comingScreen, openScreen, settle, type Doubles } from '@/platform/testing';
 import { GETRECORDBYIDANDTYPE, SAVEPROCESSAPPLY, UPDATECHECKSTATUSNEW, urlOf } from './endpoints';
 import type { ApproverChoice } from './modules/user/approval';
 import { useRecordVerdict } from './recordVerdict';

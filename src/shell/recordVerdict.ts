@@ -1,6 +1,6 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../platform';
-import type { FieldValue } from '../platform/http';
+import { platform, type WindowContext } from '@/platform';
+import type { FieldValue } from '@/platform/http';
 import {
   GETRECORDBYIDANDTYPE,
   SAVEPROCESSAPPLY,

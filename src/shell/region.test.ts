@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { regionTree } from '../shared-data/regionTree';
+import { regionTree } from '@/shared-data/regionTree';
 import { regionChoice } from './region';
 
 describe('a region choice', () => {

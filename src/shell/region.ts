@@ -1,4 +1,4 @@
-import type { RegionNode } from '../shared-data/regionTree';
+import type { RegionNode } from '@/shared-data/regionTree';
 
 /** A choice of the three-level region picker. */
 export interface RegionChoice {

@@ -1,5 +1,5 @@
-import { platform, type FailureKind, type Fields } from '../platform';
-import { settings } from '../settings';
+import { platform, type FailureKind, type Fields } from '@/platform';
+import { settings } from '@/settings';
 import { LOGIN_OTHER, RESULT_SUCCESS, urlOf, type Endpoint } from './endpoints';
 import { getAppContext, openLogin, setAppContext, type AppContext } from './session';
 

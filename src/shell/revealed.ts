@@ -1,5 +1,5 @@
 import { onBeforeUnmount, ref, watch, type Ref } from 'vue';
-import { whenPaintedAndIdle } from '../platform/idle';
+import { whenPaintedAndIdle } from '@/platform/idle';
 
 /**
  * How many rows of a long list to draw: a screenful at once, the rest a batch at a time after the

@@ -1,4 +1,4 @@
-import { platform, type OpenOptions } from '../platform';
+import { platform, type OpenOptions } from '@/platform';
 
 /** The signed-in session; the empty record means nobody is signed in. */
 export interface AppContext {

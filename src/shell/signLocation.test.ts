@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { GeocodeAnswer, NearbyPlace } from '../platform';
-import { installDoubles, settle, type Doubles } from '../platform/testing';
+import type { GeocodeAnswer, NearbyPlace } from '@/platform';
+import { installDoubles, settle, type Doubles } from '@/platform/testing';
 import { placeText, useSignLocation } from './signLocation';
 
 let d: Doubles;

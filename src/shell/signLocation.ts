@@ -1,6 +1,6 @@
 import { reactive } from 'vue';
-import { platform, type GeocodeAnswer, type NearbyPlace } from '../platform';
-import type { Position } from '../platform/bridge/types';
+import { platform, type GeocodeAnswer, type NearbyPlace } from '@/platform';
+import type { Position } from '@/platform/bridge/types';
 import { fmoney } from './helpers';
 
 /** Where a visit took place, as it is sent with the visit; every text empty until known. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Doubles } from '../platform/testing';
+import type { Doubles } from '@/platform/testing';
 import { GETOSSSTSACCESS, appBase64ImgUpload } from './endpoints';
 import { getAppContext } from './session';
 import { tileState, useSignPhotoGrid, type SignPhotoGrid, type SignPhotoTile } from './signPhotoGrid';

@@ -25,7 +25,7 @@
  *   useSignPhotoGrid({ upload: 'storage', folder: 'user', longest: 1000, limit: 8, priorities: true });
  */
 import { reactive, toRaw } from 'vue';
-import { platform } from '../platform';
+import { platform } from '@/platform';
 import {
   pictureElement,
   pickPictures,

@@ -1,4 +1,4 @@
-import { installDoubles, type Doubles } from '../platform/testing';
+import { installDoubles, type Doubles } from '@/platform/testing';
 import { setAppContext, type AppContext } from './session';
 import type { SignPhotoGrid } from './signPhotoGrid';
 

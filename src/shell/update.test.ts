@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installDoubles, settle, type Doubles } from '../platform/testing';
-import { settings } from '../settings';
+import { installDoubles, settle, type Doubles } from '@/platform/testing';
+import { settings } from '@/settings';
 import { CHECKAPPVERSION } from './endpoints';
 import { writeRecord, PHONE_INFO_KEY } from './session';
 import { compareVersion, isIos, update } from './update';

@@ -1,5 +1,5 @@
-import { platform } from '../platform';
-import { settings } from '../settings';
+import { platform } from '@/platform';
+import { settings } from '@/settings';
 import { CHECKAPPVERSION } from './endpoints';
 import { call, type ServerReply } from './request';
 import { getPhoneInfo } from './session';

@@ -1,9 +1,9 @@
 import { reactive } from 'vue';
-import type { WindowContext } from '../platform';
-import { codeTable } from '../shell/codeTable';
-import type { RegionChoice } from '../shell/region';
-import { openCustomerTypePicker, openDealerPicker } from '../shell/pickers';
-import { asText } from '../shell/request';
+import type { WindowContext } from '@/platform';
+import { codeTable } from '@/shell/codeTable';
+import type { RegionChoice } from '@/shell/region';
+import { openCustomerTypePicker, openDealerPicker } from '@/shell/pickers';
+import { asText } from '@/shell/request';
 
 /** The use types of a customer: 1 is what a new customer starts with, and what a record without one shows. */
 export const USE_TYPES = codeTable(

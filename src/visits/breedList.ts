@@ -1,7 +1,7 @@
-import type { WindowContext } from '../platform';
-import { GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID } from '../shell/endpoints';
-import { usePagedList } from '../shell/pagedList';
-import { call, rowsOf, sessionFields, type ServerReply } from '../shell/request';
+import type { WindowContext } from '@/platform';
+import { GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID } from '@/shell/endpoints';
+import { usePagedList } from '@/shell/pagedList';
+import { call, rowsOf, sessionFields, type ServerReply } from '@/shell/request';
 import type { ArchiveParty, PartyRead } from './party';
 import { openBreedDetailAdd } from './modules/work/breedDetailAdd';
 

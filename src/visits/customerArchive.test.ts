@@ -1,8 +1,8 @@
 import { reactive } from 'vue';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, settle, type Doubles } from '../platform/testing';
-import { GETCUSTOMERARCHIVESBYCUSTOMERID, UPDATECUSTOMERARCHIVESBYCUSTOMERID } from '../shell/endpoints';
-import { signedIn } from '../shell/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
+import { GETCUSTOMERARCHIVESBYCUSTOMERID, UPDATECUSTOMERARCHIVESBYCUSTOMERID } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { useCustomerArchiveTab } from './customerArchive';
 import { useVisitSubmission, type ArchiveLocationState } from './visitSubmission';
 

@@ -1,7 +1,7 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../platform';
-import { GETCUSTOMERARCHIVESBYCUSTOMERID, UPDATECUSTOMERARCHIVESBYCUSTOMERID } from '../shell/endpoints';
-import { CUSTOMER_LOCATION_APPROVAL, useLocationApproval } from '../shell/locationApproval';
+import { platform, type WindowContext } from '@/platform';
+import { GETCUSTOMERARCHIVESBYCUSTOMERID, UPDATECUSTOMERARCHIVESBYCUSTOMERID } from '@/shell/endpoints';
+import { CUSTOMER_LOCATION_APPROVAL, useLocationApproval } from '@/shell/locationApproval';
 import {
   call,
   sessionFields,
@@ -9,9 +9,9 @@ import {
   singleFlight,
   type CallOptions,
   type ServerReply,
-} from '../shell/request';
+} from '@/shell/request';
 import { formValues, firstFailure, useArchiveForm, USE_TYPES } from './archiveForm';
-import { openSignMap } from '../shell/pickers';
+import { openSignMap } from '@/shell/pickers';
 import type { ArchiveLocationState } from './visitSubmission';
 
 /** A customer's archive as the main server gives it. */

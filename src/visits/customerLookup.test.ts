@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, settle, type Doubles } from '../platform/testing';
-import { GETCUSTOMERLISTBYMARKETINGSTAFFID } from '../shell/endpoints';
-import { setAppContext } from '../shell/session';
-import { signedIn } from '../shell/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
+import { GETCUSTOMERLISTBYMARKETINGSTAFFID } from '@/shell/endpoints';
+import { setAppContext } from '@/shell/session';
+import { signedIn } from '@/shell/testing';
 import { useCustomerQuery } from './modules/basefile/customerQuery';
 import { useStaffBreedList } from './modules/work/staffBreedList';
 

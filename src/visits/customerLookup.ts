@@ -1,7 +1,7 @@
 import { reactive } from 'vue';
-import type { FieldValue } from '../platform/http';
+import type { FieldValue } from '@/platform/http';
 import { useCustomerListSearch, type CustomerListRow } from './modules/work/customerList';
-import { CUSTOMER_LOOKUP_TIMEOUT } from '../shell/timeouts';
+import { CUSTOMER_LOOKUP_TIMEOUT } from '@/shell/timeouts';
 import { openCustomerDetail } from './modules/basefile/customerDetail';
 
 /**

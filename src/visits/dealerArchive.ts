@@ -1,17 +1,17 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../platform';
-import type { FieldValue } from '../platform/http';
+import { platform, type WindowContext } from '@/platform';
+import type { FieldValue } from '@/platform/http';
 import {
   ADDDISTRIBUTORARCHIVES,
   GETDISTRIBUTORARCHIVESBYDISTRIBUTORID,
   UPDATEDISTRIBUTORARCHIVESBYDISTRIBUTORID,
-} from '../shell/endpoints';
-import { codeTable } from '../shell/codeTable';
-import { DEALER_LOCATION_APPROVAL, useLocationApproval } from '../shell/locationApproval';
-import type { RegionChoice } from '../shell/region';
-import { call, sessionFields, asText, singleFlight, type ServerReply } from '../shell/request';
+} from '@/shell/endpoints';
+import { codeTable } from '@/shell/codeTable';
+import { DEALER_LOCATION_APPROVAL, useLocationApproval } from '@/shell/locationApproval';
+import type { RegionChoice } from '@/shell/region';
+import { call, sessionFields, asText, singleFlight, type ServerReply } from '@/shell/request';
 import { useMainProducts } from './mainProducts';
-import { openSignMap } from '../shell/pickers';
+import { openSignMap } from '@/shell/pickers';
 import type { ArchiveLocationState } from './visitSubmission';
 
 /** The use types of a dealer; a record without one shows the first. */

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, settle, type Doubles } from '../platform/testing';
-import { FINDREALTIMEFEEDSTOCK } from '../shell/endpoints';
-import { signedIn } from '../shell/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
+import { FINDREALTIMEFEEDSTOCK } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { totalWeight, useFeedStock } from './feedStock';
 import type { ArchiveParty } from './party';
 

@@ -1,6 +1,6 @@
 import { reactive } from 'vue';
-import type { WindowContext } from '../platform';
-import { FINDREALTIMEFEEDSTOCK } from '../shell/endpoints';
+import type { WindowContext } from '@/platform';
+import { FINDREALTIMEFEEDSTOCK } from '@/shell/endpoints';
 import {
   call,
   rowsOf,
@@ -9,7 +9,7 @@ import {
   asText,
   singleFlight,
   type ServerReply,
-} from '../shell/request';
+} from '@/shell/request';
 import { type ArchiveParty, type PartyRead } from './party';
 import { openFeedStockDetailAdd } from './modules/work/feedStockDetailAdd';
 

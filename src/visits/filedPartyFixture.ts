@@ -1,10 +1,10 @@
-import type { Doubles } from '../platform/testing';
+import type { Doubles } from '@/platform/testing';
 import {
   FINDREALTIMEFEEDSTOCK,
   GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID,
   GETCUSTOMERARCHIVESBYCUSTOMERID,
   GETDISTRIBUTORARCHIVESBYDISTRIBUTORID,
-} from '../shell/endpoints';
+} from '@/shell/endpoints';
 
 // What the tests of the record views share: a party's archives, one breed entry and one stock
 // line as filed with a record, and the stock line as its table shows it.

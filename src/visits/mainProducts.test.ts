@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installDoubles, openScreen, settle, type Doubles } from '../platform/testing';
+import { installDoubles, openScreen, settle, type Doubles } from '@/platform/testing';
 import { useMainProducts, type MainProductLine } from './mainProducts';
 
 let d: Doubles;

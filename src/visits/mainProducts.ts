@@ -1,10 +1,10 @@
-import type { WindowId } from '../shell/contract';
-import type { WindowContext } from '../platform';
-import type { FieldValue } from '../platform/http';
+import type { WindowId } from '@/shell/contract';
+import type { WindowContext } from '@/platform';
+import type { FieldValue } from '@/platform/http';
 import { isEmpty } from './party';
-import { openProductPicker } from '../shell/pickers';
-import { useLineList } from '../shell/lineList';
-import { asText } from '../shell/request';
+import { openProductPicker } from '@/shell/pickers';
+import { useLineList } from '@/shell/lineList';
+import { asText } from '@/shell/request';
 
 /** One main product of a dealer; lines loaded from the server keep every key they came with. */
 export interface MainProductLine {

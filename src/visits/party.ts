@@ -1,5 +1,5 @@
-import type { WindowId } from '../shell/contract';
-import type { FieldValue } from '../platform/http';
+import type { WindowId } from '@/shell/contract';
+import type { FieldValue } from '@/platform/http';
 
 /**
  * The customer or dealer whose breed situation and feed stock a screen keeps, and the work

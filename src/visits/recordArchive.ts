@@ -3,7 +3,7 @@
 
 import { USE_TYPES } from './archiveForm';
 import { distributorTypes, useTypes } from './dealerArchive';
-import { rowsOf, asText } from '../shell/request';
+import { rowsOf, asText } from '@/shell/request';
 
 /** One read-only line of a record's archive. */
 export type RecordCell =

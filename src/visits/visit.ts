@@ -1,13 +1,13 @@
 import { watch } from 'vue';
-import type { WindowContext } from '../platform';
-import type { FieldValue } from '../platform/http';
-import { choosePicture, pictureElement } from '../shell/photo';
+import type { WindowContext } from '@/platform';
+import type { FieldValue } from '@/platform/http';
+import { choosePicture, pictureElement } from '@/shell/photo';
 import { useBreedList } from './breedList';
 import { useFeedStock } from './feedStock';
 import type { ArchiveParty, VisitArguments } from './party';
-import { useSignLocation } from '../shell/signLocation';
+import { useSignLocation } from '@/shell/signLocation';
 import { useVisitSubmission, type ArchiveLocationState } from './visitSubmission';
-import { argumentsOf } from '../shell/contract';
+import { argumentsOf } from '@/shell/contract';
 
 /** What a visit screen's archive tab gives the rest of the visit. */
 export interface VisitArchiveTab {

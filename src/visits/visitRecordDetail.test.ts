@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, settle, type Doubles } from '../platform/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
 import {
   FINDREALTIMEFEEDSTOCK,
   GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID,
@@ -9,8 +9,8 @@ import {
   GETVISITRECORDBYID,
   UPDATECHECKSTATUSNEW,
   urlOf,
-} from '../shell/endpoints';
-import { signedIn } from '../shell/testing';
+} from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { totalWeight } from './feedStock';
 import { customerArchiveCells, dealerArchiveCells } from './recordArchive';
 import {

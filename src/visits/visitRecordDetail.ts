@@ -1,16 +1,16 @@
 import { computed, reactive } from 'vue';
-import type { WindowContext } from '../platform';
-import type { FieldValue } from '../platform/http';
+import type { WindowContext } from '@/platform';
+import type { FieldValue } from '@/platform/http';
 import {
   GETCUSTOMERARCHIVESBYCUSTOMERID,
   GETDISTRIBUTORARCHIVESBYDISTRIBUTORID,
   GETVISITRECORDBYID,
   type Endpoint,
-} from '../shell/endpoints';
-import { usePagedList } from '../shell/pagedList';
-import { argumentsOf } from '../shell/contract';
-import { useRecordVerdict, type RecordVerdictArguments } from '../shell/recordVerdict';
-import { call, sessionFields, asText, type ServerReply } from '../shell/request';
+} from '@/shell/endpoints';
+import { usePagedList } from '@/shell/pagedList';
+import { argumentsOf } from '@/shell/contract';
+import { useRecordVerdict, type RecordVerdictArguments } from '@/shell/recordVerdict';
+import { call, sessionFields, asText, type ServerReply } from '@/shell/request';
 import { fetchBreedPage, type BreedInfo } from './breedList';
 import { fetchStock, totalWeight, type FeedStockLine } from './feedStock';
 import { type PartyRead } from './party';

@@ -1,8 +1,8 @@
 import { reactive } from 'vue';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { settle, type Doubles } from '../platform/testing';
-import { SAVESTAFFPHONESIGNMSG, SAVEVISIT } from '../shell/endpoints';
-import { signedIn } from '../shell/testing';
+import { settle, type Doubles } from '@/platform/testing';
+import { SAVESTAFFPHONESIGNMSG, SAVEVISIT } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { useVisitSubmission, type ArchiveLocationState } from './visitSubmission';
 
 let d: Doubles;

@@ -1,9 +1,9 @@
 import { reactive } from 'vue';
-import { platform } from '../platform';
-import { staffPhoneSignRecord } from '../shell/app';
-import { SAVEVISIT } from '../shell/endpoints';
-import { call, sessionFields, singleFlight, type ServerReply } from '../shell/request';
-import type { SignLocation } from '../shell/signLocation';
+import { platform } from '@/platform';
+import { staffPhoneSignRecord } from '@/shell/app';
+import { SAVEVISIT } from '@/shell/endpoints';
+import { call, sessionFields, singleFlight, type ServerReply } from '@/shell/request';
+import type { SignLocation } from '@/shell/signLocation';
 
 /** What the archive tab tells the visit: the latitude its load gave and the approvers of a moved location. */
 export interface ArchiveLocationState {

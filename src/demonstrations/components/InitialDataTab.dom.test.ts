@@ -2,11 +2,11 @@
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { defineComponent, h } from 'vue';
-import type { Doubles } from '../../platform/testing';
-import { mountScreen } from '../../platform/testing/mount';
-import { useWindow } from '../../platform/windows/context';
-import { MARKET_CLASSIFY, SAVEDEMONSTRATIONRECORD } from '../../shell/endpoints';
-import { signedIn } from '../../shell/testing';
+import type { Doubles } from '@/platform/testing';
+import { mountScreen } from '@/platform/testing/mount';
+import { useWindow } from '@/platform/windows/context';
+import { MARKET_CLASSIFY, SAVEDEMONSTRATIONRECORD } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { useDemonstrationRecord } from '../demonstrationRecord';
 import { typedRecord } from '../recordFixture';
 import InitialDataTab from './InitialDataTab.vue';

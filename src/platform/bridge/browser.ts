@@ -1,4 +1,4 @@
-import { settings } from '../../settings';
+import { settings } from '@/settings';
 import { dialogState, requestDialog, requestEntry } from './dialogs';
 import { dialogLayer } from './layer';
 import { isWebAddress, type Bridge, type KeyValueStorage, type PositionResult } from './types';

@@ -1,5 +1,5 @@
-import type { PagePath } from '../../pages';
-import type { WindowId } from '../../shell/contract';
+import type { PagePath } from '@/pages';
+import type { WindowId } from '@/shell/contract';
 import { installPlatform } from '../index';
 import { pageName } from '../windows/manager';
 import { MemoryBridge } from './memory-bridge';

@@ -1,5 +1,5 @@
 import { reactive } from 'vue';
-import { urlOf, type AnyEndpoint } from '../../shell/endpoints';
+import { urlOf, type AnyEndpoint } from '@/shell/endpoints';
 import type { FailureKind, Fields, Http, HttpResult, RequestOptions } from '../http';
 
 export interface RecordedRequest {

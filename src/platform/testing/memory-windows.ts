@@ -1,4 +1,4 @@
-import type { AppScreens } from '../../shell/contract';
+import type { AppScreens } from '@/shell/contract';
 import { WindowManager } from '../windows/manager';
 import type {
   DetailArgs,

@@ -1,5 +1,5 @@
 import type { FrameOptions, OpenOptions, WindowContext } from '../windows/types';
-import type { WindowId } from '../../shell/contract';
+import type { WindowId } from '@/shell/contract';
 import type { Doubles } from './index';
 
 /** The window a test opens a screen in: one of the stack, or with `frameOf` a frame of that host. */

@@ -1,4 +1,4 @@
-import { settings } from '../../settings';
+import { settings } from '@/settings';
 import { putObject } from './storage';
 import type { LoadedPicture, Upload } from './types';
 

@@ -1,5 +1,5 @@
 import type { InjectionKey } from 'vue';
-import type { PageLoader } from '../../pages';
+import type { PageLoader } from '@/pages';
 
 export interface PageRegistry {
   pages: Record<string, PageLoader>;

@@ -1,5 +1,5 @@
 import { reactive } from 'vue';
-import type { AppScreens } from '../../shell/contract';
+import type { AppScreens } from '@/shell/contract';
 import type {
   DetailArgs,
   EventName,

@@ -1,5 +1,5 @@
 import type { Component } from 'vue';
-import type { PageLoader } from '../../pages';
+import type { PageLoader } from '@/pages';
 
 // Screens whose chunk has arrived, by page path. A window of a screen already here renders in
 // the same pass as its frame, rather than one frame later when the import's promise settles.

@@ -1,4 +1,4 @@
-import type { AppScreens } from '../../shell/contract';
+import type { AppScreens } from '@/shell/contract';
 
 /** Named arguments a window is opened with. */
 export type Extras = Record<string, unknown>;

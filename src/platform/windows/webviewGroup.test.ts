@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { WindowId } from '../../shell/contract';
+import type { WindowId } from '@/shell/contract';
 import { comingScreen, installDoubles, type Doubles } from '../testing';
 import {
   resolvePage,

@@ -1,7 +1,7 @@
 import { reactive } from 'vue';
 import { platform } from '../index';
-import type { PagePath } from '../../pages';
-import type { WindowId } from '../../shell/contract';
+import type { PagePath } from '@/pages';
+import type { WindowId } from '@/shell/contract';
 import type { Extras, WindowContext } from './types';
 
 /** Where a tab window stands inside its hosting window. */

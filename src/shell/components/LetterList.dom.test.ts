@@ -2,7 +2,7 @@
 import { mount } from '@vue/test-utils';
 import { describe, expect, it } from 'vitest';
 import { h, nextTick } from 'vue';
-import { touchEvent as touch } from '../../platform/testing/touch';
+import { touchEvent as touch } from '@/platform/testing/touch';
 import LetterList from './LetterList.vue';
 
 type Item = { NAME?: string | null };

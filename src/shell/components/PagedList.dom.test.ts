@@ -2,8 +2,8 @@
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { h } from 'vue';
-import { afterFirstPaint } from '../../platform/idle';
-import { touchEvent as touch } from '../../platform/testing/touch';
+import { afterFirstPaint } from '@/platform/idle';
+import { touchEvent as touch } from '@/platform/testing/touch';
 import { usePagedList } from '../pagedList';
 import PagedList from './PagedList.vue';
 

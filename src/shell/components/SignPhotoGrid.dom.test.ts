@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { flushPromises, mount } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Doubles } from '../../platform/testing';
+import type { Doubles } from '@/platform/testing';
 import { appBase64ImgUpload } from '../endpoints';
 import { useSignPhotoGrid } from '../signPhotoGrid';
 import { signedIn } from '../testing';

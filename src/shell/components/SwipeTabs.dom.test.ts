@@ -2,7 +2,7 @@
 import { mount } from '@vue/test-utils';
 import { describe, expect, it } from 'vitest';
 import { defineComponent, h, ref } from 'vue';
-import { whenTabsDrawn } from '../../platform/testing/mount';
+import { whenTabsDrawn } from '@/platform/testing/mount';
 import SwipeTabs from './SwipeTabs.vue';
 
 const TITLES = ['签到', '档案', '总结'];

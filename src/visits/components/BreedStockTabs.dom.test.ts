@@ -2,11 +2,11 @@
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { defineComponent, h, onMounted } from 'vue';
-import type { Doubles } from '../../platform/testing';
-import { mountScreen } from '../../platform/testing/mount';
-import { useWindow } from '../../platform/windows/context';
-import { FINDREALTIMEFEEDSTOCK, GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID } from '../../shell/endpoints';
-import { signedIn } from '../../shell/testing';
+import type { Doubles } from '@/platform/testing';
+import { mountScreen } from '@/platform/testing/mount';
+import { useWindow } from '@/platform/windows/context';
+import { FINDREALTIMEFEEDSTOCK, GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { useBreedList } from '../breedList';
 import { useFeedStock } from '../feedStock';
 import type { ArchiveParty } from '../party';

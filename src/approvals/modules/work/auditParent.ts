@@ -1,7 +1,7 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
-import { webviewRuleGroup, type GroupItem } from '../../../platform/windows/webviewGroup';
-import { argumentsOf } from '../../../shell/contract';
+import { platform, type WindowContext } from '@/platform';
+import { webviewRuleGroup, type GroupItem } from '@/platform/windows/webviewGroup';
+import { argumentsOf } from '@/shell/contract';
 import { approvalKindOf, approvalKinds, type ApprovalKind } from '../../approvalKinds';
 import type { ApprovalListArguments } from '../../approvalList';
 

@@ -1,7 +1,7 @@
-import type { WindowContext } from '../../../platform';
-import { argumentsOf } from '../../../shell/contract';
-import { asText } from '../../../shell/request';
-import { useBenchmarkingForm } from '../../../reports/benchmarking';
+import type { WindowContext } from '@/platform';
+import { argumentsOf } from '@/shell/contract';
+import { asText } from '@/shell/request';
+import { useBenchmarkingForm } from '@/reports/benchmarking';
 import { useApprovalDetail } from '../../approvalDetail';
 import type { ApprovalDetailArguments } from '../../approvalKinds';
 

@@ -1,8 +1,8 @@
-import type { WindowContext } from '../../../platform';
-import { LEAVE_TYPES } from '../../../attendance/leaveKinds';
-import { codeTable } from '../../../shell/codeTable';
-import { QUERYLEAVERECDETAIL } from '../../../shell/endpoints';
-import { asText } from '../../../shell/request';
+import type { WindowContext } from '@/platform';
+import { LEAVE_TYPES } from '@/attendance/leaveKinds';
+import { codeTable } from '@/shell/codeTable';
+import { QUERYLEAVERECDETAIL } from '@/shell/endpoints';
+import { asText } from '@/shell/request';
 import { useRecordApprovalDetail } from '../../recordApprovalDetail';
 
 /** The status of an application as the approval details word it. */

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, settle, type Doubles } from '../../../platform/testing';
-import { FINDLOCATIONRECORDBYUSERIDANDDAY, FINDPERSONBYSUPERPOST } from '../../../shell/endpoints';
-import { getCurrentDate } from '../../../shell/helpers';
-import { signedIn } from '../../../shell/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
+import { FINDLOCATIONRECORDBYUSERIDANDDAY, FINDPERSONBYSUPERPOST } from '@/shell/endpoints';
+import { getCurrentDate } from '@/shell/helpers';
+import { signedIn } from '@/shell/testing';
 import { useLocationKaoQin } from './locationKaoQin';
 import { useNewWorkCheckList } from './newWorkCheckList';
 

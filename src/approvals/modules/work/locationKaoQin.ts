@@ -1,9 +1,9 @@
 import { reactive } from 'vue';
-import { platform, type MapPoint, type MapView, type WindowContext } from '../../../platform';
-import { FINDLOCATIONRECORDBYUSERIDANDDAY } from '../../../shell/endpoints';
-import { getCurrentDate } from '../../../shell/helpers';
-import { asText, call, Sequence, sessionFields, type ServerReply } from '../../../shell/request';
-import { useSubordinates, type Subordinate } from '../../../shell/subordinates';
+import { platform, type MapPoint, type MapView, type WindowContext } from '@/platform';
+import { FINDLOCATIONRECORDBYUSERIDANDDAY } from '@/shell/endpoints';
+import { getCurrentDate } from '@/shell/helpers';
+import { asText, call, Sequence, sessionFields, type ServerReply } from '@/shell/request';
+import { useSubordinates, type Subordinate } from '@/shell/subordinates';
 
 export function openLocationKaoQin(): void {
   platform.windows.open({ page: 'modules/work/locationKaoQin', id: 'locationKaoQin' });

@@ -1,7 +1,7 @@
-import { platform, type WindowContext } from '../../../platform';
-import type { FieldValue } from '../../../platform/http';
-import { asText } from '../../../shell/request';
-import { useSubordinates, type Subordinate } from '../../../shell/subordinates';
+import { platform, type WindowContext } from '@/platform';
+import type { FieldValue } from '@/platform/http';
+import { asText } from '@/shell/request';
+import { useSubordinates, type Subordinate } from '@/shell/subordinates';
 import { openLocationKaoQin } from './locationKaoQin';
 
 /** What a subordinate's month of days is opened with. */

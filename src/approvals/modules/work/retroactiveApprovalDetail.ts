@@ -1,7 +1,7 @@
-import type { WindowContext } from '../../../platform';
-import { codeTable } from '../../../shell/codeTable';
-import { QUERYRETROACTIVERECDETAIL } from '../../../shell/endpoints';
-import { asText } from '../../../shell/request';
+import type { WindowContext } from '@/platform';
+import { codeTable } from '@/shell/codeTable';
+import { QUERYRETROACTIVERECDETAIL } from '@/shell/endpoints';
+import { asText } from '@/shell/request';
 import { useRecordApprovalDetail } from '../../recordApprovalDetail';
 import { DECIDED_STATUSES } from './terminateApprovalDetail';
 

@@ -1,16 +1,16 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
-import type { FieldValue } from '../../../platform/http';
-import { argumentsOf } from '../../../shell/contract';
-import { QUERYTRAVELSTAYRECDETAIL, SAVESTAYAPPLY } from '../../../shell/endpoints';
-import { pictureElement, showStoredPicture } from '../../../shell/photo';
+import { platform, type WindowContext } from '@/platform';
+import type { FieldValue } from '@/platform/http';
+import { argumentsOf } from '@/shell/contract';
+import { QUERYTRAVELSTAYRECDETAIL, SAVESTAYAPPLY } from '@/shell/endpoints';
+import { pictureElement, showStoredPicture } from '@/shell/photo';
 import {
   useRecordVerdict,
   type RecordVerdictArguments,
   type RecordVerdictOptions,
   type VerdictOption,
-} from '../../../shell/recordVerdict';
-import { asText, call, sessionFields, type ServerReply } from '../../../shell/request';
+} from '@/shell/recordVerdict';
+import { asText, call, sessionFields, type ServerReply } from '@/shell/request';
 
 /** What the day checks, the appeals and the author's own views open a stay with. */
 export interface SignZhusuDetailArguments extends RecordVerdictArguments {

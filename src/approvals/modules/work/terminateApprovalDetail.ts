@@ -1,7 +1,7 @@
-import type { WindowContext } from '../../../platform';
-import { codeTable } from '../../../shell/codeTable';
-import { QUERYBACKLEAVERECDETAIL } from '../../../shell/endpoints';
-import { asText } from '../../../shell/request';
+import type { WindowContext } from '@/platform';
+import { codeTable } from '@/shell/codeTable';
+import { QUERYBACKLEAVERECDETAIL } from '@/shell/endpoints';
+import { asText } from '@/shell/request';
 import { useRecordApprovalDetail } from '../../recordApprovalDetail';
 import type { LeaveDetailRecord } from './leaveApprovalDetail';
 

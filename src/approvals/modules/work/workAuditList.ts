@@ -1,6 +1,6 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
-import { badgeOf, usePendingCounts } from '../../../shell/pendingCounts';
+import { platform, type WindowContext } from '@/platform';
+import { badgeOf, usePendingCounts } from '@/shell/pendingCounts';
 import { approvalKinds, type ApprovalKind } from '../../approvalKinds';
 import { openAuditParent } from './auditParent';
 

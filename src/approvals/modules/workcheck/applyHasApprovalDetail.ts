@@ -1,7 +1,7 @@
-import { platform, type WindowContext } from '../../../platform';
-import type { FieldValue } from '../../../platform/http';
-import { argumentsOf } from '../../../shell/contract';
-import { asText } from '../../../shell/request';
+import { platform, type WindowContext } from '@/platform';
+import type { FieldValue } from '@/platform/http';
+import { argumentsOf } from '@/shell/contract';
+import { asText } from '@/shell/request';
 import { useAttendanceAppealDetail } from '../../attendanceAppealDetail';
 import { openAttendanceApply } from './attendanceApply';
 

@@ -1,9 +1,9 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
-import { argumentsOf } from '../../../shell/contract';
-import { SAVEAPPLYRECORD } from '../../../shell/endpoints';
-import { openApproval, type ApproverChoice } from '../../../shell/modules/user/approval';
-import { asText, call, sessionFields, singleFlight } from '../../../shell/request';
+import { platform, type WindowContext } from '@/platform';
+import { argumentsOf } from '@/shell/contract';
+import { SAVEAPPLYRECORD } from '@/shell/endpoints';
+import { openApproval, type ApproverChoice } from '@/shell/modules/user/approval';
+import { asText, call, sessionFields, singleFlight } from '@/shell/request';
 import { electionDays } from '../../dayDetail';
 import { LEAVE, normalisedJudgement, typeToIndex, type HalfDayChoice } from '../../halfDayNature';
 

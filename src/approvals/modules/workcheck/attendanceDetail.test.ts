@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, settle, type Doubles } from '../../../platform/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
 import {
   CHECKHASAPPLYATTENDANCE,
   FINDATTENDANCEDETAIL,
   FINDSTAFFWORKPROCESS,
   urlOf,
-} from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+} from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { typeToIndex, useAttendanceDetail } from './attendanceDetail';
 
 let d: Doubles;

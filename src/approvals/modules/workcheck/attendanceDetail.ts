@@ -1,8 +1,8 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
-import { argumentsOf } from '../../../shell/contract';
-import { CHECKHASAPPLYATTENDANCE } from '../../../shell/endpoints';
-import { asText, call, sessionFields } from '../../../shell/request';
+import { platform, type WindowContext } from '@/platform';
+import { argumentsOf } from '@/shell/contract';
+import { CHECKHASAPPLYATTENDANCE } from '@/shell/endpoints';
+import { asText, call, sessionFields } from '@/shell/request';
 import { useDayDetail } from '../../dayDetail';
 import { typeToIndex } from '../../halfDayNature';
 import { openAttendanceApply } from './attendanceApply';

@@ -1,7 +1,7 @@
-import type { WindowContext } from '../../../platform';
-import { argumentsOf } from '../../../shell/contract';
-import { FINDATTENDANCEBYSTAFFID } from '../../../shell/endpoints';
-import { asText } from '../../../shell/request';
+import type { WindowContext } from '@/platform';
+import { argumentsOf } from '@/shell/contract';
+import { FINDATTENDANCEBYSTAFFID } from '@/shell/endpoints';
+import { asText } from '@/shell/request';
 import { natureArgument, useAttendanceMonth, type MonthDayEntry } from '../../attendanceMonth';
 import type { PersonDetailArguments } from '../work/newWorkCheckList';
 import { openStaffEveryDayDetail } from './staffEveryDayDetail';

@@ -1,7 +1,7 @@
 import { ref } from 'vue';
-import type { WindowContext } from '../../../platform';
-import { ATTENDANCETIMESET, FINDATTENDANCEBYUSERID } from '../../../shell/endpoints';
-import { asText, call, sessionFields, type ServerReply } from '../../../shell/request';
+import type { WindowContext } from '@/platform';
+import { ATTENDANCETIMESET, FINDATTENDANCEBYUSERID } from '@/shell/endpoints';
+import { asText, call, sessionFields, type ServerReply } from '@/shell/request';
 import { natureArgument, useAttendanceMonth, type MonthDayEntry } from '../../attendanceMonth';
 import { openAttendanceDetail } from './attendanceDetail';
 

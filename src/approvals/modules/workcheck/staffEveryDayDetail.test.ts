@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, settle, type Doubles } from '../../../platform/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
 import {
   AUDITWORKCHECKDATA,
   FINDATTENDANCEDETAIL,
   FINDSTAFFELECTIONDAY,
   FINDSTAFFWORKPROCESS,
   urlOf,
-} from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+} from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { useStaffEveryDayDetail } from './staffEveryDayDetail';
 
 let d: Doubles;

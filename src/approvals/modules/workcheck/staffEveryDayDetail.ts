@@ -1,11 +1,11 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
-import type { FieldValue } from '../../../platform/http';
-import { argumentsOf } from '../../../shell/contract';
-import { AUDITWORKCHECKDATA } from '../../../shell/endpoints';
-import { DAY_CHECK_WINDOW } from '../../../shell/recordVerdict';
-import { asText, call, sessionFields, singleFlight } from '../../../shell/request';
-import { DAY_APPROVAL_TIMEOUT } from '../../../shell/timeouts';
+import { platform, type WindowContext } from '@/platform';
+import type { FieldValue } from '@/platform/http';
+import { argumentsOf } from '@/shell/contract';
+import { AUDITWORKCHECKDATA } from '@/shell/endpoints';
+import { DAY_CHECK_WINDOW } from '@/shell/recordVerdict';
+import { asText, call, sessionFields, singleFlight } from '@/shell/request';
+import { DAY_APPROVAL_TIMEOUT } from '@/shell/timeouts';
 import { electionDays, useDayDetail } from '../../dayDetail';
 import type { HalfDayChoice } from '../../halfDayNature';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Doubles } from '../../../platform/testing';
-import { signedIn } from '../../../shell/testing';
+import type { Doubles } from '@/platform/testing';
+import { signedIn } from '@/shell/testing';
 import { attendanceGroups, openAttendanceEntry } from './attendanceList';
 import { signPointEntries } from './attendanceCheck';
 

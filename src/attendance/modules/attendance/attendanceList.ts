@@ -1,8 +1,8 @@
-import { platform } from '../../../platform';
-import type { PagePath } from '../../../pages';
-import type { WindowId } from '../../../shell/contract';
-import { windowIdOf } from '../../../shell/contract';
-import { isIos } from '../../../shell/update';
+import { platform } from '@/platform';
+import type { PagePath } from '@/pages';
+import type { WindowId } from '@/shell/contract';
+import { windowIdOf } from '@/shell/contract';
+import { isIos } from '@/shell/update';
 
 export interface AttendanceEntry {
   id: number;

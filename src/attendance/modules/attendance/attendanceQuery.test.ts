@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, settle, type Doubles } from '../../../platform/testing';
-import { QUERYATTENDANCETIMERECLIST } from '../../../shell/endpoints';
-import { getCurrentYM } from '../../../shell/helpers';
-import { signedIn } from '../../../shell/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
+import { QUERYATTENDANCETIMERECLIST } from '@/shell/endpoints';
+import { getCurrentYM } from '@/shell/helpers';
+import { signedIn } from '@/shell/testing';
 import { useAttendanceQuery } from './attendanceQuery';
 
 let d: Doubles;

@@ -1,10 +1,10 @@
 import { reactive } from 'vue';
-import type { WindowContext } from '../../../platform';
-import { QUERYATTENDANCETIMERECLIST } from '../../../shell/endpoints';
-import { getCurrentYM } from '../../../shell/helpers';
-import { usePagedList } from '../../../shell/pagedList';
-import { call, rowsOf, sessionFields } from '../../../shell/request';
-import { ATTENDANCE_SIGN_TIMEOUT } from '../../../shell/timeouts';
+import type { WindowContext } from '@/platform';
+import { QUERYATTENDANCETIMERECLIST } from '@/shell/endpoints';
+import { getCurrentYM } from '@/shell/helpers';
+import { usePagedList } from '@/shell/pagedList';
+import { call, rowsOf, sessionFields } from '@/shell/request';
+import { ATTENDANCE_SIGN_TIMEOUT } from '@/shell/timeouts';
 
 /** One day of the attendance hours. */
 export interface AttendanceHoursEntry {

@@ -1,7 +1,7 @@
-import { platform, type WindowContext } from '../../../platform';
-import { useApprovalTrail } from '../../../shell/approvalTrail';
-import { argumentsOf } from '../../../shell/contract';
-import { asText } from '../../../shell/request';
+import { platform, type WindowContext } from '@/platform';
+import { useApprovalTrail } from '@/shell/approvalTrail';
+import { argumentsOf } from '@/shell/contract';
+import { asText } from '@/shell/request';
 import { queryLeaveRecord, useLeaveCards } from '../../leaveDetail';
 import { LEAVE_APPROVAL } from './leaveApply';
 

@@ -1,8 +1,8 @@
-import { platform, type WindowContext } from '../../../platform';
-import { QUERYMYLEAVERECLIST } from '../../../shell/endpoints';
-import { usePagedList } from '../../../shell/pagedList';
-import { asText } from '../../../shell/request';
-import { APPLICANT_RECORDS_TIMEOUT } from '../../../shell/timeouts';
+import { platform, type WindowContext } from '@/platform';
+import { QUERYMYLEAVERECLIST } from '@/shell/endpoints';
+import { usePagedList } from '@/shell/pagedList';
+import { asText } from '@/shell/request';
+import { APPLICANT_RECORDS_TIMEOUT } from '@/shell/timeouts';
 import { fetchRecordPage, type RecordEntry } from '../../applicationRecords';
 
 /** The applicant's fully approved leaves, any of which may be cancelled in part or whole. */

@@ -1,5 +1,5 @@
-import { platform, type WindowContext } from '../../../platform';
-import { QUERYMYBACKLEAVERECLIST } from '../../../shell/endpoints';
+import { platform, type WindowContext } from '@/platform';
+import { QUERYMYBACKLEAVERECLIST } from '@/shell/endpoints';
 import { useRecordList } from '../../applicationRecords';
 
 /** How long the back-leave form stays, hidden, once the records stand in its place. */

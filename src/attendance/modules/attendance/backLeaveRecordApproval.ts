@@ -1,9 +1,9 @@
 import { computed } from 'vue';
-import type { WindowContext } from '../../../platform';
-import { useApprovalTrail } from '../../../shell/approvalTrail';
-import { argumentsOf } from '../../../shell/contract';
-import { QUERYBACKLEAVERECDETAIL } from '../../../shell/endpoints';
-import { asText } from '../../../shell/request';
+import type { WindowContext } from '@/platform';
+import { useApprovalTrail } from '@/shell/approvalTrail';
+import { argumentsOf } from '@/shell/contract';
+import { QUERYBACKLEAVERECDETAIL } from '@/shell/endpoints';
+import { asText } from '@/shell/request';
 import { queryLeaveRecord, useLeaveCards } from '../../leaveDetail';
 import type { RecordArguments } from './leaveRecordApproval';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, type Doubles } from '../../../platform/testing';
-import { ATTENDANCETIMESET, LEAVEAPPLYSAVE } from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+import { openScreen, type Doubles } from '@/platform/testing';
+import { ATTENDANCETIMESET, LEAVEAPPLYSAVE } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { useLeaveApply } from './leaveApply';
 
 let d: Doubles;

@@ -1,9 +1,9 @@
-import { platform, type WindowContext } from '../../../platform';
-import { app } from '../../../shell/app';
-import { LEAVEAPPLYSAVE } from '../../../shell/endpoints';
-import { getCurrentDate, validate2 } from '../../../shell/helpers';
-import { openApproval, type ApproverChoice } from '../../../shell/modules/user/approval';
-import { call, sessionFields, singleFlight } from '../../../shell/request';
+import { platform, type WindowContext } from '@/platform';
+import { app } from '@/shell/app';
+import { LEAVEAPPLYSAVE } from '@/shell/endpoints';
+import { getCurrentDate, validate2 } from '@/shell/helpers';
+import { openApproval, type ApproverChoice } from '@/shell/modules/user/approval';
+import { call, sessionFields, singleFlight } from '@/shell/request';
 import { useLeaveForm } from '../../leaveForm';
 
 /** The approval type of a leave. */

@@ -1,6 +1,6 @@
-import type { WindowContext } from '../../../platform';
-import { QUERYMYLEAVERECLIST } from '../../../shell/endpoints';
-import { APPLICANT_RECORDS_TIMEOUT } from '../../../shell/timeouts';
+import type { WindowContext } from '@/platform';
+import { QUERYMYLEAVERECLIST } from '@/shell/endpoints';
+import { APPLICANT_RECORDS_TIMEOUT } from '@/shell/timeouts';
 import { useRecordList } from '../../applicationRecords';
 
 /** The applicant's leaves: unfinished ones open for change, finished ones read-only. */

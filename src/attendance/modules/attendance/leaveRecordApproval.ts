@@ -1,7 +1,7 @@
-import type { WindowContext } from '../../../platform';
-import { useApprovalTrail } from '../../../shell/approvalTrail';
-import { argumentsOf } from '../../../shell/contract';
-import { asText } from '../../../shell/request';
+import type { WindowContext } from '@/platform';
+import { useApprovalTrail } from '@/shell/approvalTrail';
+import { argumentsOf } from '@/shell/contract';
+import { asText } from '@/shell/request';
 import { queryLeaveRecord, useLeaveCards } from '../../leaveDetail';
 
 /** What a leave's record screens are opened with. */

@@ -1,11 +1,11 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
-import { app } from '../../../shell/app';
-import { useApprovalTrail } from '../../../shell/approvalTrail';
-import { argumentsOf } from '../../../shell/contract';
-import { DELETELEAVEAPPLY, LEAVEAPPLYSAVE } from '../../../shell/endpoints';
-import { openApproval, type ApproverChoice } from '../../../shell/modules/user/approval';
-import { asText, call, sessionFields, singleFlight } from '../../../shell/request';
+import { platform, type WindowContext } from '@/platform';
+import { app } from '@/shell/app';
+import { useApprovalTrail } from '@/shell/approvalTrail';
+import { argumentsOf } from '@/shell/contract';
+import { DELETELEAVEAPPLY, LEAVEAPPLYSAVE } from '@/shell/endpoints';
+import { openApproval, type ApproverChoice } from '@/shell/modules/user/approval';
+import { asText, call, sessionFields, singleFlight } from '@/shell/request';
 import type { HalfDayEntry } from '../../halfDayTime';
 import { queryLeaveRecord, statusCode, type OwnLeaveRecord } from '../../leaveDetail';
 import { useLeaveForm } from '../../leaveForm';

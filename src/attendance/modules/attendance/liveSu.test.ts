@@ -1,11 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, settle, type Doubles } from '../../../platform/testing';
-import {
-  QUERYTODAYTRAVELSTAYREC,
-  SAVESTAFFPHONESIGNMSG,
-  TODAYTRAVELSTAYSAVE,
-} from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
+import { QUERYTODAYTRAVELSTAYREC, SAVESTAFFPHONESIGNMSG, TODAYTRAVELSTAYSAVE } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { useLiveSu } from './liveSu';
 
 let d: Doubles;

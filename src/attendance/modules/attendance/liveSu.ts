@@ -1,12 +1,12 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
-import { app, staffPhoneSignRecord } from '../../../shell/app';
-import { QUERYTODAYTRAVELSTAYREC, TODAYTRAVELSTAYSAVE } from '../../../shell/endpoints';
-import { getCurrentDateTime } from '../../../shell/helpers';
-import { usePhotoFrame } from '../../../shell/photoFrame';
-import { asText, call, sessionFields, singleFlight, type ServerReply } from '../../../shell/request';
-import { useSignLocation } from '../../../shell/signLocation';
-import { ATTENDANCE_SIGN_TIMEOUT } from '../../../shell/timeouts';
+import { platform, type WindowContext } from '@/platform';
+import { app, staffPhoneSignRecord } from '@/shell/app';
+import { QUERYTODAYTRAVELSTAYREC, TODAYTRAVELSTAYSAVE } from '@/shell/endpoints';
+import { getCurrentDateTime } from '@/shell/helpers';
+import { usePhotoFrame } from '@/shell/photoFrame';
+import { asText, call, sessionFields, singleFlight, type ServerReply } from '@/shell/request';
+import { useSignLocation } from '@/shell/signLocation';
+import { ATTENDANCE_SIGN_TIMEOUT } from '@/shell/timeouts';
 
 /** Today's stay sign-in, as the server gives it back. */
 interface TodayStay {

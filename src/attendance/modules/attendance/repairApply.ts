@@ -1,10 +1,10 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
-import { staffPhoneSignRecord } from '../../../shell/app';
-import { datedifference, getCurrentDate } from '../../../shell/helpers';
-import { openApproval, type ApproverChoice } from '../../../shell/modules/user/approval';
-import { asText, singleFlight } from '../../../shell/request';
-import { APPLICANT_RECORDS_TIMEOUT } from '../../../shell/timeouts';
+import { platform, type WindowContext } from '@/platform';
+import { staffPhoneSignRecord } from '@/shell/app';
+import { datedifference, getCurrentDate } from '@/shell/helpers';
+import { openApproval, type ApproverChoice } from '@/shell/modules/user/approval';
+import { asText, singleFlight } from '@/shell/request';
+import { APPLICANT_RECORDS_TIMEOUT } from '@/shell/timeouts';
 import { getAttendanceTimeSet } from '../../halfDayTime';
 import { joinPoints, RETROACTIVE_APPROVAL, saveRetroactive } from '../../retroactive';
 

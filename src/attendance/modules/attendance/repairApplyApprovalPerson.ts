@@ -1,8 +1,8 @@
-import { platform, type WindowContext } from '../../../platform';
-import { argumentsOf } from '../../../shell/contract';
-import { useApproval, type ApproverChoice } from '../../../shell/modules/user/approval';
-import { asText } from '../../../shell/request';
-import { APPLICANT_RECORDS_TIMEOUT } from '../../../shell/timeouts';
+import { platform, type WindowContext } from '@/platform';
+import { argumentsOf } from '@/shell/contract';
+import { useApproval, type ApproverChoice } from '@/shell/modules/user/approval';
+import { asText } from '@/shell/request';
+import { APPLICANT_RECORDS_TIMEOUT } from '@/shell/timeouts';
 import { saveRetroactive } from '../../retroactive';
 
 /** What the editable retroactive record hands over: the changed application. */

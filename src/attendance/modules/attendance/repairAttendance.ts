@@ -1,6 +1,6 @@
-import { platform } from '../../../platform';
-import type { PagePath } from '../../../pages';
-import { windowIdOf } from '../../../shell/contract';
+import { platform } from '@/platform';
+import type { PagePath } from '@/pages';
+import { windowIdOf } from '@/shell/contract';
 
 const entry = (title: string, icon: string, page: PagePath) => ({
   title,

@@ -1,7 +1,7 @@
-import type { WindowContext } from '../../../platform';
-import { QUERYMYRETROACTIVERECLIST } from '../../../shell/endpoints';
-import { asText } from '../../../shell/request';
-import { APPLICANT_RECORDS_TIMEOUT } from '../../../shell/timeouts';
+import type { WindowContext } from '@/platform';
+import { QUERYMYRETROACTIVERECLIST } from '@/shell/endpoints';
+import { asText } from '@/shell/request';
+import { APPLICANT_RECORDS_TIMEOUT } from '@/shell/timeouts';
 import { useRecordList } from '../../applicationRecords';
 
 /** The applicant's retroactive signs: unfinished ones open for change, finished ones read-only. */

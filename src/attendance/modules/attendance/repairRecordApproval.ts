@@ -1,9 +1,9 @@
 import { computed, reactive } from 'vue';
-import type { WindowContext } from '../../../platform';
-import { useApprovalTrail } from '../../../shell/approvalTrail';
-import { argumentsOf } from '../../../shell/contract';
-import { setStatusVal } from '../../../shell/helpers';
-import { asText } from '../../../shell/request';
+import type { WindowContext } from '@/platform';
+import { useApprovalTrail } from '@/shell/approvalTrail';
+import { argumentsOf } from '@/shell/contract';
+import { setStatusVal } from '@/shell/helpers';
+import { asText } from '@/shell/request';
 import { statusCode } from '../../leaveDetail';
 import {
   pointsText,

@@ -1,11 +1,11 @@
 import { computed, reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
-import { useApprovalTrail } from '../../../shell/approvalTrail';
-import { argumentsOf } from '../../../shell/contract';
-import { DELETERETROACTIVEAPPLY } from '../../../shell/endpoints';
-import { setStatusVal } from '../../../shell/helpers';
-import { asText, call, sessionFields, singleFlight } from '../../../shell/request';
-import { APPLICANT_RECORDS_TIMEOUT } from '../../../shell/timeouts';
+import { platform, type WindowContext } from '@/platform';
+import { useApprovalTrail } from '@/shell/approvalTrail';
+import { argumentsOf } from '@/shell/contract';
+import { DELETERETROACTIVEAPPLY } from '@/shell/endpoints';
+import { setStatusVal } from '@/shell/helpers';
+import { asText, call, sessionFields, singleFlight } from '@/shell/request';
+import { APPLICANT_RECORDS_TIMEOUT } from '@/shell/timeouts';
 import { statusCode } from '../../leaveDetail';
 import {
   joinPoints,

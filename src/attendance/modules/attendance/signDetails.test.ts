@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, settle, type Doubles } from '../../../platform/testing';
-import { QUERYSIGNRECDETAIL, QUERYTRAVELSTAYRECDETAIL } from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
+import { QUERYSIGNRECDETAIL, QUERYTRAVELSTAYRECDETAIL } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { useSignQueryListDetail } from './signQueryListDetail';
 import { useSignQueryLiveDetail } from './signQueryLiveDetail';
 

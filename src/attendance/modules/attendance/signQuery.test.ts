@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, settle, type Doubles } from '../../../platform/testing';
-import { QUERYATTENDANCELIST } from '../../../shell/endpoints';
-import { getCurrentDate } from '../../../shell/helpers';
-import { signedIn } from '../../../shell/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
+import { QUERYATTENDANCELIST } from '@/shell/endpoints';
+import { getCurrentDate } from '@/shell/helpers';
+import { signedIn } from '@/shell/testing';
 import { signColumns, useSignQuery, type SignListEntry } from './signQuery';
 
 let d: Doubles;

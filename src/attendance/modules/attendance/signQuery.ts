@@ -1,10 +1,10 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
-import { app } from '../../../shell/app';
-import { QUERYATTENDANCELIST } from '../../../shell/endpoints';
-import { getCurrentDate, setSignType, setTimeType } from '../../../shell/helpers';
-import { usePagedList } from '../../../shell/pagedList';
-import { asText, call, rowsOf, sessionFields, type ServerReply } from '../../../shell/request';
+import { platform, type WindowContext } from '@/platform';
+import { app } from '@/shell/app';
+import { QUERYATTENDANCELIST } from '@/shell/endpoints';
+import { getCurrentDate, setSignType, setTimeType } from '@/shell/helpers';
+import { usePagedList } from '@/shell/pagedList';
+import { asText, call, rowsOf, sessionFields, type ServerReply } from '@/shell/request';
 import { openSignQueryListDetail } from './signQueryListDetail';
 import { openSignQueryLiveDetail } from './signQueryLiveDetail';
 

@@ -1,10 +1,10 @@
 import { computed } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
-import type { FieldValue } from '../../../platform/http';
-import { argumentsOf } from '../../../shell/contract';
-import { QUERYSIGNRECDETAIL } from '../../../shell/endpoints';
-import { fmoney, setSignType, setTimeType } from '../../../shell/helpers';
-import { asText } from '../../../shell/request';
+import { platform, type WindowContext } from '@/platform';
+import type { FieldValue } from '@/platform/http';
+import { argumentsOf } from '@/shell/contract';
+import { QUERYSIGNRECDETAIL } from '@/shell/endpoints';
+import { fmoney, setSignType, setTimeType } from '@/shell/helpers';
+import { asText } from '@/shell/request';
 import { hasPicture, useSignDetail, type DetailRecord } from '../../signDetail';
 import { signStateOf } from '../../signCodes';
 

@@ -1,8 +1,8 @@
 import { computed } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
-import { argumentsOf } from '../../../shell/contract';
-import { QUERYTRAVELSTAYRECDETAIL } from '../../../shell/endpoints';
-import { asText } from '../../../shell/request';
+import { platform, type WindowContext } from '@/platform';
+import { argumentsOf } from '@/shell/contract';
+import { QUERYTRAVELSTAYRECDETAIL } from '@/shell/endpoints';
+import { asText } from '@/shell/request';
 import { hasPicture, useSignDetail } from '../../signDetail';
 import type { SignDetailArguments } from './signQueryListDetail';
 

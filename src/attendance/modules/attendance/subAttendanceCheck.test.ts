@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, settle, type Doubles } from '../../../platform/testing';
-import { COMMIT_SIGN_INFO, GETOSSSTSACCESS, ISSIGN, SAVESTAFFPHONESIGNMSG } from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
+import { COMMIT_SIGN_INFO, GETOSSSTSACCESS, ISSIGN, SAVESTAFFPHONESIGNMSG } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { useSubAttendanceCheck } from './subAttendanceCheck';
 
 let d: Doubles;

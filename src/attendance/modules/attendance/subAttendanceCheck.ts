@@ -1,20 +1,13 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
-import { app, staffPhoneSignRecord } from '../../../shell/app';
-import { argumentsOf } from '../../../shell/contract';
-import { COMMIT_SIGN_INFO, ISSIGN } from '../../../shell/endpoints';
-import { getCurrentDateTime } from '../../../shell/helpers';
-import { usePhotoFrame } from '../../../shell/photoFrame';
-import {
-  asText,
-  backFailHandle,
-  call,
-  sessionFields,
-  singleFlight,
-  type ServerReply,
-} from '../../../shell/request';
-import { useSignLocation } from '../../../shell/signLocation';
-import { ATTENDANCE_SIGN_TIMEOUT } from '../../../shell/timeouts';
+import { platform, type WindowContext } from '@/platform';
+import { app, staffPhoneSignRecord } from '@/shell/app';
+import { argumentsOf } from '@/shell/contract';
+import { COMMIT_SIGN_INFO, ISSIGN } from '@/shell/endpoints';
+import { getCurrentDateTime } from '@/shell/helpers';
+import { usePhotoFrame } from '@/shell/photoFrame';
+import { asText, backFailHandle, call, sessionFields, singleFlight, type ServerReply } from '@/shell/request';
+import { useSignLocation } from '@/shell/signLocation';
+import { ATTENDANCE_SIGN_TIMEOUT } from '@/shell/timeouts';
 import { sentPicture, signPointTitles, signStates } from '../../signCodes';
 import { openSignQuery } from './attendanceList';
 

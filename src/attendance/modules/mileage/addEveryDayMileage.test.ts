@@ -1,13 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, settle, type Doubles } from '../../../platform/testing';
-import {
-  GETDATEFROMSERVICE,
-  GETOSSSTSACCESS,
-  QUERYDAILYMILEAGE,
-  SAVEDAILYMILEAGE,
-} from '../../../shell/endpoints';
-import { getCurrentDate, getCurrentYM } from '../../../shell/helpers';
-import { signedIn } from '../../../shell/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
+import { GETDATEFROMSERVICE, GETOSSSTSACCESS, QUERYDAILYMILEAGE, SAVEDAILYMILEAGE } from '@/shell/endpoints';
+import { getCurrentDate, getCurrentYM } from '@/shell/helpers';
+import { signedIn } from '@/shell/testing';
 import { useAddEveryDayMileage, type AddEveryDayMileageArguments } from './addEveryDayMileage';
 
 let d: Doubles;

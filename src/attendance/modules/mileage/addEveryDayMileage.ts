@@ -1,9 +1,9 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
-import { argumentsOf } from '../../../shell/contract';
-import { QUERYDAILYMILEAGE, SAVEDAILYMILEAGE } from '../../../shell/endpoints';
-import { getCurrentDate } from '../../../shell/helpers';
-import { asText, call, sessionFields, type ServerReply } from '../../../shell/request';
+import { platform, type WindowContext } from '@/platform';
+import { argumentsOf } from '@/shell/contract';
+import { QUERYDAILYMILEAGE, SAVEDAILYMILEAGE } from '@/shell/endpoints';
+import { getCurrentDate } from '@/shell/helpers';
+import { asText, call, sessionFields, type ServerReply } from '@/shell/request';
 import { changesAllowed, distanceOf, mileageSave, useDashboardPhoto } from '../../mileage';
 
 export interface AddEveryDayMileageArguments {

@@ -1,8 +1,8 @@
-import { platform, type WindowContext } from '../../../platform';
-import { argumentsOf } from '../../../shell/contract';
-import { DETELEDAILYMILEAGE, QUERYEVERYDAYMILEAGELIST } from '../../../shell/endpoints';
-import { usePagedList } from '../../../shell/pagedList';
-import { asText, call, sessionFields, type ServerReply } from '../../../shell/request';
+import { platform, type WindowContext } from '@/platform';
+import { argumentsOf } from '@/shell/contract';
+import { DETELEDAILYMILEAGE, QUERYEVERYDAYMILEAGELIST } from '@/shell/endpoints';
+import { usePagedList } from '@/shell/pagedList';
+import { asText, call, sessionFields, type ServerReply } from '@/shell/request';
 import { changesAllowed } from '../../mileage';
 import { openAddEveryDayMileage } from './addEveryDayMileage';
 

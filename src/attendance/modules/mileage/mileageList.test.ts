@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, settle, type Doubles } from '../../../platform/testing';
-import { DETELEDAILYMILEAGE, QUERYEVERYDAYMILEAGELIST, QUERYMILEAGELIST } from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
+import { DETELEDAILYMILEAGE, QUERYEVERYDAYMILEAGELIST, QUERYMILEAGELIST } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { useEveryDayListMileage } from './everyDayListMileage';
 import { useMileageList } from './mileageList';
 

@@ -1,11 +1,11 @@
 import { computed, reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
-import { argumentsOf } from '../../../shell/contract';
-import { COMMITMILEAGEDATA, MILEAGEDTOSAVE, QUERYMILEAGEBYID } from '../../../shell/endpoints';
-import { getCurrentYM } from '../../../shell/helpers';
-import { openApproval } from '../../../shell/modules/user/approval';
-import { asText, call, sessionFields, singleFlight, type ServerReply } from '../../../shell/request';
-import { MILEAGE_MONTH_TIMEOUT } from '../../../shell/timeouts';
+import { platform, type WindowContext } from '@/platform';
+import { argumentsOf } from '@/shell/contract';
+import { COMMITMILEAGEDATA, MILEAGEDTOSAVE, QUERYMILEAGEBYID } from '@/shell/endpoints';
+import { getCurrentYM } from '@/shell/helpers';
+import { openApproval } from '@/shell/modules/user/approval';
+import { asText, call, sessionFields, singleFlight, type ServerReply } from '@/shell/request';
+import { MILEAGE_MONTH_TIMEOUT } from '@/shell/timeouts';
 import { changesAllowed } from '../../mileage';
 import { openChangeMileage, openEndMileage, openRestMileage, openStartMileage } from '../../readings';
 import { openEveryDayListMileage } from './everyDayListMileage';

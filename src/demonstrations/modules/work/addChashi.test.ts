@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, settle, type Doubles } from '../../../platform/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
 import {
   FINDDEMONSTRATIONRECORDBYID,
   FINDFARMERBYID,
   SAVEFEEDINTAKETRACK,
   appBase64ImgUpload,
   urlOf,
-} from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+} from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { useAddChashi } from './addChashi';
 
 let d: Doubles;

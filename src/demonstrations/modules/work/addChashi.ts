@@ -1,12 +1,12 @@
 import { watch } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
-import type { FieldValue } from '../../../platform/http';
-import { argumentsOf } from '../../../shell/contract';
-import { FINDDEMONSTRATIONRECORDBYID, SAVEFEEDINTAKETRACK } from '../../../shell/endpoints';
-import { getTimeByDate } from '../../../shell/helpers';
-import { choosePicture, pictureElement } from '../../../shell/photo';
-import { asText, call, sessionFields, singleFlight, type ServerReply } from '../../../shell/request';
-import { useSignLocation } from '../../../shell/signLocation';
+import { platform, type WindowContext } from '@/platform';
+import type { FieldValue } from '@/platform/http';
+import { argumentsOf } from '@/shell/contract';
+import { FINDDEMONSTRATIONRECORDBYID, SAVEFEEDINTAKETRACK } from '@/shell/endpoints';
+import { getTimeByDate } from '@/shell/helpers';
+import { choosePicture, pictureElement } from '@/shell/photo';
+import { asText, call, sessionFields, singleFlight, type ServerReply } from '@/shell/request';
+import { useSignLocation } from '@/shell/signLocation';
 import {
   farmerLabels,
   farmerRecord,

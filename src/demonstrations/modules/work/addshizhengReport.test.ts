@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, settle, type Doubles } from '../../../platform/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
 import {
   FINDDEMONSTRATIONMSGBYID,
   FINDDEMONSTRATIONREPORTMSGBYID,
@@ -8,9 +8,9 @@ import {
   UPDATEDEMONSTRATIONREPORT,
   appBase64ImgUpload,
   urlOf,
-} from '../../../shell/endpoints';
-import { addDays, getCurrentDate } from '../../../shell/helpers';
-import { signedIn } from '../../../shell/testing';
+} from '@/shell/endpoints';
+import { addDays, getCurrentDate } from '@/shell/helpers';
+import { signedIn } from '@/shell/testing';
 import { useAddShizhengReport, type AddShizhengReportArguments } from './addshizhengReport';
 
 let d: Doubles;

@@ -1,14 +1,14 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
-import type { FieldValue } from '../../../platform/http';
-import { argumentsOf } from '../../../shell/contract';
+import { platform, type WindowContext } from '@/platform';
+import type { FieldValue } from '@/platform/http';
+import { argumentsOf } from '@/shell/contract';
 import {
   FINDDEMONSTRATIONMSGBYID,
   FINDDEMONSTRATIONREPORTMSGBYID,
   FINDDEMONSTRATIONUSERMSGBYID,
   SAVEDEMONSTRATIONREPORT,
   UPDATEDEMONSTRATIONREPORT,
-} from '../../../shell/endpoints';
+} from '@/shell/endpoints';
 import {
   bagSizeOf,
   calculateResult,
@@ -27,11 +27,11 @@ import {
   type Figures,
   type GroupEndData,
 } from '../../benefits';
-import { DateDiff, getCurrentDate, getTimeByDate } from '../../../shell/helpers';
-import { asText, call, sessionFields, type ServerReply } from '../../../shell/request';
-import { getAppContext } from '../../../shell/session';
-import { useSignLocation } from '../../../shell/signLocation';
-import { useSignPhotoGrid, type SignPhotoTile } from '../../../shell/signPhotoGrid';
+import { DateDiff, getCurrentDate, getTimeByDate } from '@/shell/helpers';
+import { asText, call, sessionFields, type ServerReply } from '@/shell/request';
+import { getAppContext } from '@/shell/session';
+import { useSignLocation } from '@/shell/signLocation';
+import { useSignPhotoGrid, type SignPhotoTile } from '@/shell/signPhotoGrid';
 
 /** What the running and the finished demonstration open the report form with. */
 export type AddShizhengReportArguments = {

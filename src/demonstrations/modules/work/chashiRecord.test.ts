@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, settle, type Doubles } from '../../../platform/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
 import {
   FINDFARMERBYID,
   FINDFEEDINTAKETRACKBYID,
@@ -7,8 +7,8 @@ import {
   UPDATECHECKSTATUSNEW,
   UPDATECHECKSTATUSTWO,
   urlOf,
-} from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+} from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { useChashiRecord } from './chashiRecord';
 
 let d: Doubles;

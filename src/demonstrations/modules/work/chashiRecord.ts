@@ -1,11 +1,11 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
-import type { FieldValue } from '../../../platform/http';
-import { argumentsOf } from '../../../shell/contract';
-import { FINDFEEDINTAKETRACKBYID } from '../../../shell/endpoints';
-import { pictureElement } from '../../../shell/photo';
-import { useRecordComment, type RecordVerdictArguments } from '../../../shell/recordVerdict';
-import { asText, call, sessionFields, type ServerReply } from '../../../shell/request';
+import { platform, type WindowContext } from '@/platform';
+import type { FieldValue } from '@/platform/http';
+import { argumentsOf } from '@/shell/contract';
+import { FINDFEEDINTAKETRACKBYID } from '@/shell/endpoints';
+import { pictureElement } from '@/shell/photo';
+import { useRecordComment, type RecordVerdictArguments } from '@/shell/recordVerdict';
+import { asText, call, sessionFields, type ServerReply } from '@/shell/request';
 import { farmerLabels, farmerRecord, feedIntakeSheet, loadFarmer } from '../../feedIntake';
 import { openRecordView } from '../../recordView';
 

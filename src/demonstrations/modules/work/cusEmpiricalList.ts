@@ -1,9 +1,9 @@
-import { platform, type WindowContext } from '../../../platform';
-import type { FieldValue } from '../../../platform/http';
-import { FINDDEMONSTRATIONRECORDALL } from '../../../shell/endpoints';
-import { usePagedList } from '../../../shell/pagedList';
-import { argumentsOf } from '../../../shell/contract';
-import { asText, call, sessionFields, type ServerReply } from '../../../shell/request';
+import { platform, type WindowContext } from '@/platform';
+import type { FieldValue } from '@/platform/http';
+import { FINDDEMONSTRATIONRECORDALL } from '@/shell/endpoints';
+import { usePagedList } from '@/shell/pagedList';
+import { argumentsOf } from '@/shell/contract';
+import { asText, call, sessionFields, type ServerReply } from '@/shell/request';
 import { RUNNING, type DemonstrationArguments } from '../../demonstration';
 import { openFinishCustomerEmpirical } from './finishCustomerEmpirical';
 import { openUnfinishCustomerEmpirical } from './unfinishCustomerEmpirical';

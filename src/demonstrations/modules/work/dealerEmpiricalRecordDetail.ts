@@ -1,4 +1,4 @@
-import { platform, type WindowContext } from '../../../platform';
+import { platform, type WindowContext } from '@/platform';
 import {
   dealerDemonstrationRecord,
   useDemonstrationRecordDetail,

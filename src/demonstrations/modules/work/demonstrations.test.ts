@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, type Doubles } from '../../../platform/testing';
-import { FINDDEMONSTRATIONRECORDALL, FINDDEMONSTRATIONSET } from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+import { openScreen, type Doubles } from '@/platform/testing';
+import { FINDDEMONSTRATIONRECORDALL, FINDDEMONSTRATIONSET } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import type { DemonstrationArguments } from '../../demonstration';
 import { useCusEmpiricalList, type DemonstrationRow } from './cusEmpiricalList';
 import { empiricalListEntries } from './empiricalList';

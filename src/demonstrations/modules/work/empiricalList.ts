@@ -1,5 +1,5 @@
-import { platform } from '../../../platform';
-import { openCustomerList } from '../../../visits/modules/work/customerList';
+import { platform } from '@/platform';
+import { openCustomerList } from '@/visits/modules/work/customerList';
 import { openCusEmpiricalList } from './cusEmpiricalList';
 
 export function openEmpiricalList(): void {

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Doubles } from '../../../platform/testing';
-import { mountScreen, whenTabsDrawn } from '../../../platform/testing/mount';
-import { FINDDEMONSTRATIONMSGBYID } from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
-import { filedBreedText, filedStockCells, replyFiledParty } from '../../../visits/filedPartyFixture';
+import type { Doubles } from '@/platform/testing';
+import { mountScreen, whenTabsDrawn } from '@/platform/testing/mount';
+import { FINDDEMONSTRATIONMSGBYID } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
+import { filedBreedText, filedStockCells, replyFiledParty } from '@/visits/filedPartyFixture';
 import customerEmpiricalDetailRecord from './customerEmpiricalDetailRecord.vue';
 import dealerEmpiricalRecordDetail from './dealerEmpiricalRecordDetail.vue';
 

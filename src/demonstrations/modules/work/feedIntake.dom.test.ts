@@ -1,16 +1,16 @@
 // @vitest-environment happy-dom
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Doubles } from '../../../platform/testing';
-import { mountScreen } from '../../../platform/testing/mount';
+import type { Doubles } from '@/platform/testing';
+import { mountScreen } from '@/platform/testing/mount';
 import {
   FINDFARMERBYID,
   FINDFEEDINTAKETRACKBYID,
   GETRECORDBYIDANDTYPE,
   SAVEFEEDINTAKETRACK,
   UPDATECHECKSTATUSTWO,
-} from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+} from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import addChashi from './addChashi.vue';
 import chashiRecord from './chashiRecord.vue';
 

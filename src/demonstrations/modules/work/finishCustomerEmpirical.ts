@@ -1,6 +1,6 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
-import { asText } from '../../../shell/request';
+import { platform, type WindowContext } from '@/platform';
+import { asText } from '@/shell/request';
 import { useDemonstration, type DemonstrationArguments } from '../../demonstration';
 
 export function openFinishCustomerEmpirical(args: DemonstrationArguments): void {

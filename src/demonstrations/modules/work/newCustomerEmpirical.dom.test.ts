@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Doubles } from '../../../platform/testing';
-import { mountScreen, whenTabsDrawn } from '../../../platform/testing/mount';
-import { GETCUSTOMERARCHIVESBYCUSTOMERID, SAVEDEMONSTRATIONRECORD } from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+import type { Doubles } from '@/platform/testing';
+import { mountScreen, whenTabsDrawn } from '@/platform/testing/mount';
+import { GETCUSTOMERARCHIVESBYCUSTOMERID, SAVEDEMONSTRATIONRECORD } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import newCustomerEmpirical from './newCustomerEmpirical.vue';
 
 let d: Doubles;

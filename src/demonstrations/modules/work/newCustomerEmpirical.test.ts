@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, settle, type Address, type Doubles } from '../../../platform/testing';
+import { openScreen, settle, type Address, type Doubles } from '@/platform/testing';
 import {
   FINDREALTIMEFEEDSTOCK,
   GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID,
@@ -9,9 +9,9 @@ import {
   SAVESTAFFPHONESIGNMSG,
   UPDATECUSTOMERARCHIVESBYCUSTOMERID,
   urlOf,
-} from '../../../shell/endpoints';
-import { getAppContext } from '../../../shell/session';
-import { signedIn } from '../../../shell/testing';
+} from '@/shell/endpoints';
+import { getAppContext } from '@/shell/session';
+import { signedIn } from '@/shell/testing';
 import { typedRecord } from '../../recordFixture';
 import { useNewCustomerEmpirical, type NewCustomerEmpirical } from './newCustomerEmpirical';
 

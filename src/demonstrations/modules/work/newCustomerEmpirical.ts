@@ -1,6 +1,6 @@
-import type { WindowContext } from '../../../platform';
-import { argumentsOf } from '../../../shell/contract';
-import { useCustomerArchiveTab } from '../../../visits/customerArchive';
+import type { WindowContext } from '@/platform';
+import { argumentsOf } from '@/shell/contract';
+import { useCustomerArchiveTab } from '@/visits/customerArchive';
 import { DEMONSTRATION_SOURCE } from '../../demonstrationRecord';
 import {
   openNewDemonstration,

@@ -1,13 +1,13 @@
 // @vitest-environment happy-dom
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Doubles } from '../../../platform/testing';
-import { mountScreen, whenTabsDrawn } from '../../../platform/testing/mount';
+import type { Doubles } from '@/platform/testing';
+import { mountScreen, whenTabsDrawn } from '@/platform/testing/mount';
 import {
   GETDISTRIBUTORARCHIVESBYDISTRIBUTORID,
   UPDATEDISTRIBUTORARCHIVESBYDISTRIBUTORID,
-} from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+} from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import newDealerEmpirical from './newDealerEmpirical.vue';
 
 let d: Doubles;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, settle, type Address, type Doubles } from '../../../platform/testing';
+import { openScreen, settle, type Address, type Doubles } from '@/platform/testing';
 import {
   FINDREALTIMEFEEDSTOCK,
   GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID,
@@ -10,10 +10,10 @@ import {
   UPDATEDISTRIBUTORARCHIVESBYDISTRIBUTORID,
   appBase64ImgUpload,
   urlOf,
-} from '../../../shell/endpoints';
-import { getAppContext } from '../../../shell/session';
-import { signedIn } from '../../../shell/testing';
-import type { MainProductLine } from '../../../visits/mainProducts';
+} from '@/shell/endpoints';
+import { getAppContext } from '@/shell/session';
+import { signedIn } from '@/shell/testing';
+import type { MainProductLine } from '@/visits/mainProducts';
 import { typedRecord } from '../../recordFixture';
 import { useNewDealerEmpirical, type NewDealerEmpirical } from './newDealerEmpirical';
 

@@ -1,6 +1,6 @@
-import type { WindowContext } from '../../../platform';
-import { argumentsOf } from '../../../shell/contract';
-import { useDealerArchive } from '../../../visits/dealerArchive';
+import type { WindowContext } from '@/platform';
+import { argumentsOf } from '@/shell/contract';
+import { useDealerArchive } from '@/visits/dealerArchive';
 import { DEMONSTRATION_SOURCE } from '../../demonstrationRecord';
 import {
   openNewDemonstration,

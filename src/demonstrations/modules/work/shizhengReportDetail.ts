@@ -1,11 +1,11 @@
 import { reactive } from 'vue';
-import { platform, type Opening, type WindowContext } from '../../../platform';
-import type { FieldValue } from '../../../platform/http';
-import { pictureElement, type PictureElement } from '../../../shell/photo';
-import { argumentsOf } from '../../../shell/contract';
-import { FINDDEMONSTRATIONREPORTMSGBYID } from '../../../shell/endpoints';
-import { useRecordVerdict, type RecordVerdictArguments } from '../../../shell/recordVerdict';
-import { asText, call, sessionFields, type ServerReply } from '../../../shell/request';
+import { platform, type Opening, type WindowContext } from '@/platform';
+import type { FieldValue } from '@/platform/http';
+import { pictureElement, type PictureElement } from '@/shell/photo';
+import { argumentsOf } from '@/shell/contract';
+import { FINDDEMONSTRATIONREPORTMSGBYID } from '@/shell/endpoints';
+import { useRecordVerdict, type RecordVerdictArguments } from '@/shell/recordVerdict';
+import { asText, call, sessionFields, type ServerReply } from '@/shell/request';
 import {
   conclusionTitle,
   emptyEndData,

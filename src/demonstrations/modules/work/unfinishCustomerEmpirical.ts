@@ -1,5 +1,5 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
+import { platform, type WindowContext } from '@/platform';
 import { useDemonstration, type DemonstrationArguments } from '../../demonstration';
 
 export function openUnfinishCustomerEmpirical(args: DemonstrationArguments): void {

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { flushPromises } from '@vue/test-utils';
 import { describe, expect, it } from 'vitest';
-import { mountScreen } from '../../../platform/testing/mount';
-import { signedIn } from '../../../shell/testing';
+import { mountScreen } from '@/platform/testing/mount';
+import { signedIn } from '@/shell/testing';
 import pigsaleInfoDetail from '../salepig/pigsaleInfoDetail.vue';
 import saleInfoDetail from './saleInfoDetail.vue';
 

@@ -1,12 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, type Doubles } from '../../../platform/testing';
-import {
-  FINDLITERATUREAPPLYBYID,
-  QUERYAPPLYRECAUDITORLIST,
-  SAVELITERATUREAPPLY,
-} from '../../../shell/endpoints';
-import type { ApproverChoice } from '../../../shell/modules/user/approval';
-import { signedIn } from '../../../shell/testing';
+import { openScreen, type Doubles } from '@/platform/testing';
+import { FINDLITERATUREAPPLYBYID, QUERYAPPLYRECAUDITORLIST, SAVELITERATUREAPPLY } from '@/shell/endpoints';
+import type { ApproverChoice } from '@/shell/modules/user/approval';
+import { signedIn } from '@/shell/testing';
 import { useAddLiteratureApply } from './addLiteratureApply';
 
 let d: Doubles;

@@ -1,10 +1,10 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
-import type { FieldValue } from '../../../platform/http';
-import { argumentsOf } from '../../../shell/contract';
-import { SAVELITERATUREAPPLY } from '../../../shell/endpoints';
-import { openApproval, type ApproverChoice } from '../../../shell/modules/user/approval';
-import { asText, call, sessionFields, singleFlight } from '../../../shell/request';
+import { platform, type WindowContext } from '@/platform';
+import type { FieldValue } from '@/platform/http';
+import { argumentsOf } from '@/shell/contract';
+import { SAVELITERATUREAPPLY } from '@/shell/endpoints';
+import { openApproval, type ApproverChoice } from '@/shell/modules/user/approval';
+import { asText, call, sessionFields, singleFlight } from '@/shell/request';
 import {
   isLocked,
   LITERATURE_APPROVAL,

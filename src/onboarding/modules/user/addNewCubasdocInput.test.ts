@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, type Doubles } from '../../../platform/testing';
-import type { RecordedRequest } from '../../../platform/testing/memory-http';
+import { openScreen, type Doubles } from '@/platform/testing';
+import type { RecordedRequest } from '@/platform/testing/memory-http';
 import {
   ADDCUBASDOC,
   GETOSSSTSACCESS,
   QUERYCUBASDOCBYID,
   QUERYCUSTAUDITORRECLIST,
   UPLOAD_IMG_APP,
-} from '../../../shell/endpoints';
-import type { ApproverChoice } from '../../../shell/modules/user/approval';
-import { signedIn } from '../../../shell/testing';
+} from '@/shell/endpoints';
+import type { ApproverChoice } from '@/shell/modules/user/approval';
+import { signedIn } from '@/shell/testing';
 import { trailRows } from '../../cubasdoc';
 import { useAddNewCubasdocInput } from './addNewCubasdocInput';
 

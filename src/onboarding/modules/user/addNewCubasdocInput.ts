@@ -1,13 +1,13 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
-import type { Fields } from '../../../platform/http';
-import { argumentsOf, windowIdIn, type WindowId } from '../../../shell/contract';
-import { ADDCUBASDOC, QUERYCUBASDOCBYID } from '../../../shell/endpoints';
-import { choosePhoto } from '../../../shell/idCardRead';
-import { openApproval, type ApproverChoice } from '../../../shell/modules/user/approval';
-import type { RegionChoice } from '../../../shell/region';
-import { asText, call, sessionFields, singleFlight, type ServerReply } from '../../../shell/request';
-import { useSignPhotoGrid } from '../../../shell/signPhotoGrid';
+import { platform, type WindowContext } from '@/platform';
+import type { Fields } from '@/platform/http';
+import { argumentsOf, windowIdIn, type WindowId } from '@/shell/contract';
+import { ADDCUBASDOC, QUERYCUBASDOCBYID } from '@/shell/endpoints';
+import { choosePhoto } from '@/shell/idCardRead';
+import { openApproval, type ApproverChoice } from '@/shell/modules/user/approval';
+import type { RegionChoice } from '@/shell/region';
+import { asText, call, sessionFields, singleFlight, type ServerReply } from '@/shell/request';
+import { useSignPhotoGrid } from '@/shell/signPhotoGrid';
 import {
   COMPANY,
   CUST_CLASS,

@@ -1,8 +1,8 @@
 import { computed, reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
-import { argumentsOf, type WindowId } from '../../../shell/contract';
-import { QUERYCUBASDOCBYID } from '../../../shell/endpoints';
-import { asText, call, sessionFields, type ServerReply } from '../../../shell/request';
+import { platform, type WindowContext } from '@/platform';
+import { argumentsOf, type WindowId } from '@/shell/contract';
+import { QUERYCUBASDOCBYID } from '@/shell/endpoints';
+import { asText, call, sessionFields, type ServerReply } from '@/shell/request';
 import {
   COMPANY,
   CUST_CLASS,

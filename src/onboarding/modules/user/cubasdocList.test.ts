@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, type Doubles } from '../../../platform/testing';
+import { openScreen, type Doubles } from '@/platform/testing';
 import {
   DELETECUSTRECORD,
   QUERYCUBASDOCBYID,
   QUERYCUBASDOCLIST,
   QUERYCUSTAUDITORRECLIST,
-} from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+} from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { rowAction, useCubasdocList, type CubasdocEntry } from './cubasdocList';
 import { useCubasdocInputDetail } from './cubasdocInputDetail';
 

@@ -1,7 +1,7 @@
-import { platform, type WindowContext } from '../../../platform';
-import { DELETECUSTRECORD, QUERYCUBASDOCLIST } from '../../../shell/endpoints';
-import { usePagedList } from '../../../shell/pagedList';
-import { asText, call, sessionFields, singleFlight, type ServerReply } from '../../../shell/request';
+import { platform, type WindowContext } from '@/platform';
+import { DELETECUSTRECORD, QUERYCUBASDOCLIST } from '@/shell/endpoints';
+import { usePagedList } from '@/shell/pagedList';
+import { asText, call, sessionFields, singleFlight, type ServerReply } from '@/shell/request';
 import { APPROVED, CubasdocAuditStatus, SENT_BACK } from '../../cubasdoc';
 import { openAddNewCubasdocInput } from './addNewCubasdocInput';
 import { openCubasdocInputDetail } from './cubasdocInputDetail';

@@ -1,11 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, type Doubles } from '../../../platform/testing';
-import {
-  AUDITLITERATUREAPPLY,
-  FINDLITERATUREAPPLYBYID,
-  QUERYAPPLYRECAUDITORLIST,
-} from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+import { openScreen, type Doubles } from '@/platform/testing';
+import { AUDITLITERATUREAPPLY, FINDLITERATUREAPPLYBYID, QUERYAPPLYRECAUDITORLIST } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { useLiteratureApprovalDetail } from './literatureApprovalDetail';
 
 let d: Doubles;

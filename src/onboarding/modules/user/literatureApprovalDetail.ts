@@ -1,7 +1,7 @@
 import { reactive } from 'vue';
-import type { WindowContext } from '../../../platform';
-import { useApprovalDetail } from '../../../approvals/approvalDetail';
-import { asText } from '../../../shell/request';
+import type { WindowContext } from '@/platform';
+import { useApprovalDetail } from '@/approvals/approvalDetail';
+import { asText } from '@/shell/request';
 import { loadLiteratureApply, productLines, rowOf, type LiteratureRow } from '../../literature';
 
 /** A promotional-material application for its approver: to decide from the pending list, or to read. */

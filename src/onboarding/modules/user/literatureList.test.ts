@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, type Doubles } from '../../../platform/testing';
-import type { RecordedRequest } from '../../../platform/testing/memory-http';
-import { FINDLITERATUREAPPLY } from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+import { openScreen, type Doubles } from '@/platform/testing';
+import type { RecordedRequest } from '@/platform/testing/memory-http';
+import { FINDLITERATUREAPPLY } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { useLiteratureList } from './literatureList';
 
 let d: Doubles;

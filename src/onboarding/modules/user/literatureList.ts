@@ -1,7 +1,7 @@
-import type { WindowContext } from '../../../platform';
-import { FINDLITERATUREAPPLY } from '../../../shell/endpoints';
-import { usePagedList } from '../../../shell/pagedList';
-import { call, sessionFields, type ServerReply } from '../../../shell/request';
+import type { WindowContext } from '@/platform';
+import { FINDLITERATUREAPPLY } from '@/shell/endpoints';
+import { usePagedList } from '@/shell/pagedList';
+import { call, sessionFields, type ServerReply } from '@/shell/request';
 import { LiteratureAuditStatus } from '../../literature';
 import { openAddLiteratureApply } from './addLiteratureApply';
 

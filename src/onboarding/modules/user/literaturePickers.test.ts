@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, type Doubles } from '../../../platform/testing';
-import { FINDLITERATUREPRODUCT, GETCUSTOMERLISTBYMARKETINGSTAFFID } from '../../../shell/endpoints';
-import { useLetterList } from '../../../shell/letterList';
-import { signedIn } from '../../../shell/testing';
+import { openScreen, type Doubles } from '@/platform/testing';
+import { FINDLITERATUREPRODUCT, GETCUSTOMERLISTBYMARKETINGSTAFFID } from '@/shell/endpoints';
+import { useLetterList } from '@/shell/letterList';
+import { signedIn } from '@/shell/testing';
 import { useLiteratureProductCase } from './literatureProductCase';
 import { useSearchDistributer } from './searchDistributer';
 

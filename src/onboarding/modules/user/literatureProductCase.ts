@@ -1,8 +1,8 @@
-import { platform, type WindowContext } from '../../../platform';
-import { FINDLITERATUREPRODUCT } from '../../../shell/endpoints';
-import { usePagedList } from '../../../shell/pagedList';
-import { answerOpener, type PickerArguments } from '../../../shell/pickers';
-import { call, sessionFields, type ServerReply } from '../../../shell/request';
+import { platform, type WindowContext } from '@/platform';
+import { FINDLITERATUREPRODUCT } from '@/shell/endpoints';
+import { usePagedList } from '@/shell/pagedList';
+import { answerOpener, type PickerArguments } from '@/shell/pickers';
+import { call, sessionFields, type ServerReply } from '@/shell/request';
 
 /** One item of the promotional catalogue. */
 export interface LiteratureProduct {

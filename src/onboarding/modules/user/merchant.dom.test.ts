@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Doubles } from '../../../platform/testing';
-import { mountScreen } from '../../../platform/testing/mount';
-import { QUERYCUBASDOCLIST, UPLOAD_IMG_APP } from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+import type { Doubles } from '@/platform/testing';
+import { mountScreen } from '@/platform/testing/mount';
+import { QUERYCUBASDOCLIST, UPLOAD_IMG_APP } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import addNewCubasdocInput from './addNewCubasdocInput.vue';
 import cubasdocList from './cubasdocList.vue';
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, type Doubles } from '../../../platform/testing';
-import { ADDCUBASDOC, GETOSSSTSACCESS, appBase64ImgUpload } from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+import { openScreen, type Doubles } from '@/platform/testing';
+import { ADDCUBASDOC, GETOSSSTSACCESS, appBase64ImgUpload } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import {
   openOlderCubasdocInput,
   useAddNewCubasdocInput,

@@ -1,6 +1,6 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
-import { useCustomerListSearch, type CustomerListRow } from '../../../visits/modules/work/customerList';
+import { platform, type WindowContext } from '@/platform';
+import { useCustomerListSearch, type CustomerListRow } from '@/visits/modules/work/customerList';
 import type { DistributerChoice } from '../../literature';
 
 /** Open the dealer picker; it answers `getDistributercase` in the application's window. */

@@ -1,4 +1,4 @@
-import type { WindowContext } from '../../../platform';
+import type { WindowContext } from '@/platform';
 import { useCustomerOrderList } from '../../customerOrders';
 
 /** Every order of a customer, its own and those placed on its behalf. */

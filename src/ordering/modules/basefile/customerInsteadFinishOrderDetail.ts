@@ -1,6 +1,6 @@
 import { ref } from 'vue';
-import type { WindowContext } from '../../../platform';
-import { asText } from '../../../shell/request';
+import type { WindowContext } from '@/platform';
+import { asText } from '@/shell/request';
 import { useCustomerOrderDetail } from '../../customerOrders';
 import { onAddressChosen } from '../../receivingAddress';
 

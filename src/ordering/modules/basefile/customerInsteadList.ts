@@ -1,6 +1,6 @@
-import { platform, type WindowContext } from '../../../platform';
-import { app } from '../../../shell/app';
-import { asText } from '../../../shell/request';
+import { platform, type WindowContext } from '@/platform';
+import { app } from '@/shell/app';
+import { asText } from '@/shell/request';
 import { useInsteadParties, type InsteadPartyRow } from '../../insteadParties';
 
 /** What a customer's on-behalf orders are opened with. */

@@ -1,7 +1,7 @@
-import { platform, type WindowContext } from '../../../platform';
-import { APPUPDATECUSTOMERORDERINFO } from '../../../shell/endpoints';
-import { asText, call, sessionFields, singleFlight } from '../../../shell/request';
-import { CUSTOMER_ORDER_TIMEOUT } from '../../../shell/timeouts';
+import { platform, type WindowContext } from '@/platform';
+import { APPUPDATECUSTOMERORDERINFO } from '@/shell/endpoints';
+import { asText, call, sessionFields, singleFlight } from '@/shell/request';
+import { CUSTOMER_ORDER_TIMEOUT } from '@/shell/timeouts';
 import { SELF_COLLECTED, SERVICE_ARRANGED, useCustomerDelivery } from '../../customerDelivery';
 import { packedLine, useCustomerOrderDetail } from '../../customerOrders';
 

@@ -1,4 +1,4 @@
-import type { WindowContext } from '../../../platform';
+import type { WindowContext } from '@/platform';
 import { useCustomerOrderList } from '../../customerOrders';
 
 /** A customer's orders placed on its behalf; an open one can be removed. */

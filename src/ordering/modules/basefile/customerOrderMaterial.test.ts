@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, type Doubles } from '../../../platform/testing';
-import type { RecordedRequest } from '../../../platform/testing/memory-http';
-import { COUNTSHOPCARNUM, GETPRODUCTLISTBYDISTRIBUTORID, SAVESHOPCARPRODUCT } from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+import { openScreen, type Doubles } from '@/platform/testing';
+import type { RecordedRequest } from '@/platform/testing/memory-http';
+import { COUNTSHOPCARNUM, GETPRODUCTLISTBYDISTRIBUTORID, SAVESHOPCARPRODUCT } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { customerPriceLine, useCustomerOrderMaterial } from './customerOrderMaterial';
 
 let d: Doubles;

@@ -1,8 +1,8 @@
-import { platform, type WindowContext } from '../../../platform';
-import { argumentsOf } from '../../../shell/contract';
-import { GETPRODUCTLISTBYDISTRIBUTORID } from '../../../shell/endpoints';
-import { asText, call, sessionFields } from '../../../shell/request';
-import { getAppContext } from '../../../shell/session';
+import { platform, type WindowContext } from '@/platform';
+import { argumentsOf } from '@/shell/contract';
+import { GETPRODUCTLISTBYDISTRIBUTORID } from '@/shell/endpoints';
+import { asText, call, sessionFields } from '@/shell/request';
+import { getAppContext } from '@/shell/session';
 import {
   keptPageOptions,
   priceText,

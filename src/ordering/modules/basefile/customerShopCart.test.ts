@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, settle, type Doubles } from '../../../platform/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
 import {
   ADDAPPCUSTOMERORDER,
   COUNTSHOPCARNUM,
   DELETESHOPCARPRODUCT,
   FINDSHOPCARPRODUCT,
-} from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+} from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import type { ShopCarProduct } from '../../cart';
 import { useCustomerShopCart } from './customerShopCart';
 

@@ -1,9 +1,9 @@
 import { computed } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
-import { argumentsOf } from '../../../shell/contract';
-import { ADDAPPCUSTOMERORDER } from '../../../shell/endpoints';
-import { asText, call, sessionFields, singleFlight } from '../../../shell/request';
-import { CUSTOMER_ORDER_TIMEOUT } from '../../../shell/timeouts';
+import { platform, type WindowContext } from '@/platform';
+import { argumentsOf } from '@/shell/contract';
+import { ADDAPPCUSTOMERORDER } from '@/shell/endpoints';
+import { asText, call, sessionFields, singleFlight } from '@/shell/request';
+import { CUSTOMER_ORDER_TIMEOUT } from '@/shell/timeouts';
 import { countCart, totalsTexts, useCartList, type ShopCarProduct } from '../../cart';
 import { customerCart, customerOrderLine, type CustomerOrderArguments } from '../../customer';
 import { useCustomerDelivery } from '../../customerDelivery';

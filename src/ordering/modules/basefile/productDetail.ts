@@ -1,8 +1,8 @@
 import { computed, reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
-import { argumentsOf } from '../../../shell/contract';
-import { GETPRODUCTDETAILBYID } from '../../../shell/endpoints';
-import { asText, call, sessionFields } from '../../../shell/request';
+import { platform, type WindowContext } from '@/platform';
+import { argumentsOf } from '@/shell/contract';
+import { GETPRODUCTDETAILBYID } from '@/shell/endpoints';
+import { asText, call, sessionFields } from '@/shell/request';
 
 /** What the product detail is opened with: the product's id, as text. */
 export interface ProductDetailArguments {

@@ -1,9 +1,9 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
-import { argumentsOf } from '../../../shell/contract';
-import { PRODUCTPICTUREMARQUEE, QUERYDBPRODUCTINFO } from '../../../shell/endpoints';
-import { asText, call, rowsOf, sessionFields } from '../../../shell/request';
-import { fmoney } from '../../../shell/helpers';
+import { platform, type WindowContext } from '@/platform';
+import { argumentsOf } from '@/shell/contract';
+import { PRODUCTPICTUREMARQUEE, QUERYDBPRODUCTINFO } from '@/shell/endpoints';
+import { asText, call, rowsOf, sessionFields } from '@/shell/request';
+import { fmoney } from '@/shell/helpers';
 
 export interface DbproductDetailArguments {
   /** the product's id */

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, settle, type Doubles } from '../../../platform/testing';
-import type { RecordedRequest } from '../../../platform/testing/memory-http';
-import { DBPRODUCTLIST, PRODUCTPICTUREMARQUEE, QUERYDBPRODUCTINFO } from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
+import type { RecordedRequest } from '@/platform/testing/memory-http';
+import { DBPRODUCTLIST, PRODUCTPICTUREMARQUEE, QUERYDBPRODUCTINFO } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { mallPrice, productLine, useDbproductDetail } from './dbproductDetail';
 import { useDbproductList } from './dbproductList';
 

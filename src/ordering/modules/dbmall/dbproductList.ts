@@ -1,7 +1,7 @@
-import { platform, type WindowContext } from '../../../platform';
-import { DBPRODUCTLIST } from '../../../shell/endpoints';
-import { asText, call, rowsOf, sessionFields } from '../../../shell/request';
-import { getAppContext } from '../../../shell/session';
+import { platform, type WindowContext } from '@/platform';
+import { DBPRODUCTLIST } from '@/shell/endpoints';
+import { asText, call, rowsOf, sessionFields } from '@/shell/request';
+import { getAppContext } from '@/shell/session';
 import { keptPageOptions, useCatalogueTabs, useKeptPaging } from '../../catalogue';
 import { openDbproductDetail } from './dbproductDetail';
 

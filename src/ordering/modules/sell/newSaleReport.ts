@@ -1,5 +1,5 @@
-import type { WindowContext } from '../../../platform';
-import { webviewRuleGroup, type GroupItem } from '../../../platform/windows/webviewGroup';
+import type { WindowContext } from '@/platform';
+import { webviewRuleGroup, type GroupItem } from '@/platform/windows/webviewGroup';
 
 /** The tab windows stand below the header and the tab bar. */
 const below = { top: '88px', bottom: '0px' };

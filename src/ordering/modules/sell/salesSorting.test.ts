@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, type Doubles } from '../../../platform/testing';
-import { APPGETCUSTOMERSALES, APPGETSERVICESTATIONSALES, APPGETSTAFFSALES } from '../../../shell/endpoints';
+import { openScreen, type Doubles } from '@/platform/testing';
+import { APPGETCUSTOMERSALES, APPGETSERVICESTATIONSALES, APPGETSTAFFSALES } from '@/shell/endpoints';
 import { androidPhoneAt, realPhone } from '../../salesTesting';
-import { signedIn } from '../../../shell/testing';
+import { signedIn } from '@/shell/testing';
 import { useSalesSorting } from './salesSorting';
 
 let d: Doubles;

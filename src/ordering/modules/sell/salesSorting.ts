@@ -4,11 +4,11 @@ import {
   APPGETSERVICESTATIONSALES,
   APPGETSTAFFSALES,
   type Endpoint,
-} from '../../../shell/endpoints';
-import { getCurrentYM } from '../../../shell/helpers';
-import { usePagedList } from '../../../shell/pagedList';
-import { asText, call, rowsOf, sessionFields, type ServerReply } from '../../../shell/request';
-import { DEALER_RANKING_TIMEOUT, SALES_DETAIL_TIMEOUT } from '../../../shell/timeouts';
+} from '@/shell/endpoints';
+import { getCurrentYM } from '@/shell/helpers';
+import { usePagedList } from '@/shell/pagedList';
+import { asText, call, rowsOf, sessionFields, type ServerReply } from '@/shell/request';
+import { DEALER_RANKING_TIMEOUT, SALES_DETAIL_TIMEOUT } from '@/shell/timeouts';
 import { figure, openSaleDetail } from '../../salesDetail';
 
 type Row = Record<string, unknown>;

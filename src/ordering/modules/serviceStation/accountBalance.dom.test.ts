@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { flushPromises } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Doubles } from '../../../platform/testing';
-import { mountScreen } from '../../../platform/testing/mount';
-import { BALANCE_DETAIL_LIST, DISCOUNT_DETAIL_LIST } from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+import type { Doubles } from '@/platform/testing';
+import { mountScreen } from '@/platform/testing/mount';
+import { BALANCE_DETAIL_LIST, DISCOUNT_DETAIL_LIST } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import accountBalance1 from './accountBalance1.vue';
 
 let d: Doubles;

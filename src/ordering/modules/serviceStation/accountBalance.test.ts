@@ -1,11 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, settle, type Doubles } from '../../../platform/testing';
-import {
-  APPGETSERVICESTATIONBALANCE,
-  BALANCE_DETAIL_LIST,
-  DISCOUNT_DETAIL_LIST,
-} from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
+import { APPGETSERVICESTATIONBALANCE, BALANCE_DETAIL_LIST, DISCOUNT_DETAIL_LIST } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { accountBalanceSetups, detailCells, useAccountBalance } from './accountBalance';
 
 let d: Doubles;

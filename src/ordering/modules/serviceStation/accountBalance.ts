@@ -1,15 +1,11 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
-import { argumentsOf } from '../../../shell/contract';
-import {
-  APPGETSERVICESTATIONBALANCE,
-  BALANCE_DETAIL_LIST,
-  DISCOUNT_DETAIL_LIST,
-} from '../../../shell/endpoints';
-import { fmoney } from '../../../shell/helpers';
-import { usePagedList } from '../../../shell/pagedList';
-import { asText, call, rowsOf, sessionFields } from '../../../shell/request';
-import { DEALER_BALANCE_LIST_TIMEOUT, DEALER_BALANCE_TIMEOUT } from '../../../shell/timeouts';
+import { platform, type WindowContext } from '@/platform';
+import { argumentsOf } from '@/shell/contract';
+import { APPGETSERVICESTATIONBALANCE, BALANCE_DETAIL_LIST, DISCOUNT_DETAIL_LIST } from '@/shell/endpoints';
+import { fmoney } from '@/shell/helpers';
+import { usePagedList } from '@/shell/pagedList';
+import { asText, call, rowsOf, sessionFields } from '@/shell/request';
+import { DEALER_BALANCE_LIST_TIMEOUT, DEALER_BALANCE_TIMEOUT } from '@/shell/timeouts';
 import type { DealerArguments } from '../../dealer';
 
 /** One entry of the account or the discount list. */

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, settle, type Doubles } from '../../../platform/testing';
-import { APPADDPURCHASEPLAN, GETPERSONALRECEIVEADDRESS } from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
+import { APPADDPURCHASEPLAN, GETPERSONALRECEIVEADDRESS } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import type { ShopCarProduct } from '../../cart';
 import { amountToPay, planLine, type PlanConfirmation } from '../../plan';
 import { useConfirmOrder, type ConfirmOrderArguments } from './confirmOrder';

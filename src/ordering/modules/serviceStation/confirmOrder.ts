@@ -1,11 +1,11 @@
 import { computed, reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
-import type { CalendarDay } from '../../../platform/bridge/types';
-import type { FieldValue } from '../../../platform/http';
-import { argumentsOf } from '../../../shell/contract';
-import { APPADDPURCHASEPLAN, GETPERSONALRECEIVEADDRESS } from '../../../shell/endpoints';
-import { addDays, fmoney, isMoney, toDecimal2 } from '../../../shell/helpers';
-import { asText, call, rowsOf, sessionFields, singleFlight } from '../../../shell/request';
+import { platform, type WindowContext } from '@/platform';
+import type { CalendarDay } from '@/platform/bridge/types';
+import type { FieldValue } from '@/platform/http';
+import { argumentsOf } from '@/shell/contract';
+import { APPADDPURCHASEPLAN, GETPERSONALRECEIVEADDRESS } from '@/shell/endpoints';
+import { addDays, fmoney, isMoney, toDecimal2 } from '@/shell/helpers';
+import { asText, call, rowsOf, sessionFields, singleFlight } from '@/shell/request';
 import { dealerFields, type DealerArguments } from '../../dealer';
 import { amountToPay, type GoodsDiscountLine, type PlanConfirmation } from '../../plan';
 import { onAddressChosen, openShopAddressList } from '../../receivingAddress';

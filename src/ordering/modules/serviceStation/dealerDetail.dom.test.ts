@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { flushPromises } from '@vue/test-utils';
 import { expect, it } from 'vitest';
-import { mountScreen } from '../../../platform/testing/mount';
-import { signedIn } from '../../../shell/testing';
+import { mountScreen } from '@/platform/testing/mount';
+import { signedIn } from '@/shell/testing';
 import dealerDetail from './dealerDetail.vue';
 
 it('shows the dealer’s name, phone and "查看" on one line and the address below it', async () => {

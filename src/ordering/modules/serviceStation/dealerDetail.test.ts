@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, settle, type Doubles } from '../../../platform/testing';
-import { GETSERVICEMARKETINGSTAFFID } from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
+import { GETSERVICEMARKETINGSTAFFID } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { useDealerDetail, type DealerDetailArguments } from './dealerDetail';
 
 let d: Doubles;

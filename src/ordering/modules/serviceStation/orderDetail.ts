@@ -1,7 +1,7 @@
-import { platform, type WindowContext } from '../../../platform';
-import { argumentsOf } from '../../../shell/contract';
-import { fmoney } from '../../../shell/helpers';
-import { asText, rowsOf } from '../../../shell/request';
+import { platform, type WindowContext } from '@/platform';
+import { argumentsOf } from '@/shell/contract';
+import { fmoney } from '@/shell/helpers';
+import { asText, rowsOf } from '@/shell/request';
 import {
   isDeliveryTab,
   orderNumberOf,

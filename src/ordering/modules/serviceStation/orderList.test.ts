@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, settle, type Doubles } from '../../../platform/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
 import {
   APPUPDATEDELIVERYORDERPAYSTATUS,
   APPUPDATEPURCHASEPLANPAYSTATUS,
@@ -7,8 +7,8 @@ import {
   MODIFY_PLAN_LIST,
   SAVESHOPCARPRODUCT,
   APPDPURCHASEPLANCONFIRM,
-} from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+} from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import type { DealerOrder } from '../../dealerOrders';
 import { entryButtons, useOrderList } from './orderList';
 

@@ -1,16 +1,16 @@
-import { platform, type WindowContext } from '../../../platform';
-import type { FieldValue } from '../../../platform/http';
-import { argumentsOf } from '../../../shell/contract';
+import { platform, type WindowContext } from '@/platform';
+import type { FieldValue } from '@/platform/http';
+import { argumentsOf } from '@/shell/contract';
 import {
   APPDPURCHASEPLANCONFIRM,
   APPUPDATEDELIVERYORDERPAYSTATUS,
   APPUPDATEPURCHASEPLANPAYSTATUS,
   LOGIN_OTHER,
   RESULT_FAIL,
-} from '../../../shell/endpoints';
-import { toDecimal2 } from '../../../shell/helpers';
-import { asText, backFailHandle, call, rowsOf, sessionFields, singleFlight } from '../../../shell/request';
-import { BUY_AGAIN_SAVE_TIMEOUT, ORDER_PAY_PRICING_TIMEOUT } from '../../../shell/timeouts';
+} from '@/shell/endpoints';
+import { toDecimal2 } from '@/shell/helpers';
+import { asText, backFailHandle, call, rowsOf, sessionFields, singleFlight } from '@/shell/request';
+import { BUY_AGAIN_SAVE_TIMEOUT, ORDER_PAY_PRICING_TIMEOUT } from '@/shell/timeouts';
 import { saveCartLine } from '../../cart';
 import { dealerCart, dealerFields, type DealerArguments } from '../../dealer';
 import {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, settle, type Doubles } from '../../../platform/testing';
-import { MODIFY_PLAN_LIST } from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
+import { MODIFY_PLAN_LIST } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { isEvaluated, useOrderQueryList } from './orderQueryList';
 
 let d: Doubles;

@@ -1,6 +1,6 @@
-import { platform, type WindowContext } from '../../../platform';
-import { argumentsOf } from '../../../shell/contract';
-import { asText } from '../../../shell/request';
+import { platform, type WindowContext } from '@/platform';
+import { argumentsOf } from '@/shell/contract';
+import { asText } from '@/shell/request';
 import type { DealerArguments } from '../../dealer';
 import { useDealerOrderList, type DealerOrder } from '../../dealerOrders';
 import { openOrderDetail } from './orderDetail';

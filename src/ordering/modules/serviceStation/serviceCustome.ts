@@ -1,9 +1,9 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
-import { argumentsOf } from '../../../shell/contract';
-import { QUERYMYUSERLIST } from '../../../shell/endpoints';
-import { useListLoading } from '../../../shell/letterList';
-import { call, rowsOf, sessionFields } from '../../../shell/request';
+import { platform, type WindowContext } from '@/platform';
+import { argumentsOf } from '@/shell/contract';
+import { QUERYMYUSERLIST } from '@/shell/endpoints';
+import { useListLoading } from '@/shell/letterList';
+import { call, rowsOf, sessionFields } from '@/shell/request';
 import type { DealerArguments } from '../../dealer';
 
 /** One customer of the dealer. */

@@ -1,5 +1,5 @@
-import type { WindowContext } from '../../../platform';
-import { asText } from '../../../shell/request';
+import type { WindowContext } from '@/platform';
+import { asText } from '@/shell/request';
 import { useInsteadParties, type InsteadPartyRow } from '../../insteadParties';
 import { openOrderList } from './orderList';
 

@@ -1,7 +1,7 @@
-import { platform, type WindowContext } from '../../../platform';
-import { argumentsOf } from '../../../shell/contract';
-import { PRODUCT_INFORMATION } from '../../../shell/endpoints';
-import { call } from '../../../shell/request';
+import { platform, type WindowContext } from '@/platform';
+import { argumentsOf } from '@/shell/contract';
+import { PRODUCT_INFORMATION } from '@/shell/endpoints';
+import { call } from '@/shell/request';
 import { priceText, useCatalogue, type CatalogueProduct } from '../../catalogue';
 import { dealerCart, dealerFields, type DealerArguments } from '../../dealer';
 import { openShopCart } from './shopCart';

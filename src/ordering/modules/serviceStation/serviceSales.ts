@@ -1,9 +1,9 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
-import { argumentsOf } from '../../../shell/contract';
-import { QUERYMYXIAOLIANG } from '../../../shell/endpoints';
-import { comdify, getCurrentYM, toDecimal2 } from '../../../shell/helpers';
-import { call, sessionFields } from '../../../shell/request';
+import { platform, type WindowContext } from '@/platform';
+import { argumentsOf } from '@/shell/contract';
+import { QUERYMYXIAOLIANG } from '@/shell/endpoints';
+import { comdify, getCurrentYM, toDecimal2 } from '@/shell/helpers';
+import { call, sessionFields } from '@/shell/request';
 import type { DealerArguments } from '../../dealer';
 
 /** One product the dealer sold in the month. */

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Doubles } from '../../../platform/testing';
-import { mountScreen, painted } from '../../../platform/testing/mount';
-import { DELETESHOPCARPRODUCT, FINDSHOPCARPRODUCT } from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+import type { Doubles } from '@/platform/testing';
+import { mountScreen, painted } from '@/platform/testing/mount';
+import { DELETESHOPCARPRODUCT, FINDSHOPCARPRODUCT } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import shopCart from './shopCart.vue';
 
 let d: Doubles;

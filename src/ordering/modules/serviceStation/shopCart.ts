@@ -1,9 +1,9 @@
 import { computed } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
-import { argumentsOf } from '../../../shell/contract';
-import { APPDPURCHASEPLANCONFIRM } from '../../../shell/endpoints';
-import { call, singleFlight } from '../../../shell/request';
-import { PLAN_PRICING_TIMEOUT } from '../../../shell/timeouts';
+import { platform, type WindowContext } from '@/platform';
+import { argumentsOf } from '@/shell/contract';
+import { APPDPURCHASEPLANCONFIRM } from '@/shell/endpoints';
+import { call, singleFlight } from '@/shell/request';
+import { PLAN_PRICING_TIMEOUT } from '@/shell/timeouts';
 import { totalsTexts, useCartList } from '../../cart';
 import { dealerCart, dealerFields, type DealerArguments } from '../../dealer';
 import { planLine, type PlanConfirmation } from '../../plan';

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, settle, type Doubles } from '../../../platform/testing';
-import type { RecordedRequest } from '../../../platform/testing/memory-http';
-import { GETCUSTOMERDISLIST } from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
+import type { RecordedRequest } from '@/platform/testing/memory-http';
+import { GETCUSTOMERDISLIST } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { useCustDiscount } from './custDiscount';
 
 let d: Doubles;

@@ -1,9 +1,9 @@
-import type { WindowContext } from '../../../platform';
-import { platform } from '../../../platform';
-import { app } from '../../../shell/app';
-import { GETCUSTOMERDISLIST } from '../../../shell/endpoints';
-import { usePagedList } from '../../../shell/pagedList';
-import { call, rowsOf, sessionFields } from '../../../shell/request';
+import type { WindowContext } from '@/platform';
+import { platform } from '@/platform';
+import { app } from '@/shell/app';
+import { GETCUSTOMERDISLIST } from '@/shell/endpoints';
+import { usePagedList } from '@/shell/pagedList';
+import { call, rowsOf, sessionFields } from '@/shell/request';
 
 /** One customer's discount claim as the server lists it. */
 export interface DiscountClaim {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, settle, type Doubles } from '../../../platform/testing';
-import type { RecordedRequest } from '../../../platform/testing/memory-http';
-import { APPGETCUSTOMERORDELIVERYORDERLISTBYSTAFF } from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
+import type { RecordedRequest } from '@/platform/testing/memory-http';
+import { APPGETCUSTOMERORDELIVERYORDERLISTBYSTAFF } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { customerOrderDetailOf } from './customerOrderDetail';
 import {
   customerOrderStatusText,

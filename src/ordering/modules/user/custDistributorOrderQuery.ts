@@ -1,6 +1,6 @@
-import { platform, type WindowContext } from '../../../platform';
-import { APPGETCUSTOMERORDELIVERYORDERLISTBYSTAFF } from '../../../shell/endpoints';
-import { asText, call, rowsOf, sessionFields } from '../../../shell/request';
+import { platform, type WindowContext } from '@/platform';
+import { APPGETCUSTOMERORDELIVERYORDERLISTBYSTAFF } from '@/shell/endpoints';
+import { asText, call, rowsOf, sessionFields } from '@/shell/request';
 import { orderPageOf, paymentMethodText, useOrderRecordList, type DealerOrder } from '../../dealerOrders';
 
 // The orders the server selects for the signed-in staff member: dealers' pick-up orders in one

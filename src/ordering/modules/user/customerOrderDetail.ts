@@ -1,7 +1,7 @@
-import type { WindowContext } from '../../../platform';
-import { argumentsOf } from '../../../shell/contract';
-import { fmoney } from '../../../shell/helpers';
-import { asText, rowsOf } from '../../../shell/request';
+import type { WindowContext } from '@/platform';
+import { argumentsOf } from '@/shell/contract';
+import { fmoney } from '@/shell/helpers';
+import { asText, rowsOf } from '@/shell/request';
 import { parsed } from '../serviceStation/orderDetail';
 import type { OrderRecordArguments } from './custDistributorOrderQuery';
 

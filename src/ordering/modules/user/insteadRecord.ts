@@ -1,5 +1,5 @@
-import type { WindowContext } from '../../../platform';
-import { webviewRuleGroup, type GroupItem } from '../../../platform/windows/webviewGroup';
+import type { WindowContext } from '@/platform';
+import { webviewRuleGroup, type GroupItem } from '@/platform/windows/webviewGroup';
 
 /** The two tabs stand below the header and the tab headings. */
 const below = { top: '88px', bottom: '0px' };

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, settle, type Doubles } from '../../../platform/testing';
-import { DELETERESEARCKRECORD, QUERYMONTHRESEARCKRECORDLIST } from '../../../shell/endpoints';
-import { getCurrentYM } from '../../../shell/helpers';
-import { signedIn } from '../../../shell/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
+import { DELETERESEARCKRECORD, QUERYMONTHRESEARCKRECORDLIST } from '@/shell/endpoints';
+import { getCurrentYM } from '@/shell/helpers';
+import { signedIn } from '@/shell/testing';
 import { useReseachRecord, type ResearchRecordRow } from './reseachRecord';
 
 let d: Doubles;

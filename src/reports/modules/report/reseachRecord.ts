@@ -1,9 +1,9 @@
 import { reactive } from 'vue';
-import { platform } from '../../../platform';
-import type { FieldValue } from '../../../platform/http';
-import { DELETERESEARCKRECORD, QUERYMONTHRESEARCKRECORDLIST } from '../../../shell/endpoints';
-import { getCurrentYM } from '../../../shell/helpers';
-import { deleteListedRecord } from '../../../shell/recordDelete';
+import { platform } from '@/platform';
+import type { FieldValue } from '@/platform/http';
+import { DELETERESEARCKRECORD, QUERYMONTHRESEARCKRECORDLIST } from '@/shell/endpoints';
+import { getCurrentYM } from '@/shell/helpers';
+import { deleteListedRecord } from '@/shell/recordDelete';
 import {
   asText,
   call,
@@ -12,7 +12,7 @@ import {
   sessionFields,
   singleFlight,
   type ServerReply,
-} from '../../../shell/request';
+} from '@/shell/request';
 import { researchReportTypes, type ResearchReportType } from '../../researchCatalogue';
 import { openResearchForm } from '../../researchForm';
 

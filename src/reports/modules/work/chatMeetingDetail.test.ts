@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, settle, type Doubles } from '../../../platform/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
 import {
   GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID,
   GETDISTRIBUTORARCHIVESBYDISTRIBUTORID,
@@ -7,8 +7,8 @@ import {
   SAVESTAFFPHONESIGNMSG,
   UPDATEDISTRIBUTORARCHIVESBYDISTRIBUTORID,
   urlOf,
-} from '../../../shell/endpoints';
-import { signedIn, uploadedPhotos } from '../../../shell/testing';
+} from '@/shell/endpoints';
+import { signedIn, uploadedPhotos } from '@/shell/testing';
 import { useChatMeetingDetail, type ChatMeetingDetail } from './chatMeetingDetail';
 
 let d: Doubles;

@@ -1,14 +1,14 @@
-import { platform, type WindowContext } from '../../../platform';
-import type { FieldValue } from '../../../platform/http';
-import { staffPhoneSignRecord } from '../../../shell/app';
-import { argumentsOf } from '../../../shell/contract';
-import { SAVENEGOTIATION } from '../../../shell/endpoints';
-import { call, sessionFields, singleFlight, type ServerReply } from '../../../shell/request';
-import { useSignLocation } from '../../../shell/signLocation';
-import { useSignPhotoGrid } from '../../../shell/signPhotoGrid';
-import { useBreedList } from '../../../visits/breedList';
-import { useDealerArchive } from '../../../visits/dealerArchive';
-import type { ArchiveParty } from '../../../visits/party';
+import { platform, type WindowContext } from '@/platform';
+import type { FieldValue } from '@/platform/http';
+import { staffPhoneSignRecord } from '@/shell/app';
+import { argumentsOf } from '@/shell/contract';
+import { SAVENEGOTIATION } from '@/shell/endpoints';
+import { call, sessionFields, singleFlight, type ServerReply } from '@/shell/request';
+import { useSignLocation } from '@/shell/signLocation';
+import { useSignPhotoGrid } from '@/shell/signPhotoGrid';
+import { useBreedList } from '@/visits/breedList';
+import { useDealerArchive } from '@/visits/dealerArchive';
+import type { ArchiveParty } from '@/visits/party';
 import { NEGOTIATION_SOURCE, negotiationMinutes } from '../../negotiation';
 
 /** What the customer list opens a negotiation meeting with: the dealer, taken from its row. */

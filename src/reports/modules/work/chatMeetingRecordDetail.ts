@@ -1,11 +1,11 @@
 import { reactive } from 'vue';
-import { platform, type Opening, type WindowContext } from '../../../platform';
-import type { FieldValue } from '../../../platform/http';
-import { argumentsOf } from '../../../shell/contract';
-import { FINDNEGOTIATIONMSGBYID } from '../../../shell/endpoints';
-import { useRecordVerdict, type RecordVerdictArguments } from '../../../shell/recordVerdict';
-import { asText, call, sessionFields, type ServerReply } from '../../../shell/request';
-import { dealerFiledArchive, useFiledParty } from '../../../visits/visitRecordDetail';
+import { platform, type Opening, type WindowContext } from '@/platform';
+import type { FieldValue } from '@/platform/http';
+import { argumentsOf } from '@/shell/contract';
+import { FINDNEGOTIATIONMSGBYID } from '@/shell/endpoints';
+import { useRecordVerdict, type RecordVerdictArguments } from '@/shell/recordVerdict';
+import { asText, call, sessionFields, type ServerReply } from '@/shell/request';
+import { dealerFiledArchive, useFiledParty } from '@/visits/visitRecordDetail';
 import { NEGOTIATION_RECORD, NEGOTIATION_SOURCE, negotiationMinutes } from '../../negotiation';
 
 /** What the own list and the work checks open a negotiation meeting with. */

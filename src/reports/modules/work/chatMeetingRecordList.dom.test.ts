@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { flushPromises } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Doubles } from '../../../platform/testing';
-import { mountScreen } from '../../../platform/testing/mount';
-import { touchEvent } from '../../../platform/testing/touch';
-import { DELETEWORKRECORD, FINDNEGOTIATIONALL } from '../../../shell/endpoints';
-import { LONG_PRESS_MS } from '../../../shell/gestures';
-import { signedIn } from '../../../shell/testing';
+import type { Doubles } from '@/platform/testing';
+import { mountScreen } from '@/platform/testing/mount';
+import { touchEvent } from '@/platform/testing/touch';
+import { DELETEWORKRECORD, FINDNEGOTIATIONALL } from '@/shell/endpoints';
+import { LONG_PRESS_MS } from '@/shell/gestures';
+import { signedIn } from '@/shell/testing';
 import chatMeetingRecordList from './chatMeetingRecordList.vue';
 
 let d: Doubles;

@@ -1,6 +1,6 @@
-import { platform, type WindowContext } from '../../../platform';
-import { FINDNEGOTIATIONALL } from '../../../shell/endpoints';
-import { deleteWorkRecord } from '../../../shell/recordDelete';
+import { platform, type WindowContext } from '@/platform';
+import { FINDNEGOTIATIONALL } from '@/shell/endpoints';
+import { deleteWorkRecord } from '@/shell/recordDelete';
 import { NEGOTIATION_RECORD } from '../../negotiation';
 import { useOwnRecordList, type OwnRecordRow } from '../../recordList';
 import { openChatMeetingRecordDetail } from './chatMeetingRecordDetail';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, settle, type Doubles } from '../../../platform/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
 import {
   DELETEWORKRECORD,
   FINDNEGOTIATIONALL,
@@ -8,8 +8,8 @@ import {
   GETDISTRIBUTORARCHIVESBYDISTRIBUTORID,
   GETRECORDBYIDANDTYPE,
   urlOf,
-} from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+} from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { useChatMeetingRecordDetail } from './chatMeetingRecordDetail';
 import { useChatMeetingRecordList } from './chatMeetingRecordList';
 

@@ -1,6 +1,6 @@
-import { platform, type WindowContext } from '../../../platform';
-import { QUERYMYDAILYREPORTLIST } from '../../../shell/endpoints';
-import { asText } from '../../../shell/request';
+import { platform, type WindowContext } from '@/platform';
+import { QUERYMYDAILYREPORTLIST } from '@/shell/endpoints';
+import { asText } from '@/shell/request';
 import { useOwnReportPages } from '../../ownReports';
 
 /** One daily report as the user's list gives it. */

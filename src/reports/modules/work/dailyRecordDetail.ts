@@ -1,10 +1,10 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
-import type { FieldValue } from '../../../platform/http';
-import { argumentsOf } from '../../../shell/contract';
-import { QUERYDAILYREPORTBYID } from '../../../shell/endpoints';
-import { useRecordComment, type RecordVerdictArguments } from '../../../shell/recordVerdict';
-import { asText, call, sessionFields, type ServerReply } from '../../../shell/request';
+import { platform, type WindowContext } from '@/platform';
+import type { FieldValue } from '@/platform/http';
+import { argumentsOf } from '@/shell/contract';
+import { QUERYDAILYREPORTBYID } from '@/shell/endpoints';
+import { useRecordComment, type RecordVerdictArguments } from '@/shell/recordVerdict';
+import { asText, call, sessionFields, type ServerReply } from '@/shell/request';
 
 /** A daily report's work record kind, for its comments. */
 export const DAILY_REPORT_RECORD = 12;

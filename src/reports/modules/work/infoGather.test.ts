@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, settle, type Doubles } from '../../../platform/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
 import {
   QUERYBREEDINGSTAGELIST,
   QUERYBREEDTYPEOFLEVELTWOLIST,
   QUERYCOMPETITORLIST,
   QUERYMARBASCLASSLIST,
   SAVEINFOGATHER,
-} from '../../../shell/endpoints';
-import { getCurrentDate } from '../../../shell/helpers';
-import { signedIn } from '../../../shell/testing';
+} from '@/shell/endpoints';
+import { getCurrentDate } from '@/shell/helpers';
+import { signedIn } from '@/shell/testing';
 import { useInfoGather } from './infoGather';
 
 let d: Doubles;

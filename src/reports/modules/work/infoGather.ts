@@ -1,5 +1,5 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
+import { platform, type WindowContext } from '@/platform';
 import {
   QUERYBREEDINGSTAGELIST,
   QUERYBREEDTYPEOFLEVELTWOLIST,
@@ -7,9 +7,9 @@ import {
   QUERYMARBASCLASSLIST,
   SAVEINFOGATHER,
   type Endpoint,
-} from '../../../shell/endpoints';
-import { getCurrentDate } from '../../../shell/helpers';
-import type { RegionChoice } from '../../../shell/region';
+} from '@/shell/endpoints';
+import { getCurrentDate } from '@/shell/helpers';
+import type { RegionChoice } from '@/shell/region';
 import {
   asText,
   backFailHandle,
@@ -17,7 +17,7 @@ import {
   sessionFields,
   singleFlight,
   type SideServiceReply,
-} from '../../../shell/request';
+} from '@/shell/request';
 
 /** One option of a choice line: the value sent and the text shown. */
 export interface GatherOption {

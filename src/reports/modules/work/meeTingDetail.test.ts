@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, settle, type Doubles } from '../../../platform/testing';
-import { SAVEMEETING, SAVESTAFFPHONESIGNMSG } from '../../../shell/endpoints';
-import { signedIn, uploadedPhotos } from '../../../shell/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
+import { SAVEMEETING, SAVESTAFFPHONESIGNMSG } from '@/shell/endpoints';
+import { signedIn, uploadedPhotos } from '@/shell/testing';
 import { useMeeTingDetail, type MeeTingDetail } from './meeTingDetail';
 
 let d: Doubles;

@@ -1,13 +1,13 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
-import type { FieldValue } from '../../../platform/http';
-import { staffPhoneSignRecord } from '../../../shell/app';
-import { argumentsOf } from '../../../shell/contract';
-import { SAVEMEETING } from '../../../shell/endpoints';
-import { getTimeByDate } from '../../../shell/helpers';
-import { asText, call, singleFlight, type ServerReply } from '../../../shell/request';
-import { useSignLocation } from '../../../shell/signLocation';
-import { useSignPhotoGrid } from '../../../shell/signPhotoGrid';
+import { platform, type WindowContext } from '@/platform';
+import type { FieldValue } from '@/platform/http';
+import { staffPhoneSignRecord } from '@/shell/app';
+import { argumentsOf } from '@/shell/contract';
+import { SAVEMEETING } from '@/shell/endpoints';
+import { getTimeByDate } from '@/shell/helpers';
+import { asText, call, singleFlight, type ServerReply } from '@/shell/request';
+import { useSignLocation } from '@/shell/signLocation';
+import { useSignPhotoGrid } from '@/shell/signPhotoGrid';
 import { useMeetingForm } from '../../meeting';
 
 /** What the customer list opens a meeting with: the customer, taken from its row. */

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Doubles } from '../../../platform/testing';
-import { mountScreen } from '../../../platform/testing/mount';
-import { FINDMEETINGMSGBYID, GETRECORDBYIDANDTYPE, UPDATEMEETING } from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+import type { Doubles } from '@/platform/testing';
+import { mountScreen } from '@/platform/testing/mount';
+import { FINDMEETINGMSGBYID, GETRECORDBYIDANDTYPE, UPDATEMEETING } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import meetingRecordDetail from './meetingRecordDetail.vue';
 
 let d: Doubles;

@@ -1,11 +1,11 @@
 import { reactive } from 'vue';
-import { platform, type Opening, type WindowContext } from '../../../platform';
-import type { FieldValue } from '../../../platform/http';
-import { argumentsOf } from '../../../shell/contract';
-import { FINDMEETINGMSGBYID, UPDATEMEETING } from '../../../shell/endpoints';
-import { useRecordVerdict, type RecordVerdictArguments } from '../../../shell/recordVerdict';
-import { asText, call, sessionFields, singleFlight, type ServerReply } from '../../../shell/request';
-import type { ProductPickerHost } from '../../../visits/mainProducts';
+import { platform, type Opening, type WindowContext } from '@/platform';
+import type { FieldValue } from '@/platform/http';
+import { argumentsOf } from '@/shell/contract';
+import { FINDMEETINGMSGBYID, UPDATEMEETING } from '@/shell/endpoints';
+import { useRecordVerdict, type RecordVerdictArguments } from '@/shell/recordVerdict';
+import { asText, call, sessionFields, singleFlight, type ServerReply } from '@/shell/request';
+import type { ProductPickerHost } from '@/visits/mainProducts';
 import { MEETING_RECORD, useMeetingForm } from '../../meeting';
 
 /** What the own list and the work checks open a meeting with. */

@@ -1,6 +1,6 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
-import { FINDMEETINGALLBYCOMPANYAID } from '../../../shell/endpoints';
+import { platform, type WindowContext } from '@/platform';
+import { FINDMEETINGALLBYCOMPANYAID } from '@/shell/endpoints';
 import { useOwnRecordList, type OwnRecordRow } from '../../recordList';
 import { openMeetingRecordDetail } from './meetingRecordDetail';
 

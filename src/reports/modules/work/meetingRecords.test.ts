@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, settle, type Doubles } from '../../../platform/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
 import {
   FINDMEETINGALLBYCOMPANYAID,
   FINDMEETINGMSGBYID,
   GETRECORDBYIDANDTYPE,
   UPDATEMEETING,
   urlOf,
-} from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+} from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { useMeetingRecordDetail } from './meetingRecordDetail';
 import { useMeetingRecordList } from './meetingRecordList';
 

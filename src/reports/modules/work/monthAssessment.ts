@@ -1,7 +1,7 @@
-import { platform } from '../../../platform';
-import { QUERYMONTHASSLIST } from '../../../shell/endpoints';
-import { usePagedList } from '../../../shell/pagedList';
-import { asText, call, sessionFields, type ServerReply } from '../../../shell/request';
+import { platform } from '@/platform';
+import { QUERYMONTHASSLIST } from '@/shell/endpoints';
+import { usePagedList } from '@/shell/pagedList';
+import { asText, call, sessionFields, type ServerReply } from '@/shell/request';
 
 /** One month of an approved assessment, as the month list gives it. */
 export interface AssessmentMonth {

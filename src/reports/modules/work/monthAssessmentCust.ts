@@ -1,4 +1,4 @@
-import type { WindowContext } from '../../../platform';
+import type { WindowContext } from '@/platform';
 import { useAssessmentChooser } from '../../assessmentChooser';
 
 /** The customers counted as new customers or trial households of a month. */

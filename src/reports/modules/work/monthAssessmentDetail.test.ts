@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, settle, type Doubles } from '../../../platform/testing';
-import { QUERYASSDETAILBYUID, SAVEASSESSMENTRECORD, SAVEASSRECORDB } from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
+import { QUERYASSDETAILBYUID, SAVEASSESSMENTRECORD, SAVEASSRECORDB } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import type { AssessmentChoice } from '../../assessment';
 import { ASSESSMENT_LINES, useMonthAssessmentDetail } from './monthAssessmentDetail';
 

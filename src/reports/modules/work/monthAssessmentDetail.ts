@@ -1,16 +1,9 @@
 import { computed, reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
-import { argumentsOf } from '../../../shell/contract';
-import { QUERYASSDETAILBYUID, SAVEASSESSMENTRECORD, SAVEASSRECORDB } from '../../../shell/endpoints';
-import {
-  asText,
-  call,
-  Sequence,
-  sessionFields,
-  singleFlight,
-  type ServerReply,
-} from '../../../shell/request';
-import { ASSESSMENT_CHOICE_TIMEOUT } from '../../../shell/timeouts';
+import { platform, type WindowContext } from '@/platform';
+import { argumentsOf } from '@/shell/contract';
+import { QUERYASSDETAILBYUID, SAVEASSESSMENTRECORD, SAVEASSRECORDB } from '@/shell/endpoints';
+import { asText, call, Sequence, sessionFields, singleFlight, type ServerReply } from '@/shell/request';
+import { ASSESSMENT_CHOICE_TIMEOUT } from '@/shell/timeouts';
 import {
   openMonthAssessmentCust,
   openMonthAssessmentDistributor,

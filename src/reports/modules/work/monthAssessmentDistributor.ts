@@ -1,4 +1,4 @@
-import type { WindowContext } from '../../../platform';
+import type { WindowContext } from '@/platform';
 import { useAssessmentChooser } from '../../assessmentChooser';
 
 /** The dealers counted as new dealers of a month, stored as soon as they are confirmed. */

@@ -1,12 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, settle, type Doubles } from '../../../platform/testing';
-import {
-  APPROVEMONTHENDREPORT,
-  QUERYMONTHBEGINREPORT,
-  QUERYMONTHREPORTBYID,
-  urlOf,
-} from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
+import { APPROVEMONTHENDREPORT, QUERYMONTHBEGINREPORT, QUERYMONTHREPORTBYID, urlOf } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { monthItems, type MonthItemKey } from '../../monthReport';
 import { useMonthlyApprovalDetail } from './monthlyApprovalDetail';
 

@@ -1,5 +1,5 @@
-import type { WindowContext } from '../../../platform';
-import { useApprovalDetail } from '../../../approvals/approvalDetail';
+import type { WindowContext } from '@/platform';
+import { useApprovalDetail } from '@/approvals/approvalDetail';
 import { useMonthFigures } from '../../monthReport';
 
 /**

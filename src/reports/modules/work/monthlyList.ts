@@ -1,6 +1,6 @@
-import type { WindowContext } from '../../../platform';
-import { QUERYMYMONTHENDREPORTLIST } from '../../../shell/endpoints';
-import { asText } from '../../../shell/request';
+import type { WindowContext } from '@/platform';
+import { QUERYMYMONTHENDREPORTLIST } from '@/shell/endpoints';
+import { asText } from '@/shell/request';
 import { useOwnReportPages } from '../../ownReports';
 import { openNewMonthlyDetail } from './newMonthlyDetail';
 

@@ -1,10 +1,10 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
-import { argumentsOf } from '../../../shell/contract';
-import { DAILYREPORTSAVE } from '../../../shell/endpoints';
-import { getCurrentDate } from '../../../shell/helpers';
-import { loadRecordHistory, type VerdictHistoryEntry } from '../../../shell/recordVerdict';
-import { asText, call, sessionFields, singleFlight } from '../../../shell/request';
+import { platform, type WindowContext } from '@/platform';
+import { argumentsOf } from '@/shell/contract';
+import { DAILYREPORTSAVE } from '@/shell/endpoints';
+import { getCurrentDate } from '@/shell/helpers';
+import { loadRecordHistory, type VerdictHistoryEntry } from '@/shell/recordVerdict';
+import { asText, call, sessionFields, singleFlight } from '@/shell/request';
 import type { NewDailyDetailArguments } from './dailyList';
 import { DAILY_REPORT_RECORD, readDailyReport } from './dailyRecordDetail';
 

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Doubles } from '../../../platform/testing';
-import { mountScreen } from '../../../platform/testing/mount';
-import { MONTHENDREPORTSAVE, QUERYMONTHBEGINREPORT, QUERYMONTHREPORTBYID } from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+import type { Doubles } from '@/platform/testing';
+import { mountScreen } from '@/platform/testing/mount';
+import { MONTHENDREPORTSAVE, QUERYMONTHBEGINREPORT, QUERYMONTHREPORTBYID } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { monthItems } from '../../monthReport';
 import newMonthlyDetail from './newMonthlyDetail.vue';
 

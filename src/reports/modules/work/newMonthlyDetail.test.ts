@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, settle, type Doubles } from '../../../platform/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
 import {
   CACULATEMONTHENDREPORT,
   MONTHENDREPORTSAVE,
   QUERYMONTHBEGINREPORT,
   QUERYMONTHREPORTBYID,
   urlOf,
-} from '../../../shell/endpoints';
-import { getCurrentYM } from '../../../shell/helpers';
-import { signedIn } from '../../../shell/testing';
+} from '@/shell/endpoints';
+import { getCurrentYM } from '@/shell/helpers';
+import { signedIn } from '@/shell/testing';
 import { gapOf, monthItems, type MonthItemKey } from '../../monthReport';
 import { useNewMonthlyDetail, type NewMonthlyDetailArguments } from './newMonthlyDetail';
 

@@ -1,16 +1,9 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
-import { argumentsOf } from '../../../shell/contract';
-import { CACULATEMONTHENDREPORT, MONTHENDREPORTSAVE } from '../../../shell/endpoints';
-import { openApproval, type ApproverChoice } from '../../../shell/modules/user/approval';
-import {
-  asText,
-  call,
-  Sequence,
-  sessionFields,
-  singleFlight,
-  type ServerReply,
-} from '../../../shell/request';
+import { platform, type WindowContext } from '@/platform';
+import { argumentsOf } from '@/shell/contract';
+import { CACULATEMONTHENDREPORT, MONTHENDREPORTSAVE } from '@/shell/endpoints';
+import { openApproval, type ApproverChoice } from '@/shell/modules/user/approval';
+import { asText, call, Sequence, sessionFields, singleFlight, type ServerReply } from '@/shell/request';
 import {
   emptyFigures,
   gapOf,

@@ -1,8 +1,8 @@
-import { platform, type Opening, type WindowContext } from '../../../platform';
-import { argumentsOf } from '../../../shell/contract';
-import { getCurrentDate } from '../../../shell/helpers';
-import { openApproval, type ApproverChoice } from '../../../shell/modules/user/approval';
-import { asText, sessionFields, singleFlight } from '../../../shell/request';
+import { platform, type Opening, type WindowContext } from '@/platform';
+import { argumentsOf } from '@/shell/contract';
+import { getCurrentDate } from '@/shell/helpers';
+import { openApproval, type ApproverChoice } from '@/shell/modules/user/approval';
+import { asText, sessionFields, singleFlight } from '@/shell/request';
 import {
   benchmarkingItems,
   isEditableStatus,

@@ -1,7 +1,7 @@
-import { platform, type Opening, type WindowContext } from '../../../platform';
-import { argumentsOf } from '../../../shell/contract';
-import { getCurrentDate } from '../../../shell/helpers';
-import { asText, sessionFields, singleFlight } from '../../../shell/request';
+import { platform, type Opening, type WindowContext } from '@/platform';
+import { argumentsOf } from '@/shell/contract';
+import { getCurrentDate } from '@/shell/helpers';
+import { asText, sessionFields, singleFlight } from '@/shell/request';
 import { saveBenchmarkingDay, useBenchmarkingForm } from '../../benchmarking';
 
 /** What the team day entry is opened with; the id and day are empty for a new entry. */

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { settle, type Doubles } from '../../../platform/testing';
-import { mountScreen } from '../../../platform/testing/mount';
-import { FINDOTHERWORKBYID, SAVEOTHERWORK } from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+import { settle, type Doubles } from '@/platform/testing';
+import { mountScreen } from '@/platform/testing/mount';
+import { FINDOTHERWORKBYID, SAVEOTHERWORK } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import otherWork from './otherWork.vue';
 import otherWorkDetail from './otherWorkDetail.vue';
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, sampleAnswer, settle, type Doubles } from '../../../platform/testing';
-import { SAVEOTHERWORK, SAVESTAFFPHONESIGNMSG } from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+import { openScreen, sampleAnswer, settle, type Doubles } from '@/platform/testing';
+import { SAVEOTHERWORK, SAVESTAFFPHONESIGNMSG } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { useOtherWork } from './otherWork';
 
 let d: Doubles;

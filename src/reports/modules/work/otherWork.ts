@@ -1,11 +1,11 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
-import { staffPhoneSignRecord } from '../../../shell/app';
-import { SAVEOTHERWORK } from '../../../shell/endpoints';
-import { getTimeByDate } from '../../../shell/helpers';
-import { choosePicture, pictureElement } from '../../../shell/photo';
-import { asText, call, sessionFields, singleFlight, type ServerReply } from '../../../shell/request';
-import { useSignLocation } from '../../../shell/signLocation';
+import { platform, type WindowContext } from '@/platform';
+import { staffPhoneSignRecord } from '@/shell/app';
+import { SAVEOTHERWORK } from '@/shell/endpoints';
+import { getTimeByDate } from '@/shell/helpers';
+import { choosePicture, pictureElement } from '@/shell/photo';
+import { asText, call, sessionFields, singleFlight, type ServerReply } from '@/shell/request';
+import { useSignLocation } from '@/shell/signLocation';
 
 /** The phone record's kind of work of other work. */
 export const OTHER_WORK_SIGN = 7;

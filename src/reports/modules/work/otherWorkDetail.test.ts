@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, settle, type Doubles } from '../../../platform/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
 import {
   FINDOTHERWORKBYID,
   GETRECORDBYIDANDTYPE,
   SAVEPROCESSAPPLY,
   UPDATECHECKSTATUSNEW,
-} from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+} from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { useOtherWorkDetail } from './otherWorkDetail';
 
 let d: Doubles;

@@ -1,11 +1,11 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
-import type { FieldValue } from '../../../platform/http';
-import { argumentsOf } from '../../../shell/contract';
-import { FINDOTHERWORKBYID } from '../../../shell/endpoints';
-import { pictureElement, showStoredPicture } from '../../../shell/photo';
-import { useRecordVerdict, type RecordVerdictArguments } from '../../../shell/recordVerdict';
-import { asText, call, sessionFields, type ServerReply } from '../../../shell/request';
+import { platform, type WindowContext } from '@/platform';
+import type { FieldValue } from '@/platform/http';
+import { argumentsOf } from '@/shell/contract';
+import { FINDOTHERWORKBYID } from '@/shell/endpoints';
+import { pictureElement, showStoredPicture } from '@/shell/photo';
+import { useRecordVerdict, type RecordVerdictArguments } from '@/shell/recordVerdict';
+import { asText, call, sessionFields, type ServerReply } from '@/shell/request';
 
 /** What the day checks, the appeals, the work check list and the author's own views open it with. */
 export interface OtherWorkDetailArguments extends RecordVerdictArguments {

@@ -1,6 +1,6 @@
-import type { WindowContext } from '../../../platform';
-import { argumentsOf } from '../../../shell/contract';
-import { asText } from '../../../shell/request';
+import type { WindowContext } from '@/platform';
+import { argumentsOf } from '@/shell/contract';
+import { asText } from '@/shell/request';
 import { BENCHMARKING_STATUSES } from '../../benchmarking';
 import { useBenchmarkingList, type BenchmarkingRow } from '../../benchmarkingList';
 import { openNewPersonBenchmarking } from './newPersonBenchmarking';

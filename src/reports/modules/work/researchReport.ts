@@ -1,5 +1,5 @@
-import { platform } from '../../../platform';
-import { openCustomerList } from '../../../visits/modules/work/customerList';
+import { platform } from '@/platform';
+import { openCustomerList } from '@/visits/modules/work/customerList';
 import { openResearchForm } from '../../researchForm';
 
 export function openResearchReport(): void {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, settle, type Doubles } from '../../../platform/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
 import { CLAUSE_DETAIL } from '../../endpoints';
 import { signedIn } from '../../testing';
 import { useClauseDetail } from './clauseDetail';

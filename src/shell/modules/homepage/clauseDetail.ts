@@ -1,6 +1,6 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
-import type { FieldValue } from '../../../platform/http';
+import { platform, type WindowContext } from '@/platform';
+import type { FieldValue } from '@/platform/http';
 import { CLAUSE_DETAIL } from '../../endpoints';
 import { call, sessionFields, asText, type ServerReply } from '../../request';
 import { argumentsOf } from '../../contract';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installDoubles, openScreen, settle, type Doubles } from '../../../platform/testing';
-import type { RecordedRequest } from '../../../platform/testing/memory-http';
+import { installDoubles, openScreen, settle, type Doubles } from '@/platform/testing';
+import type { RecordedRequest } from '@/platform/testing/memory-http';
 import {
   BREED_MANAGE,
   CHECKUSERCOMPANY,

@@ -1,5 +1,5 @@
 import { reactive } from 'vue';
-import { platform, type OpenOptions, type WindowContext } from '../../../platform';
+import { platform, type OpenOptions, type WindowContext } from '@/platform';
 import { app, checkUserCompany } from '../../app';
 import { BREED_MANAGE, FINDFIRSTPAGEPOSTER, MARKETING_KNOWLEDGE_LIST, MARKET_LIST } from '../../endpoints';
 import {
@@ -11,9 +11,9 @@ import {
 import { call, rowsOf, Sequence, sessionFields, type CallOptions, type ServerReply } from '../../request';
 import { isIos } from '../../update';
 import { HOME_SECTION_TIMEOUT } from '../../timeouts';
-import { whenPaintedAndIdle } from '../../../platform/idle';
+import { whenPaintedAndIdle } from '@/platform/idle';
 import { openClauseDetail } from './clauseDetail';
-import type { CustomerListArguments } from '../../../visits/modules/work/customerList';
+import type { CustomerListArguments } from '@/visits/modules/work/customerList';
 
 /** One poster of the slide show. */
 export interface Poster {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installDoubles, openScreen, settle, type Doubles } from '../../../platform/testing';
+import { installDoubles, openScreen, settle, type Doubles } from '@/platform/testing';
 import { COMMAPNY_LIST } from '../../endpoints';
 import { getAppContext, setAppContext } from '../../session';
 import { useLeftMenu } from './leftMenu';

@@ -1,5 +1,5 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
+import { platform, type WindowContext } from '@/platform';
 import { app } from '../../app';
 import { COMMAPNY_LIST } from '../../endpoints';
 import { rebuildMainFrame } from '../../navigation';

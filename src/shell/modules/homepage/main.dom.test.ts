@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installDoubles, type Doubles } from '../../../platform/testing';
-import { mountScreen, painted } from '../../../platform/testing/mount';
+import { installDoubles, type Doubles } from '@/platform/testing';
+import { mountScreen, painted } from '@/platform/testing/mount';
 import { NOTREAD_MESSAGE } from '../../endpoints';
 import { setAppContext } from '../../session';
 import main from './main.vue';

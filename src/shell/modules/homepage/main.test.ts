@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installDoubles, openScreen, settle, type Doubles } from '../../../platform/testing';
+import { installDoubles, openScreen, settle, type Doubles } from '@/platform/testing';
 import { CHECKAPPVERSION, NOTREAD_MESSAGE } from '../../endpoints';
 import { setAppContext } from '../../session';
 import { useMain } from './main';

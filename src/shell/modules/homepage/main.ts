@@ -1,12 +1,12 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
-import { labelsFor } from '../../../i18n';
+import { platform, type WindowContext } from '@/platform';
+import { labelsFor } from '@/i18n';
 import { app } from '../../app';
 import { NOTREAD_MESSAGE } from '../../endpoints';
 import { call, Sequence, sessionFields, type ServerReply } from '../../request';
 import { update } from '../../update';
-import { whenIdle, whenPaintedAndIdle } from '../../../platform/idle';
-import type { PagePath } from '../../../pages';
+import { whenIdle, whenPaintedAndIdle } from '@/platform/idle';
+import type { PagePath } from '@/pages';
 import type { WindowId } from '../../contract';
 
 /** One tab of the main frame, in bar order. */

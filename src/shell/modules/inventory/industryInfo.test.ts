@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, type Doubles } from '../../../platform/testing';
+import { openScreen, type Doubles } from '@/platform/testing';
 import { MARKET_DETAIL, MARKET_LIST, urlOf } from '../../endpoints';
 import { species } from '../../industryInfo';
 import { signedIn } from '../../testing';

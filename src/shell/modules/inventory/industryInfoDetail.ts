@@ -1,5 +1,5 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
+import { platform, type WindowContext } from '@/platform';
 import { MARKET_DETAIL } from '../../endpoints';
 import { call, sessionFields, asText, type ServerReply } from '../../request';
 import { argumentsOf } from '../../contract';

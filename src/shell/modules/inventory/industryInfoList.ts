@@ -1,4 +1,4 @@
-import { platform, type WindowContext } from '../../../platform';
+import { platform, type WindowContext } from '@/platform';
 import { MARKET_LIST } from '../../endpoints';
 import type { IndustryNewsEntry } from '../../industryInfo';
 import { usePagedList } from '../../pagedList';

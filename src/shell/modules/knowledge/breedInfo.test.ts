@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, settle, type Doubles } from '../../../platform/testing';
-import type { RecordedRequest } from '../../../platform/testing/memory-http';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
+import type { RecordedRequest } from '@/platform/testing/memory-http';
 import { BREED_MANAGE, COMMON_SENSE_DETAIL } from '../../endpoints';
 import { signedIn } from '../../testing';
 import { useBreedInfo } from './breedInfo';

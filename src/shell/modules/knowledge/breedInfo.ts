@@ -1,5 +1,5 @@
 import { reactive } from 'vue';
-import type { WindowContext } from '../../../platform';
+import type { WindowContext } from '@/platform';
 import { BREED_MANAGE } from '../../endpoints';
 import type { KnowledgeEntry } from '../../industryInfo';
 import { usePagedList } from '../../pagedList';

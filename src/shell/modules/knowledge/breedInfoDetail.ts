@@ -1,6 +1,6 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
-import type { FieldValue } from '../../../platform/http';
+import { platform, type WindowContext } from '@/platform';
+import type { FieldValue } from '@/platform/http';
 import { COMMON_SENSE_DETAIL } from '../../endpoints';
 import { call, sessionFields, asText, type ServerReply } from '../../request';
 import { argumentsOf } from '../../contract';

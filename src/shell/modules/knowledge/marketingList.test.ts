@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, type Doubles } from '../../../platform/testing';
+import { openScreen, type Doubles } from '@/platform/testing';
 import { MARKETING_KNOWLEDGE_LIST } from '../../endpoints';
 import { signedIn } from '../../testing';
 import { useMarketingList } from './marketingList';

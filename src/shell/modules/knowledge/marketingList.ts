@@ -1,5 +1,5 @@
 import { reactive } from 'vue';
-import type { WindowContext } from '../../../platform';
+import type { WindowContext } from '@/platform';
 import { MARKETING_KNOWLEDGE_LIST } from '../../endpoints';
 import type { KnowledgeEntry } from '../../industryInfo';
 import { usePagedList } from '../../pagedList';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, type Doubles } from '../../../platform/testing';
+import { openScreen, type Doubles } from '@/platform/testing';
 import { DELETE_SELECTED_MESSAGE, MARK_READ, MESSAGE_DETAIL, MESSAGE_LIST } from '../../endpoints';
 import { signedIn } from '../../testing';
 import { useMessageDetail } from './messageDetail';

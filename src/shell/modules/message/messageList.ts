@@ -1,5 +1,5 @@
 import { computed, reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
+import { platform, type WindowContext } from '@/platform';
 import { DELETE_SELECTED_MESSAGE, MARK_READ, MESSAGE_LIST } from '../../endpoints';
 import { usePagedList } from '../../pagedList';
 import { call, sessionFields, singleFlight, type ServerReply } from '../../request';

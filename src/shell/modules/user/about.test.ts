@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, type Doubles } from '../../../platform/testing';
+import { openScreen, type Doubles } from '@/platform/testing';
 import { GETABOUTUSFORCOMPANYID } from '../../endpoints';
 import { setAppContext } from '../../session';
 import { signedIn } from '../../testing';

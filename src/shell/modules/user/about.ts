@@ -1,5 +1,5 @@
 import { reactive } from 'vue';
-import type { WindowContext } from '../../../platform';
+import type { WindowContext } from '@/platform';
 import { app } from '../../app';
 import { GETABOUTUSFORCOMPANYID } from '../../endpoints';
 import { call, sessionFields, type ServerReply } from '../../request';

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installDoubles, type Doubles } from '../../../platform/testing';
-import { mountScreen } from '../../../platform/testing/mount';
+import { installDoubles, type Doubles } from '@/platform/testing';
+import { mountScreen } from '@/platform/testing/mount';
 import { QUERYCANUSEAUDITORLIST } from '../../endpoints';
 import approval from './approval.vue';
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, settle, type Doubles } from '../../../platform/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
 import { QUERYCANUSEAUDITORLIST } from '../../endpoints';
 import { signedIn } from '../../testing';
 import { openApproval, useApproval } from './approval';

@@ -1,5 +1,5 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
+import { platform, type WindowContext } from '@/platform';
 import { argumentsOf, windowIdIn, type WindowId } from '../../contract';
 import { QUERYCANUSEAUDITORLIST } from '../../endpoints';
 import { call, rowsOf, sessionFields, singleFlight, type ServerReply } from '../../request';

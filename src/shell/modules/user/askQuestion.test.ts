@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, settle, type Doubles } from '../../../platform/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
 import { QUIZ } from '../../endpoints';
 import { getAppContext, setAppContext } from '../../session';
 import { signedIn } from '../../testing';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installDoubles, openScreen, type Doubles } from '../../../platform/testing';
+import { installDoubles, openScreen, type Doubles } from '@/platform/testing';
 import type { LoginReply } from '../../app';
 import { getAppContext } from '../../session';
 import { useChooseCompany } from './chooseCompany';

@@ -1,5 +1,5 @@
 import { computed, reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
+import { platform, type WindowContext } from '@/platform';
 import { app, type LoginReply } from '../../app';
 import { mainWindow, rebuildMainFrame } from '../../navigation';
 import { argumentsOf } from '../../contract';

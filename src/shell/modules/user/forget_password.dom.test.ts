@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { flushPromises } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installDoubles, type Doubles } from '../../../platform/testing';
-import { mountScreen } from '../../../platform/testing/mount';
+import { installDoubles, type Doubles } from '@/platform/testing';
+import { mountScreen } from '@/platform/testing/mount';
 import { FORGET_PASSWORD, VALIDATECODE } from '../../endpoints';
 import forgetPassword from './forget_password.vue';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installDoubles, openScreen, type Address, type Doubles } from '../../../platform/testing';
+import { installDoubles, openScreen, type Address, type Doubles } from '@/platform/testing';
 import { FORGET_PASSWORD, VALIDATECODE } from '../../endpoints';
 import { setAppContext } from '../../session';
 import { useForgetPassword } from './forget_password';

@@ -1,5 +1,5 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
+import { platform, type WindowContext } from '@/platform';
 import { FORGET_PASSWORD } from '../../endpoints';
 import { call, sessionFields, singleFlight } from '../../request';
 import { loginWindow } from '../../session';

@@ -1,5 +1,5 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
+import { platform, type WindowContext } from '@/platform';
 import { app } from '../../app';
 import { MULTIPLE_COMPAMIES, RESULT_SUCCESS } from '../../endpoints';
 import { mainWindow, rebuildMainFrame, showMainFrame } from '../../navigation';

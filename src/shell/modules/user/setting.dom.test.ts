@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Doubles } from '../../../platform/testing';
+import type { Doubles } from '@/platform/testing';
 import { signedIn } from '../../testing';
-import { mountScreen } from '../../../platform/testing/mount';
+import { mountScreen } from '@/platform/testing/mount';
 import setting from './setting.vue';
 
 let d: Doubles;

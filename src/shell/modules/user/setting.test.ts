@@ -1,6 +1,6 @@
 import { pbkdf2Sync } from 'node:crypto';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installDoubles, openScreen, settle, type Doubles } from '../../../platform/testing';
+import { installDoubles, openScreen, settle, type Doubles } from '@/platform/testing';
 import { getAppContext, setAppContext } from '../../session';
 import { useSetting } from './setting';
 

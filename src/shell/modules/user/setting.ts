@@ -1,5 +1,5 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
+import { platform, type WindowContext } from '@/platform';
 import { canStoreGesture, clearGesture, storeGesture, storedGesture } from '../../gestureLock';
 import { logout } from '../../logout';
 import { singleFlight } from '../../request';

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Doubles } from '../../../platform/testing';
-import { mountScreen } from '../../../platform/testing/mount';
+import type { Doubles } from '@/platform/testing';
+import { mountScreen } from '@/platform/testing/mount';
 import {
   GETPERSONALINFORMATIONBYUSERID,
   QUIZ,

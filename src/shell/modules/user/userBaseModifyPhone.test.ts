@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, type Doubles } from '../../../platform/testing';
+import { openScreen, type Doubles } from '@/platform/testing';
 import { UPDATEPHONEBYUSERID, VALIDATECODE } from '../../endpoints';
 import { setAppContext } from '../../session';
 import { signedIn } from '../../testing';

@@ -1,5 +1,5 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
+import { platform, type WindowContext } from '@/platform';
 import { app } from '../../app';
 import { GETPERSONALINFORMATIONBYUSERID } from '../../endpoints';
 import { phoneChange } from '../../helpers';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installDoubles, openScreen, type Doubles } from '../../../platform/testing';
+import { installDoubles, openScreen, type Doubles } from '@/platform/testing';
 import { UPDATEPASSWORDBYUSERID } from '../../endpoints';
 import { getAppContext, setAppContext } from '../../session';
 import { useUserBasePassword } from './userBasePassword';

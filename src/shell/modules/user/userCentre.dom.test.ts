@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Doubles } from '../../../platform/testing';
+import type { Doubles } from '@/platform/testing';
 import { signedIn } from '../../testing';
-import { mountScreen } from '../../../platform/testing/mount';
+import { mountScreen } from '@/platform/testing/mount';
 import userCentre from './userCentre.vue';
 
 let d: Doubles;

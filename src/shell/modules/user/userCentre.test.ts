@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, settle, type Doubles } from '../../../platform/testing';
-import { settings } from '../../../settings';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
+import { settings } from '@/settings';
 import { getAppContext, setAppContext } from '../../session';
 import { signedIn } from '../../testing';
 import { centreGroups, useUserCentre } from './userCentre';

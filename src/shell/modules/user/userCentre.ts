@@ -1,9 +1,9 @@
 import { reactive } from 'vue';
-import { platform, type OpenOptions, type WindowContext } from '../../../platform';
-import { settings } from '../../../settings';
+import { platform, type OpenOptions, type WindowContext } from '@/platform';
+import { settings } from '@/settings';
 import { app } from '../../app';
 import { logout } from '../../logout';
-import type { PagePath } from '../../../pages';
+import type { PagePath } from '@/pages';
 import { windowIdOf } from '../../contract';
 
 type Operation =

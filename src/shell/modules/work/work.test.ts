@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, settle, type Doubles } from '../../../platform/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
 import { GETNEEDAPPROVEWORKRECNUM, QUERYPKDEPTBYSTAFFID } from '../../endpoints';
 import { getAppContext } from '../../session';
 import { signedIn } from '../../testing';

@@ -1,11 +1,11 @@
 import { reactive } from 'vue';
-import { platform, type Extras, type WindowContext } from '../../../platform';
+import { platform, type Extras, type WindowContext } from '@/platform';
 import { QUERYPKDEPTBYSTAFFID } from '../../endpoints';
 import { badgeOf, usePendingCounts } from '../../pendingCounts';
-import type { PagePath } from '../../../pages';
+import type { PagePath } from '@/pages';
 import { windowIdOf } from '../../contract';
 import { call, sessionFields, singleFlight, type ServerReply } from '../../request';
-import type { CustomerListArguments } from '../../../visits/modules/work/customerList';
+import type { CustomerListArguments } from '@/visits/modules/work/customerList';
 
 type Operation =
   | 'newCheckWork'

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, settle, type Doubles } from '../../../platform/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
 import {
   APPUPDATECUSTOMERARCHIVES,
   GETCOMPETITORLIST,
   GETCUSTOMERARCHIVESBYCUSTOMERID,
   GETCUSTOMERLISTBYMARKETINGSTAFFID,
   GETCUSTOMERTYPELIST,
-} from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+} from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { useCustomerArchives } from './customerArchives';
 
 let d: Doubles;

@@ -1,16 +1,16 @@
 import { computed, reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
+import { platform, type WindowContext } from '@/platform';
 import {
   APPUPDATECUSTOMERARCHIVES,
   GETCOMPETITORLIST,
   GETCUSTOMERLISTBYMARKETINGSTAFFID,
-} from '../../../shell/endpoints';
-import { call, sessionFields, asText, singleFlight, type ServerReply } from '../../../shell/request';
+} from '@/shell/endpoints';
+import { call, sessionFields, asText, singleFlight, type ServerReply } from '@/shell/request';
 import { USE_TYPES } from '../../archiveForm';
 import { requestCustomerArchive } from '../../customerArchive';
 import { requestCustomerTypes, type CustomerTypeRow } from '../work/chooseCusType';
 import type { DealerRow } from '../work/chooseDealer';
-import { argumentsOf } from '../../../shell/contract';
+import { argumentsOf } from '@/shell/contract';
 import type { CustomerArguments } from './customerDetail';
 
 interface CompetitorRow {

@@ -1,12 +1,12 @@
 import { computed, reactive } from 'vue';
-import { platform, type SwipeBack, type WindowContext } from '../../../platform';
-import type { FieldValue } from '../../../platform/http';
-import { phoneFormat } from '../../../shell/helpers';
-import { sessionFields, asText } from '../../../shell/request';
+import { platform, type SwipeBack, type WindowContext } from '@/platform';
+import type { FieldValue } from '@/platform/http';
+import { phoneFormat } from '@/shell/helpers';
+import { sessionFields, asText } from '@/shell/request';
 import { requestCustomerArchive } from '../../customerArchive';
 import { isEmpty } from '../../party';
-import type { PagePath } from '../../../pages';
-import { argumentsOf, windowIdOf } from '../../../shell/contract';
+import type { PagePath } from '@/pages';
+import { argumentsOf, windowIdOf } from '@/shell/contract';
 
 /** What the customer hub and the screens it leads to are opened with: the customer's base archive id. */
 export interface CustomerArguments {

@@ -1,5 +1,5 @@
-import type { WindowContext } from '../../../platform';
-import { sessionFields } from '../../../shell/request';
+import type { WindowContext } from '@/platform';
+import { sessionFields } from '@/shell/request';
 import { useCustomerLookup } from '../../customerLookup';
 import { openStaffList } from '../work/staffList';
 

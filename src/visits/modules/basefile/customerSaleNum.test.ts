@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, settle, type Doubles } from '../../../platform/testing';
-import { APPQUERYCUSTOMERSALES } from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
+import { APPQUERYCUSTOMERSALES } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { useCustomerSaleNum } from './customerSaleNum';
 
 let d: Doubles;

@@ -1,10 +1,10 @@
 import { reactive } from 'vue';
-import type { WindowContext } from '../../../platform';
-import { APPQUERYCUSTOMERSALES } from '../../../shell/endpoints';
-import { fmoney, getCurrentYM } from '../../../shell/helpers';
-import { usePagedList } from '../../../shell/pagedList';
-import { call, rowsOf, sessionFields, type ServerReply } from '../../../shell/request';
-import { argumentsOf } from '../../../shell/contract';
+import type { WindowContext } from '@/platform';
+import { APPQUERYCUSTOMERSALES } from '@/shell/endpoints';
+import { fmoney, getCurrentYM } from '@/shell/helpers';
+import { usePagedList } from '@/shell/pagedList';
+import { call, rowsOf, sessionFields, type ServerReply } from '@/shell/request';
+import { argumentsOf } from '@/shell/contract';
 import type { CustomerArguments } from './customerDetail';
 
 /** One product's invoiced sales in the month. */

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Doubles } from '../../../platform/testing';
-import { mountScreen } from '../../../platform/testing/mount';
-import { GETCUSTOMERLISTBYMARKETINGSTAFFID } from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+import type { Doubles } from '@/platform/testing';
+import { mountScreen } from '@/platform/testing/mount';
+import { GETCUSTOMERLISTBYMARKETINGSTAFFID } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import distributorQuery from './distributorQuery.vue';
 
 let d: Doubles;

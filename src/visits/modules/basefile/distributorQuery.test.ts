@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, settle, type Doubles } from '../../../platform/testing';
-import { GETCUSTOMERLISTBYMARKETINGSTAFFID } from '../../../shell/endpoints';
-import { regionChoice } from '../../../shell/region';
-import { setAppContext } from '../../../shell/session';
-import { signedIn } from '../../../shell/testing';
-import { regionTree } from '../../../shared-data/regionTree';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
+import { GETCUSTOMERLISTBYMARKETINGSTAFFID } from '@/shell/endpoints';
+import { regionChoice } from '@/shell/region';
+import { setAppContext } from '@/shell/session';
+import { signedIn } from '@/shell/testing';
+import { regionTree } from '@/shared-data/regionTree';
 import { useDistributorQuery } from './distributorQuery';
 
 let d: Doubles;

@@ -1,9 +1,9 @@
 import { computed, reactive } from 'vue';
-import type { WindowContext } from '../../../platform';
-import type { RegionChoice } from '../../../shell/region';
+import type { WindowContext } from '@/platform';
+import type { RegionChoice } from '@/shell/region';
 import { useCustomerListSearch } from '../work/customerList';
 import type { MarketRow } from './marketDistributionList';
-import { settings } from '../../../settings';
+import { settings } from '@/settings';
 
 /** The region row's text until a region is chosen. */
 export const NO_REGION = '请选择区域';

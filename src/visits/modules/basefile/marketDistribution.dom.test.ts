@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installDoubles, type Doubles } from '../../../platform/testing';
-import { mountScreen } from '../../../platform/testing/mount';
-import { SLIDE_MS } from '../../../platform/windows/webviewGroup';
+import { installDoubles, type Doubles } from '@/platform/testing';
+import { mountScreen } from '@/platform/testing/mount';
+import { SLIDE_MS } from '@/platform/windows/webviewGroup';
 import marketDistribution from './marketDistribution.vue';
 
 let d: Doubles;

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, settle, type Doubles } from '../../../platform/testing';
-import { SLIDE_MS } from '../../../platform/windows/webviewGroup';
-import { APPGETCUSTOMERDETAILSINFO, QUERYCUSTOMERRECLIST } from '../../../shell/endpoints';
-import { setAppContext } from '../../../shell/session';
-import { signedIn } from '../../../shell/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
+import { SLIDE_MS } from '@/platform/windows/webviewGroup';
+import { APPGETCUSTOMERDETAILSINFO, QUERYCUSTOMERRECLIST } from '@/shell/endpoints';
+import { setAppContext } from '@/shell/session';
+import { signedIn } from '@/shell/testing';
 import { useMarketDistribution } from './marketDistribution';
 import { useMarketDistributionDetail, addressOf, visitDateOf } from './marketDistributionDetail';
 import { useMarketDistributionList } from './marketDistributionList';

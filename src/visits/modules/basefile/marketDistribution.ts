@@ -1,6 +1,6 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
-import { webviewMapListGroup, type GroupItem } from '../../../platform/windows/webviewGroup';
+import { platform, type WindowContext } from '@/platform';
+import { webviewMapListGroup, type GroupItem } from '@/platform/windows/webviewGroup';
 
 const below = { top: '40px', bottom: '0px', hardwareAccelerated: true };
 

@@ -1,9 +1,9 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
-import type { FieldValue } from '../../../platform/http';
-import { APPGETCUSTOMERDETAILSINFO } from '../../../shell/endpoints';
-import { call, sessionFields, type ServerReply } from '../../../shell/request';
-import { argumentsOf } from '../../../shell/contract';
+import { platform, type WindowContext } from '@/platform';
+import type { FieldValue } from '@/platform/http';
+import { APPGETCUSTOMERDETAILSINFO } from '@/shell/endpoints';
+import { call, sessionFields, type ServerReply } from '@/shell/request';
+import { argumentsOf } from '@/shell/contract';
 
 /** One customer attached to the dealer. */
 export interface DealerCustomer {

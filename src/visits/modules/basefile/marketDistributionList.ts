@@ -1,8 +1,8 @@
 import { reactive } from 'vue';
-import type { WindowContext } from '../../../platform';
-import { QUERYCUSTOMERRECLIST } from '../../../shell/endpoints';
-import { useListLoading } from '../../../shell/letterList';
-import { call, Sequence, sessionFields, type ServerReply } from '../../../shell/request';
+import type { WindowContext } from '@/platform';
+import { QUERYCUSTOMERRECLIST } from '@/shell/endpoints';
+import { useListLoading } from '@/shell/letterList';
+import { call, Sequence, sessionFields, type ServerReply } from '@/shell/request';
 import { openMarketDistributionDetail } from './marketDistributionDetail';
 
 /** One dealer or customer of the list. */

@@ -1,14 +1,14 @@
 import { reactive } from 'vue';
-import { platform, type MapMarker, type MapView, type WindowContext } from '../../../platform';
-import { codeTable } from '../../../shell/codeTable';
-import { FINDDISTRIBUTORANDCUSTOMERBYID } from '../../../shell/endpoints';
-import { call, Sequence, sessionFields, asText, type ServerReply } from '../../../shell/request';
+import { platform, type MapMarker, type MapView, type WindowContext } from '@/platform';
+import { codeTable } from '@/shell/codeTable';
+import { FINDDISTRIBUTORANDCUSTOMERBYID } from '@/shell/endpoints';
+import { call, Sequence, sessionFields, asText, type ServerReply } from '@/shell/request';
 import { DEFAULT_CENTRE, ZOOM } from '../work/signMap';
-import cust1 from '../../../images/dw/cust1.svg';
-import cust2 from '../../../images/dw/cust2.svg';
-import cust3 from '../../../images/dw/cust3.svg';
-import cust4 from '../../../images/dw/cust4.svg';
-import cust5 from '../../../images/dw/cust5.svg';
+import cust1 from '@/images/dw/cust1.svg';
+import cust2 from '@/images/dw/cust2.svg';
+import cust3 from '@/images/dw/cust3.svg';
+import cust4 from '@/images/dw/cust4.svg';
+import cust5 from '@/images/dw/cust5.svg';
 
 /** One dealer or customer on the map. */
 export interface MapRecord {

@@ -1,7 +1,7 @@
-import type { WindowContext } from '../../../platform';
-import type { FieldValue } from '../../../platform/http';
+import type { WindowContext } from '@/platform';
+import type { FieldValue } from '@/platform/http';
 import { useDealerArchive } from '../../dealerArchive';
-import { argumentsOf } from '../../../shell/contract';
+import { argumentsOf } from '@/shell/contract';
 
 /** What a dealer's archive is opened with by the dealer hub. */
 export interface ServiceInfoArguments {

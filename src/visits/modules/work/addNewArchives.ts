@@ -1,5 +1,5 @@
-import { platform } from '../../../platform';
-import { modulePage, type PagesIn } from '../../../shell/contract';
+import { platform } from '@/platform';
+import { modulePage, type PagesIn } from '@/shell/contract';
 
 function open(id: PagesIn<'work'>): void {
   platform.windows.open({ page: modulePage('work', id), id });

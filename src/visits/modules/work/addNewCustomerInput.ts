@@ -1,6 +1,6 @@
-import { platform, type WindowContext } from '../../../platform';
-import { ADDCUSTOMERARCHIVES } from '../../../shell/endpoints';
-import { call, sessionFields, singleFlight } from '../../../shell/request';
+import { platform, type WindowContext } from '@/platform';
+import { ADDCUSTOMERARCHIVES } from '@/shell/endpoints';
+import { call, sessionFields, singleFlight } from '@/shell/request';
 import { firstFailure, formValues, useArchiveForm } from '../../archiveForm';
 
 /** The new-customer form: the archive's fields without a map location; "提交" creates it. */

@@ -1,4 +1,4 @@
-import type { WindowContext } from '../../../platform';
+import type { WindowContext } from '@/platform';
 import { useDealerArchive } from '../../dealerArchive';
 
 /** A new dealer: the archive form from empty, added on "提交", the screen closing once filed. */

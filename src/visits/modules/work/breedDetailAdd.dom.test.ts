@@ -1,14 +1,10 @@
 // @vitest-environment happy-dom
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installDoubles, type Doubles } from '../../../platform/testing';
-import { mountScreen } from '../../../platform/testing/mount';
-import {
-  ADDBREEDFORCUSTOMERIDORDISTRIBUTOR,
-  GETCOMPETITORLIST,
-  MARKET_CLASSIFY,
-} from '../../../shell/endpoints';
-import { setAppContext } from '../../../shell/session';
+import { installDoubles, type Doubles } from '@/platform/testing';
+import { mountScreen } from '@/platform/testing/mount';
+import { ADDBREEDFORCUSTOMERIDORDISTRIBUTOR, GETCOMPETITORLIST, MARKET_CLASSIFY } from '@/shell/endpoints';
+import { setAppContext } from '@/shell/session';
 import breedDetailAdd from './breedDetailAdd.vue';
 
 let d: Doubles;

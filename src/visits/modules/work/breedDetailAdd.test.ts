@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, settle, type Doubles } from '../../../platform/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
 import {
   ADDBREEDFORCUSTOMERIDORDISTRIBUTOR,
   FINDBREEDFORCUSTOMERIDORDISTRIBUTOR,
   GETCOMPETITORLIST,
   MARKET_CLASSIFY,
   UPDATEBREEDBYID,
-} from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+} from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { useBreedDetailAdd } from './breedDetailAdd';
 
 let d: Doubles;

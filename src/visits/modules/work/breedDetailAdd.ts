@@ -1,22 +1,17 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
-import type { FieldValue } from '../../../platform/http';
+import { platform, type WindowContext } from '@/platform';
+import type { FieldValue } from '@/platform/http';
 import {
   ADDBREEDFORCUSTOMERIDORDISTRIBUTOR,
   FINDBREEDFORCUSTOMERIDORDISTRIBUTOR,
   GETCOMPETITORLIST,
   MARKET_CLASSIFY,
   UPDATEBREEDBYID,
-} from '../../../shell/endpoints';
-import { call, sessionFields, asText, singleFlight, type ServerReply } from '../../../shell/request';
+} from '@/shell/endpoints';
+import { call, sessionFields, asText, singleFlight, type ServerReply } from '@/shell/request';
 import { isEmpty } from '../../party';
-import { argumentsOf } from '../../../shell/contract';
-import {
-  answerOpener,
-  openConditionPicker,
-  openWorkScreen,
-  type PickerArguments,
-} from '../../../shell/pickers';
+import { argumentsOf } from '@/shell/contract';
+import { answerOpener, openConditionPicker, openWorkScreen, type PickerArguments } from '@/shell/pickers';
 
 /** the maker list's entry whose name is typed by hand */
 export const OTHER_MAKER = '-2';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Doubles } from '../../../platform/testing';
+import type { Doubles } from '@/platform/testing';
 import { useChooseCondition } from './chooseCondition';
 import { answers, installPickerDoubles, openPicker } from './pickerFixture';
 

@@ -1,7 +1,7 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
-import { argumentsOf } from '../../../shell/contract';
-import { answerOpener, type ConditionChoice, type ConditionPickerArguments } from '../../../shell/pickers';
+import { platform, type WindowContext } from '@/platform';
+import { argumentsOf } from '@/shell/contract';
+import { answerOpener, type ConditionChoice, type ConditionPickerArguments } from '@/shell/pickers';
 
 /** The conditions offered, in screen order. */
 export const CONDITIONS = ['质量好', '价格低', '直销', '促销力度大'] as const;

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Doubles } from '../../../platform/testing';
-import { mountScreen } from '../../../platform/testing/mount';
-import { GETCUSTOMERTYPELIST } from '../../../shell/endpoints';
+import type { Doubles } from '@/platform/testing';
+import { mountScreen } from '@/platform/testing/mount';
+import { GETCUSTOMERTYPELIST } from '@/shell/endpoints';
 import chooseCusType from './chooseCusType.vue';
 import { answers, installPickerDoubles } from './pickerFixture';
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { settle, type Doubles } from '../../../platform/testing';
-import { GETCUSTOMERTYPELIST } from '../../../shell/endpoints';
+import { settle, type Doubles } from '@/platform/testing';
+import { GETCUSTOMERTYPELIST } from '@/shell/endpoints';
 import { useChooseCusType } from './chooseCusType';
 import { answers, installPickerDoubles, openPicker } from './pickerFixture';
 

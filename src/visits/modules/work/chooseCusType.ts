@@ -1,10 +1,10 @@
 import { reactive } from 'vue';
-import type { WindowContext } from '../../../platform';
-import { GETCUSTOMERTYPELIST } from '../../../shell/endpoints';
-import { useListLoading } from '../../../shell/letterList';
-import { ywSegSort } from '../../../shell/pinyin';
-import { call, sessionFields, type ServerReply } from '../../../shell/request';
-import { answerOpener, type CustomerTypeChoice } from '../../../shell/pickers';
+import type { WindowContext } from '@/platform';
+import { GETCUSTOMERTYPELIST } from '@/shell/endpoints';
+import { useListLoading } from '@/shell/letterList';
+import { ywSegSort } from '@/shell/pinyin';
+import { call, sessionFields, type ServerReply } from '@/shell/request';
+import { answerOpener, type CustomerTypeChoice } from '@/shell/pickers';
 
 export interface CustomerTypeRow {
   ID: string | number;

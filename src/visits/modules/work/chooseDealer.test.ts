@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { settle, type Doubles } from '../../../platform/testing';
-import { GETCUSTOMERLISTBYMARKETINGSTAFFID } from '../../../shell/endpoints';
+import { settle, type Doubles } from '@/platform/testing';
+import { GETCUSTOMERLISTBYMARKETINGSTAFFID } from '@/shell/endpoints';
 import { useChooseDealer } from './chooseDealer';
 import { answers, installPickerDoubles, openPicker } from './pickerFixture';
 

@@ -1,9 +1,9 @@
 import { reactive } from 'vue';
-import type { WindowContext } from '../../../platform';
-import { GETCUSTOMERLISTBYMARKETINGSTAFFID } from '../../../shell/endpoints';
-import { useListLoading } from '../../../shell/letterList';
-import { call, sessionFields, type ServerReply } from '../../../shell/request';
-import { answerOpener, type DealerChoice } from '../../../shell/pickers';
+import type { WindowContext } from '@/platform';
+import { GETCUSTOMERLISTBYMARKETINGSTAFFID } from '@/shell/endpoints';
+import { useListLoading } from '@/shell/letterList';
+import { call, sessionFields, type ServerReply } from '@/shell/request';
+import { answerOpener, type DealerChoice } from '@/shell/pickers';
 
 export interface DealerRow {
   ID: string | number;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, settle, type Doubles } from '../../../platform/testing';
-import { DELETEWORKRECORD, FINDVISITRECORDALL } from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
+import { DELETEWORKRECORD, FINDVISITRECORDALL } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { deletable, useCusOrDisRecordList, type VisitRecordRow } from './cusOrDisRecordList';
 
 let d: Doubles;

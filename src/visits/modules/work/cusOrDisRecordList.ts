@@ -1,10 +1,10 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
-import { FINDVISITRECORDALL } from '../../../shell/endpoints';
-import { deleteWorkRecord } from '../../../shell/recordDelete';
-import { usePagedList } from '../../../shell/pagedList';
-import { argumentsOf } from '../../../shell/contract';
-import { call, sessionFields, type ServerReply } from '../../../shell/request';
+import { platform, type WindowContext } from '@/platform';
+import { FINDVISITRECORDALL } from '@/shell/endpoints';
+import { deleteWorkRecord } from '@/shell/recordDelete';
+import { usePagedList } from '@/shell/pagedList';
+import { argumentsOf } from '@/shell/contract';
+import { call, sessionFields, type ServerReply } from '@/shell/request';
 import type { VisitRecordArguments } from '../../visitRecordDetail';
 
 /** One filed visit as the record list gives it. */

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, settle, type Doubles } from '../../../platform/testing';
-import { GETCUSTOMERLISTBYMARKETINGSTAFFID, urlOf } from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
+import { GETCUSTOMERLISTBYMARKETINGSTAFFID, urlOf } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { useCustomerList, type CustomerListRow } from './customerList';
 
 let d: Doubles;

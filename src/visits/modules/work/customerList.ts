@@ -1,16 +1,16 @@
 import { reactive } from 'vue';
-import { platform, type Extras, type Opening, type WindowContext } from '../../../platform';
-import type { FieldValue } from '../../../platform/http';
-import { app } from '../../../shell/app';
-import { GETCUSTOMERLISTBYMARKETINGSTAFFID } from '../../../shell/endpoints';
-import { useListLoading } from '../../../shell/letterList';
-import type { PagePath } from '../../../pages';
-import { argumentsOf, modulePage, type PagesIn, type WindowId } from '../../../shell/contract';
-import { call, Sequence, sessionFields, type ServerReply } from '../../../shell/request';
-import { CUSTOMER_LIST_TIMEOUT } from '../../../shell/timeouts';
+import { platform, type Extras, type Opening, type WindowContext } from '@/platform';
+import type { FieldValue } from '@/platform/http';
+import { app } from '@/shell/app';
+import { GETCUSTOMERLISTBYMARKETINGSTAFFID } from '@/shell/endpoints';
+import { useListLoading } from '@/shell/letterList';
+import type { PagePath } from '@/pages';
+import { argumentsOf, modulePage, type PagesIn, type WindowId } from '@/shell/contract';
+import { call, Sequence, sessionFields, type ServerReply } from '@/shell/request';
+import { CUSTOMER_LIST_TIMEOUT } from '@/shell/timeouts';
 import type { VisitArguments } from '../../party';
-import type { NewCustomerEmpiricalArguments } from '../../../demonstrations/modules/work/newCustomerEmpirical';
-import type { NewDealerEmpiricalArguments } from '../../../demonstrations/modules/work/newDealerEmpirical';
+import type { NewCustomerEmpiricalArguments } from '@/demonstrations/modules/work/newCustomerEmpirical';
+import type { NewDealerEmpiricalArguments } from '@/demonstrations/modules/work/newDealerEmpirical';
 
 /** One customer or dealer that the server assigns to a marketing staff member. */
 export interface CustomerListRow {

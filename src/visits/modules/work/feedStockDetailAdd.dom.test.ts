@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installDoubles, type Doubles } from '../../../platform/testing';
-import { mountScreen } from '../../../platform/testing/mount';
-import { SAVEREALTIMEFEEDSTOCK } from '../../../shell/endpoints';
-import { setAppContext } from '../../../shell/session';
+import { installDoubles, type Doubles } from '@/platform/testing';
+import { mountScreen } from '@/platform/testing/mount';
+import { SAVEREALTIMEFEEDSTOCK } from '@/shell/endpoints';
+import { setAppContext } from '@/shell/session';
 import feedStockDetailAdd from './feedStockDetailAdd.vue';
 
 let d: Doubles;

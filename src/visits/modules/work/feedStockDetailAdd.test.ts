@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, type Doubles } from '../../../platform/testing';
-import { SAVEREALTIMEFEEDSTOCK } from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+import { openScreen, type Doubles } from '@/platform/testing';
+import { SAVEREALTIMEFEEDSTOCK } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { useFeedStockDetailAdd } from './feedStockDetailAdd';
 
 let d: Doubles;

@@ -1,18 +1,13 @@
 import { reactive } from 'vue';
-import { platform, type WindowContext } from '../../../platform';
-import type { FieldValue } from '../../../platform/http';
-import { SAVEREALTIMEFEEDSTOCK } from '../../../shell/endpoints';
+import { platform, type WindowContext } from '@/platform';
+import type { FieldValue } from '@/platform/http';
+import { SAVEREALTIMEFEEDSTOCK } from '@/shell/endpoints';
 import { toDecimal2 } from '@/shell/helpers';
-import { call, rowsOf, sessionFields, asText, singleFlight } from '../../../shell/request';
+import { call, rowsOf, sessionFields, asText, singleFlight } from '@/shell/request';
 import type { FeedStockLine } from '../../feedStock';
 import { isEmpty } from '../../party';
-import { argumentsOf } from '../../../shell/contract';
-import {
-  answerOpener,
-  openProductPicker,
-  openWorkScreen,
-  type PickerArguments,
-} from '../../../shell/pickers';
+import { argumentsOf } from '@/shell/contract';
+import { answerOpener, openProductPicker, openWorkScreen, type PickerArguments } from '@/shell/pickers';
 
 /** "金额": a quantity of bags at a price, with 2 decimals. */
 function amountOf(quantity: unknown, price: unknown): string {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Extras } from '../../../platform';
-import { openScreen, type Doubles } from '../../../platform/testing';
-import type { RecordedRequest } from '../../../platform/testing/memory-http';
-import { FINDPRODUCTBYCOMPANYID } from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+import type { Extras } from '@/platform';
+import { openScreen, type Doubles } from '@/platform/testing';
+import type { RecordedRequest } from '@/platform/testing/memory-http';
+import { FINDPRODUCTBYCOMPANYID } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { useOrderProductCase } from './orderProductCase';
 
 let d: Doubles;

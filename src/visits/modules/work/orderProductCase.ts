@@ -1,10 +1,10 @@
-import type { WindowContext } from '../../../platform';
-import type { FieldValue } from '../../../platform/http';
-import { FINDPRODUCTBYCOMPANYID } from '../../../shell/endpoints';
-import { usePagedList } from '../../../shell/pagedList';
-import { call, sessionFields, type ServerReply } from '../../../shell/request';
-import { argumentsOf } from '../../../shell/contract';
-import { answerOpener, type ProductChoice, type ProductPickerArguments } from '../../../shell/pickers';
+import type { WindowContext } from '@/platform';
+import type { FieldValue } from '@/platform/http';
+import { FINDPRODUCTBYCOMPANYID } from '@/shell/endpoints';
+import { usePagedList } from '@/shell/pagedList';
+import { call, sessionFields, type ServerReply } from '@/shell/request';
+import { argumentsOf } from '@/shell/contract';
+import { answerOpener, type ProductChoice, type ProductPickerArguments } from '@/shell/pickers';
 
 export interface ProductRow {
   ID: unknown;

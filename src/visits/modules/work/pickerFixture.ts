@@ -1,8 +1,8 @@
-import type { Extras } from '../../../platform';
-import { installDoubles, type Doubles } from '../../../platform/testing';
-import { setAppContext } from '../../../shell/session';
-import type { PagePath } from '../../../pages';
-import { windowIdOf } from '../../../shell/contract';
+import type { Extras } from '@/platform';
+import { installDoubles, type Doubles } from '@/platform/testing';
+import { setAppContext } from '@/shell/session';
+import type { PagePath } from '@/pages';
+import { windowIdOf } from '@/shell/contract';
 
 // What the tests of the pickers opened from the new customer form share.
 

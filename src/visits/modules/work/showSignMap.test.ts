@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installDoubles, openScreen, type Doubles } from '../../../platform/testing';
+import { installDoubles, openScreen, type Doubles } from '@/platform/testing';
 import { useShowSignMap } from './showSignMap';
 
 let d: Doubles;

@@ -1,7 +1,7 @@
-import { platform, type MapView, type WindowContext } from '../../../platform';
+import { platform, type MapView, type WindowContext } from '@/platform';
 import { DEFAULT_CENTRE, ZOOM } from './signMap';
-import { argumentsOf } from '../../../shell/contract';
-import type { ShowSignMapArguments } from '../../../shell/pickers';
+import { argumentsOf } from '@/shell/contract';
+import type { ShowSignMapArguments } from '@/shell/pickers';
 
 /** The sign map: one stored point, at the centre of the map with a marker on it. */
 export function useShowSignMap(context: WindowContext) {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installDoubles, openScreen, sampleAnswer, settle, type Doubles } from '../../../platform/testing';
-import type { GeocodeResult } from '../../../platform';
+import { installDoubles, openScreen, sampleAnswer, settle, type Doubles } from '@/platform/testing';
+import type { GeocodeResult } from '@/platform';
 import { useSignMap } from './signMap';
 
 let d: Doubles;

@@ -1,8 +1,8 @@
 import { reactive } from 'vue';
-import { platform, type MapPoint, type MapView, type WindowContext } from '../../../platform';
-import { Sequence } from '../../../shell/request';
-import { answerOpener, type MapLocationChoice } from '../../../shell/pickers';
-import { addressText } from '../../../shell/signLocation';
+import { platform, type MapPoint, type MapView, type WindowContext } from '@/platform';
+import { Sequence } from '@/shell/request';
+import { answerOpener, type MapLocationChoice } from '@/shell/pickers';
+import { addressText } from '@/shell/signLocation';
 
 /** Where the map stands until the phone's position is known. */
 export const DEFAULT_CENTRE: MapPoint = { longitude: 121.480539, latitude: 31.235929 };

@@ -1,7 +1,7 @@
-import type { WindowContext } from '../../../platform';
-import type { FieldValue } from '../../../platform/http';
+import type { WindowContext } from '@/platform';
+import type { FieldValue } from '@/platform/http';
 import { useCustomerLookup } from '../../customerLookup';
-import { argumentsOf } from '../../../shell/contract';
+import { argumentsOf } from '@/shell/contract';
 
 /** What a subordinate's screens are opened with: whose they are. */
 export interface SubordinateArguments {

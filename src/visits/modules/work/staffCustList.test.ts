@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, settle, type Doubles } from '../../../platform/testing';
-import { GETCUSTOMERLISTBYMARKETINGSTAFFID } from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+import { openScreen, settle, type Doubles } from '@/platform/testing';
+import { GETCUSTOMERLISTBYMARKETINGSTAFFID } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import type { CustomerListRow } from './customerList';
 import { useStaffCustList } from './staffCustList';
 

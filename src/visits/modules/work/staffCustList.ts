@@ -1,8 +1,8 @@
 import { reactive } from 'vue';
-import type { WindowContext } from '../../../platform';
-import type { FieldValue } from '../../../platform/http';
+import type { WindowContext } from '@/platform';
+import type { FieldValue } from '@/platform/http';
 import { customerListModes, openScreen, useCustomerListSearch, type CustomerListRow } from './customerList';
-import { argumentsOf } from '../../../shell/contract';
+import { argumentsOf } from '@/shell/contract';
 import type { SubordinateArguments } from './staffBreedList';
 
 // A subordinate's dealer or customer opens what the user's own opens from the customer list: the

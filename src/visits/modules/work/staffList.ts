@@ -1,6 +1,6 @@
-import { platform, type Extras, type OpenOptions, type WindowContext } from '../../../platform';
-import { argumentsOf } from '../../../shell/contract';
-import { useSubordinates, type Subordinate } from '../../../shell/subordinates';
+import { platform, type Extras, type OpenOptions, type WindowContext } from '@/platform';
+import { argumentsOf } from '@/shell/contract';
+import { useSubordinates, type Subordinate } from '@/shell/subordinates';
 
 interface NextScreen {
   id: 'staffCustList' | 'staffBreedList';

@@ -1,9 +1,9 @@
 import { reactive } from 'vue';
-import type { WindowContext } from '../../../platform';
+import type { WindowContext } from '@/platform';
 import { useCustomerArchiveTab } from '../../customerArchive';
 import { useVisit } from '../../visit';
 import type { ArchiveLocationState } from '../../visitSubmission';
-import { argumentsOf } from '../../../shell/contract';
+import { argumentsOf } from '@/shell/contract';
 import type { VisitArguments } from '../../party';
 
 /** A visit to a customer: sign-in, archive, breed situation, feed stock and the summary. */

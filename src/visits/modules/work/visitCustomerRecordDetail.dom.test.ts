@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Doubles } from '../../../platform/testing';
-import { mountScreen, whenTabsDrawn } from '../../../platform/testing/mount';
-import { GETRECORDBYIDANDTYPE, GETVISITRECORDBYID } from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+import type { Doubles } from '@/platform/testing';
+import { mountScreen, whenTabsDrawn } from '@/platform/testing/mount';
+import { GETRECORDBYIDANDTYPE, GETVISITRECORDBYID } from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { filedBreedText, filedStockCells, replyFiledParty } from '../../filedPartyFixture';
 import visitCustomerRecordDetail from './visitCustomerRecordDetail.vue';
 import visitDealerRecordDetail from './visitDealerRecordDetail.vue';

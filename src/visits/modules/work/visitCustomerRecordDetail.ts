@@ -1,4 +1,4 @@
-import type { WindowContext } from '../../../platform';
+import type { WindowContext } from '@/platform';
 import { customerVisitRecord, useVisitRecordDetail } from '../../visitRecordDetail';
 
 /** A filed visit to a customer, with the customer archive as of that visit. */

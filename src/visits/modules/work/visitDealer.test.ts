@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openScreen, settle, type Address, type Doubles } from '../../../platform/testing';
+import { openScreen, settle, type Address, type Doubles } from '@/platform/testing';
 import {
   FINDREALTIMEFEEDSTOCK,
   GETBREEDLISTBYCUSTOMERIDORDISTRIBUTORID,
@@ -7,8 +7,8 @@ import {
   SAVESTAFFPHONESIGNMSG,
   SAVEVISIT,
   urlOf,
-} from '../../../shell/endpoints';
-import { signedIn } from '../../../shell/testing';
+} from '@/shell/endpoints';
+import { signedIn } from '@/shell/testing';
 import { useVisitDealer } from './visitDealer';
 
 let d: Doubles;

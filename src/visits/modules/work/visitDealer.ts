@@ -1,7 +1,7 @@
-import type { WindowContext } from '../../../platform';
+import type { WindowContext } from '@/platform';
 import { useDealerArchive } from '../../dealerArchive';
 import { useVisit } from '../../visit';
-import { argumentsOf } from '../../../shell/contract';
+import { argumentsOf } from '@/shell/contract';
 import type { VisitArguments } from '../../party';
 
 /** A visit to a dealer: sign-in, the dealer's archive, breed situation, feed stock and the summary. */

@@ -1,4 +1,4 @@
-import type { WindowContext } from '../../../platform';
+import type { WindowContext } from '@/platform';
 import { dealerVisitRecord, useVisitRecordDetail } from '../../visitRecordDetail';
 
 /** A filed visit to a dealer, with the dealer archive as of that visit. */
