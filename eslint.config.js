@@ -63,4 +63,23 @@ export default tseslint.config(
       ],
     },
   },
+  // an import that leaves its subsystem (src/<subsystem>/, src/platform/, src/shell/) names it from
+  // "@/": a climb of that many folders has to be counted out, and breaks when its file moves; the
+  // stand-in, outside src/, has no such name, and a unit test may reach it
+  ...[1, 2, 3, 4, 5, 6].map((depth) => ({
+    files: [`src/${'*/'.repeat(depth)}*.{ts,vue}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^(?!(\\.\\./){${depth + 1}}stand-in/)(\\.\\./){${depth}}`,
+              message: 'An import that leaves its subsystem names it from "@/".',
+            },
+          ],
+        },
+      ],
+    },
+  })),
 );
