@@ -67,7 +67,16 @@ async function watchFrames(page: Page, id: string): Promise<() => Promise<string
     };
     requestAnimationFrame(frame);
   }, id);
-  return () => page.evaluate(() => (window as unknown as { seen: string[] }).seen);
+  // what a frame shows is told at the frame after it: wait for that one before reading
+  return () =>
+    page.evaluate(
+      () =>
+        new Promise<string[]>((resolve) =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => resolve((window as unknown as { seen: string[] }).seen)),
+          ),
+        ),
+    );
 }
 
 test.describe('the waiting indicator of an opening window', () => {
