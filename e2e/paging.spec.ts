@@ -1,14 +1,29 @@
 import type { Locator, Page } from '@playwright/test';
 import {
+  APPGETCUSTOMERORDELIVERYORDERLISTBYSTAFF,
+  APPGETCUSTOMERSALESDETAIL,
+  APPGETSERVICESTATIONSALES,
   APPGETSERVICESTATIONSALESDETAIL,
+  APPGETSTAFFSALESDETAIL,
   DISCOUNT_DETAIL_LIST,
+  FINDLITERATUREAPPLY,
   GETCUSTOMERDISLIST,
+  GETPRODUCTCLASSEDTAIL,
   GETDISTRIBUTESALES,
   LOGIN,
   MESSAGE_LIST,
+  MODIFY_PLAN_LIST,
   QUERY_SALEPLAN_BY_STAFF,
+  QUERYAUDITLEAVERECLIST,
   QUERYATTENDANCELIST,
+  QUERYCUBASDOCLIST,
+  QUERYMILEAGELIST,
+  QUERYMYBACKLEAVERECLIST,
   QUERYMYLEAVERECLIST,
+  QUERYEVERYDAYMILEAGELIST,
+  QUERYMYRETROACTIVERECLIST,
+  QUERYSALEAPPLYLISTBYSTAFF,
+  QUERYSALELISTBYSTAFF,
   QUERYSALEAPPLYBYSTAFF,
   QUERYWEIGHBILLLISTBYSTAFF,
   type AnyEndpoint,
@@ -16,6 +31,7 @@ import {
 import type { PagePath } from '../src/pages';
 import { getCurrentYM } from '../src/shell/helpers';
 import { pathOf } from '../stand-in/registry';
+import type { DemoData } from '../stand-in/data';
 import type { StandIn } from '../stand-in/server';
 import { expect, openByPagePath, pickAlbumPhoto, pullUp, received, test, toDealerHub, win } from './fixtures';
 import { toMorningSign } from './roads';
@@ -25,6 +41,8 @@ interface PagedScreen {
   name: string;
   path: PagePath;
   extras?: Record<string, unknown>;
+  /** the demo account signed in, when not the default one */
+  account?: string;
   /** the window of the list, when it is a tab of the screen opened */
   list?: string;
   endpoint: AnyEndpoint;
@@ -34,7 +52,24 @@ interface PagedScreen {
   delay: number;
   /** every request the screen sends as it opens, the first page of its list among them */
   opening: AnyEndpoint[];
+  /** rows the demo data lacks, so that the first page has two */
+  seed?: (db: DemoData) => void;
 }
+
+/** two open applications of 张伟's, filed on two days, as a record list shows them */
+const twoOpen = <T>(make: (ID: string, day: string) => T): T[] =>
+  [
+    ['1', '2026-12-28'],
+    ['2', '2026-12-29'],
+  ].map(([n, day]) => make(n!, day!));
+
+const own = {
+  USER_ID: '501',
+  COMPANY_ID: '1001',
+  AUDITOR_NUM: '1',
+  AUDITOR_IDS: '502',
+  IS_AUDITOR_CHANGE: '0',
+};
 
 const screens: PagedScreen[] = [
   {
@@ -112,6 +147,224 @@ const screens: PagedScreen[] = [
     delay: 1000,
     opening: [MESSAGE_LIST],
   },
+  {
+    name: 'the retroactive-sign records',
+    path: 'modules/attendance/repairRecord',
+    endpoint: QUERYMYRETROACTIVERECLIST,
+    pageKey: 'pageNum',
+    delay: 0,
+    opening: [QUERYMYRETROACTIVERECLIST],
+    seed: (db) =>
+      db.retroactives.push(
+        ...twoOpen((n, day) => ({
+          ...own,
+          ID: `8900${n}`,
+          RETROACTIVE_DATE: day,
+          REST_WORK_FLG: '0',
+          TIME_TYPE: '1',
+          SIGN_TYPE: '1',
+          RETROACTIVE_REASON: '忘记签到',
+          CREATE_DATE: day,
+        })),
+      ),
+  },
+  {
+    name: 'the back-leave records',
+    path: 'modules/attendance/backLeaveRecord',
+    endpoint: QUERYMYBACKLEAVERECLIST,
+    pageKey: 'pageNum',
+    delay: 0,
+    opening: [QUERYMYBACKLEAVERECLIST],
+    seed: (db) =>
+      db.backLeaves.push(
+        ...twoOpen((n, day) => ({
+          ...own,
+          ID: `8800${n}`,
+          LEAVE_ID: '59001',
+          BACK_LEAVE_TYPE: '16',
+          BACK_LEAVE_START_YMD: day,
+          BACK_LEAVE_START_HM: '08:30',
+          BACK_LEAVE_END_YMD: day,
+          BACK_LEAVE_END_HM: '17:30',
+          BACK_LEAVE_REASON: '提前返岗',
+          CREATE_DATE: day,
+        })),
+      ),
+  },
+  {
+    name: 'the mileage months',
+    path: 'modules/mileage/mileageList',
+    endpoint: QUERYMILEAGELIST,
+    pageKey: 'pageNum',
+    delay: 1000,
+    opening: [QUERYMILEAGELIST],
+    seed: (db) => db.mileageMonths.push({ ...db.mileageMonths[0]!, ID: '70002', MILEAGE_DATE: '2026-10' }),
+  },
+  {
+    name: 'the sales ranking’s dealers',
+    path: 'modules/sell/salesSorting',
+    endpoint: APPGETSERVICESTATIONSALES,
+    pageKey: 'currentPage',
+    delay: 300,
+    opening: [APPGETSERVICESTATIONSALES],
+  },
+  {
+    name: 'the merchant accounts',
+    path: 'modules/user/cubasdocList',
+    endpoint: QUERYCUBASDOCLIST,
+    pageKey: 'pageNum',
+    delay: 1000,
+    opening: [QUERYCUBASDOCLIST],
+  },
+  {
+    name: 'the promotional material applies',
+    path: 'modules/user/literatureList',
+    endpoint: FINDLITERATUREAPPLY,
+    pageKey: 'pageNum',
+    delay: 1000,
+    opening: [FINDLITERATUREAPPLY],
+  },
+  {
+    name: 'the trip log of a month',
+    path: 'modules/mileage/everyDayListMileage',
+    extras: { mileageId: '70001', auditorStatus: '2', mileageDate: '2026-11' },
+    endpoint: QUERYEVERYDAYMILEAGELIST,
+    pageKey: 'pageNum',
+    delay: 1000,
+    opening: [QUERYEVERYDAYMILEAGELIST],
+  },
+  {
+    name: 'the older poultry sale applies',
+    path: 'modules/sale/saleRecordList',
+    endpoint: QUERYSALEAPPLYLISTBYSTAFF,
+    pageKey: 'pageNum',
+    delay: 0,
+    opening: [QUERYSALEAPPLYLISTBYSTAFF],
+  },
+  {
+    name: 'the older live-pig sale applies',
+    path: 'modules/salepig/pigsaleRecordList',
+    endpoint: QUERYSALEAPPLYLISTBYSTAFF,
+    pageKey: 'pageNum',
+    delay: 0,
+    opening: [QUERYSALEAPPLYLISTBYSTAFF],
+  },
+  {
+    name: 'the poultry sales volumes',
+    path: 'modules/sale/querySaleReport',
+    endpoint: QUERYSALELISTBYSTAFF,
+    pageKey: 'pageNum',
+    delay: 1000,
+    opening: [QUERYSALELISTBYSTAFF],
+  },
+  {
+    name: 'a dealer’s order records',
+    path: 'modules/serviceStation/orderList',
+    extras: { customerId: '', managerId: '60002' },
+    endpoint: MODIFY_PLAN_LIST,
+    pageKey: 'currentPage',
+    delay: 1000,
+    opening: [MODIFY_PLAN_LIST],
+  },
+  {
+    name: 'a dealer’s read-only order query',
+    path: 'modules/serviceStation/orderQueryList',
+    extras: { customerId: '', managerId: '60002' },
+    endpoint: MODIFY_PLAN_LIST,
+    pageKey: 'currentPage',
+    delay: 1000,
+    opening: [MODIFY_PLAN_LIST],
+  },
+  {
+    name: 'the my tab’s order query',
+    path: 'modules/user/custDistributorOrderQuery',
+    endpoint: APPGETCUSTOMERORDELIVERYORDERLISTBYSTAFF,
+    pageKey: 'currentPage',
+    delay: 1000,
+    opening: [APPGETCUSTOMERORDELIVERYORDERLISTBYSTAFF],
+  },
+  {
+    name: 'the pending leave approvals',
+    path: 'modules/work/pendingApproval',
+    extras: { type: 1 },
+    account: 'lina',
+    endpoint: QUERYAUDITLEAVERECLIST,
+    pageKey: 'pageNum',
+    delay: 1000,
+    opening: [QUERYAUDITLEAVERECLIST],
+  },
+  {
+    name: 'a dealer’s sales detail on iOS',
+    path: 'modules/sell/distributorSaleDetailIOS',
+    extras: { manageid: '60001', mydate: getCurrentYM() },
+    endpoint: APPGETSERVICESTATIONSALESDETAIL,
+    pageKey: 'currentPage',
+    delay: 0,
+    opening: [APPGETSERVICESTATIONSALESDETAIL],
+  },
+  {
+    name: 'a dealer’s detail of the own sales',
+    path: 'modules/sell/grdistributorSaleDetail',
+    extras: { manageid: '60001', mydate: getCurrentYM(), queryType: 0 },
+    endpoint: APPGETSERVICESTATIONSALESDETAIL,
+    pageKey: 'currentPage',
+    delay: 0,
+    opening: [APPGETSERVICESTATIONSALESDETAIL],
+  },
+  {
+    name: 'a dealer’s detail of the own sales on iOS',
+    path: 'modules/sell/grdistributorSaleDetailIOS',
+    extras: { manageid: '60001', mydate: getCurrentYM(), queryType: 0 },
+    endpoint: APPGETSERVICESTATIONSALESDETAIL,
+    pageKey: 'currentPage',
+    delay: 0,
+    opening: [APPGETSERVICESTATIONSALESDETAIL],
+  },
+  {
+    name: 'a staff member’s dealers',
+    path: 'modules/sell/staffSaleDetail',
+    extras: { staffId: '501', mydate: getCurrentYM() },
+    endpoint: APPGETSTAFFSALESDETAIL,
+    pageKey: 'currentPage',
+    delay: 0,
+    opening: [APPGETSTAFFSALESDETAIL],
+  },
+  {
+    name: 'a staff member’s dealers on iOS',
+    path: 'modules/sell/staffSaleDetailIOS',
+    extras: { staffId: '501', mydate: getCurrentYM() },
+    endpoint: APPGETSTAFFSALESDETAIL,
+    pageKey: 'currentPage',
+    delay: 0,
+    opening: [APPGETSTAFFSALESDETAIL],
+  },
+  {
+    name: 'a product class’s products',
+    path: 'modules/sell/productSaleDetail',
+    extras: { productClassId: '1', mydate: getCurrentYM() },
+    endpoint: GETPRODUCTCLASSEDTAIL,
+    pageKey: 'currentPage',
+    delay: 0,
+    opening: [GETPRODUCTCLASSEDTAIL],
+  },
+  {
+    name: 'a customer’s products',
+    path: 'modules/sell/customerSaleDetail',
+    extras: { customerId: '20001', mydate: getCurrentYM() },
+    endpoint: APPGETCUSTOMERSALESDETAIL,
+    pageKey: 'currentPage',
+    delay: 0,
+    opening: [APPGETCUSTOMERSALESDETAIL],
+  },
+  {
+    name: 'a customer’s products on iOS',
+    path: 'modules/sell/customerSaleDetailIOS',
+    extras: { customerId: '20001', mydate: getCurrentYM() },
+    endpoint: APPGETCUSTOMERSALESDETAIL,
+    pageKey: 'currentPage',
+    delay: 0,
+    opening: [APPGETCUSTOMERSALESDETAIL],
+  },
 ];
 
 /** the rows a paged list shows, whatever each screen draws for one */
@@ -156,9 +409,13 @@ for (const screen of screens) {
     page,
     harness,
   }) => {
+    screen.seed?.(harness.db());
     await twoRowPages(page, screen.endpoint, screen.pageKey);
     const from = harness.log.length;
-    const opened = await openByPagePath(page, harness, screen.path, { extras: screen.extras });
+    const opened = await openByPagePath(page, harness, screen.path, {
+      account: screen.account,
+      extras: screen.extras,
+    });
     const list = screen.list ? win(page, screen.list) : opened;
     await expect(rowsOf(list)).toHaveCount(2);
     await page.waitForTimeout(2000);
