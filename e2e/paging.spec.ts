@@ -1,19 +1,24 @@
 import type { Locator, Page } from '@playwright/test';
 import {
   APPGETCUSTOMERORDELIVERYORDERLISTBYSTAFF,
+  APPGETCUSTOMERORDERLIST,
   APPGETCUSTOMERSALESDETAIL,
   APPGETSERVICESTATIONSALES,
   APPGETSERVICESTATIONSALESDETAIL,
   APPGETSTAFFSALESDETAIL,
+  COUNTSHOPCARNUM,
+  DBPRODUCTLIST,
   DISCOUNT_DETAIL_LIST,
   FINDLITERATUREAPPLY,
   FINDLITERATUREPRODUCT,
   GETCUSTOMERDISLIST,
   GETPRODUCTCLASSEDTAIL,
+  GETPRODUCTLISTBYDISTRIBUTORID,
   GETDISTRIBUTESALES,
   LOGIN,
   MESSAGE_LIST,
   MODIFY_PLAN_LIST,
+  PRODUCT_INFORMATION,
   QUERY_SALEPLAN_BY_STAFF,
   QUERYAUDITLEAVERECLIST,
   QUERYATTENDANCELIST,
@@ -49,6 +54,8 @@ interface PagedScreen {
   endpoint: AnyEndpoint;
   /** the field that carries the page number */
   pageKey: string;
+  /** the number the first page is asked by, when not 1 */
+  firstPage?: number;
   /** milliseconds from the pull-up to the request of the next page */
   delay: number;
   /** every request the screen sends as it opens, the first page of its list among them */
@@ -63,6 +70,22 @@ const twoOpen = <T>(make: (ID: string, day: string) => T): T[] =>
     ['1', '2026-12-28'],
     ['2', '2026-12-29'],
   ].map(([n, day]) => make(n!, day!));
+
+/** two more open orders on the customer's behalf, beside those of the demo data */
+const twoOpenOrders = (db: DemoData) =>
+  db.ordering.customerOrders.push(
+    ...['39101', '39102'].map((ID) => ({ ...db.ordering.seededCustomerOrders[1]!, ID, auditorStatus: 1 })),
+  );
+
+/** both order lists of one customer, opened as its hub opens them */
+const customerOrders = {
+  extras: { cid: '20001', custManagid: '70001', serviceid: '10001' },
+  endpoint: APPGETCUSTOMERORDERLIST,
+  pageKey: 'currentPage',
+  delay: 300,
+  opening: [APPGETCUSTOMERORDERLIST],
+  seed: twoOpenOrders,
+};
 
 const own = {
   USER_ID: '501',
@@ -407,6 +430,69 @@ const screens: PagedScreen[] = [
     delay: 1000,
     opening: [FINDLITERATUREPRODUCT],
   },
+  {
+    name: 'a dealer’s catalogue',
+    path: 'modules/serviceStation/serviceProductList',
+    extras: { customerId: '', managerId: '60002' },
+    endpoint: PRODUCT_INFORMATION,
+    pageKey: 'currentPage',
+    firstPage: 0,
+    delay: 100,
+    opening: [PRODUCT_INFORMATION, COUNTSHOPCARNUM],
+  },
+  {
+    name: 'a customer’s catalogue',
+    path: 'modules/basefile/customerOrderMaterial',
+    extras: { cid: '20001', disid: '10001', custmanid: '70001' },
+    endpoint: GETPRODUCTLISTBYDISTRIBUTORID,
+    pageKey: 'currentPage',
+    firstPage: 0,
+    delay: 1000,
+    opening: [GETPRODUCTLISTBYDISTRIBUTORID, COUNTSHOPCARNUM],
+  },
+  {
+    name: 'the animal-health mall',
+    path: 'modules/dbmall/dbproductList',
+    endpoint: DBPRODUCTLIST,
+    pageKey: 'currentPage',
+    firstPage: 0,
+    delay: 1000,
+    opening: [DBPRODUCTLIST],
+  },
+  {
+    name: 'a customer’s orders',
+    path: 'modules/basefile/customerAllOrder',
+    ...customerOrders,
+  },
+  {
+    name: 'a customer’s orders on behalf',
+    path: 'modules/basefile/customerInsteadRecord',
+    ...customerOrders,
+  },
+  {
+    name: 'the sales query’s staff',
+    path: 'modules/sell/yxySaleReport',
+    endpoint: GETDISTRIBUTESALES,
+    pageKey: 'currentPage',
+    delay: 1000,
+    opening: [GETDISTRIBUTESALES],
+  },
+  {
+    name: 'the sales query’s product classes',
+    path: 'modules/sell/wlSaleReport',
+    endpoint: GETDISTRIBUTESALES,
+    pageKey: 'currentPage',
+    delay: 1000,
+    opening: [GETDISTRIBUTESALES],
+  },
+  {
+    name: 'the sales query’s own sales',
+    path: 'modules/sell/grSaleReport',
+    endpoint: GETDISTRIBUTESALES,
+    pageKey: 'currentPage',
+    delay: 1000,
+    opening: [GETDISTRIBUTESALES],
+  },
 ];
 
 /** the rows a paged list shows, whatever each screen draws for one */
@@ -418,12 +504,13 @@ function firstTwo(reply: unknown): unknown {
   if (Array.isArray(reply)) return reply.slice(0, 2);
   if (!reply || typeof reply !== 'object') return reply;
   const record = reply as Record<string, unknown>;
-  for (const key of ['data', 'result', 'list']) if (key in record) record[key] = firstTwo(record[key]);
+  for (const key of ['data', 'result', 'list', 'productList'])
+    if (key in record) record[key] = firstTwo(record[key]);
   return record;
 }
 
 /** every first page of the endpoint comes with two rows at most */
-async function twoRowPages(page: Page, endpoint: AnyEndpoint, pageKey: string): Promise<void> {
+async function twoRowPages(page: Page, endpoint: AnyEndpoint, pageKey: string, first: number): Promise<void> {
   const path = pathOf(endpoint);
   await page.route(
     (url) => url.pathname === path,
@@ -431,7 +518,7 @@ async function twoRowPages(page: Page, endpoint: AnyEndpoint, pageKey: string): 
       const response = await route.fetch();
       const sent = new URLSearchParams(route.request().postData() ?? '');
       const json: unknown = await response.json();
-      await route.fulfill({ response, json: sent.get(pageKey) === '1' ? firstTwo(json) : json });
+      await route.fulfill({ response, json: sent.get(pageKey) === String(first) ? firstTwo(json) : json });
     },
   );
 }
@@ -452,7 +539,8 @@ for (const screen of screens) {
     harness,
   }) => {
     screen.seed?.(harness.db());
-    await twoRowPages(page, screen.endpoint, screen.pageKey);
+    const first = screen.firstPage ?? 1;
+    await twoRowPages(page, screen.endpoint, screen.pageKey, first);
     const from = harness.log.length;
     const opened = await openByPagePath(page, harness, screen.path, {
       account: screen.account,
@@ -462,13 +550,13 @@ for (const screen of screens) {
     await expect(rowsOf(list)).toHaveCount(2);
     await page.waitForTimeout(2000);
     expect(sentSince(harness, from).sort()).toEqual(screen.opening.map((e) => pathOf(e)).sort());
-    expect(pagesAsked(harness, screen)).toEqual(['1']);
+    expect(pagesAsked(harness, screen)).toEqual([String(first)]);
     await expect(list.getByText('没有更多数据了')).toBeHidden();
     await expect(page.getByText('正在加载...')).toBeHidden();
 
     const pulled = Date.now();
     await pullUp(page, list);
-    await expect.poll(() => pagesAsked(harness, screen)).toEqual(['1', '2']);
+    await expect.poll(() => pagesAsked(harness, screen)).toEqual([String(first), String(first + 1)]);
     const waited = received(harness, screen.endpoint)[1]!.at - pulled;
     expect(waited).toBeGreaterThanOrEqual(screen.delay - 50);
     expect(waited).toBeLessThan(screen.delay + 1000);
