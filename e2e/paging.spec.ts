@@ -20,6 +20,7 @@ import {
   MODIFY_PLAN_LIST,
   PRODUCT_INFORMATION,
   QUERY_SALEPLAN_BY_STAFF,
+  QUERYATTENDANCEAPPLYLIST,
   QUERYAUDITLEAVERECLIST,
   QUERYATTENDANCELIST,
   QUERYCUBASDOCLIST,
@@ -28,6 +29,7 @@ import {
   QUERYMYLEAVERECLIST,
   QUERYEVERYDAYMILEAGELIST,
   QUERYMYRETROACTIVERECLIST,
+  QUERYPROCESSAPPLYLIST,
   QUERYSALEAPPLYLISTBYSTAFF,
   QUERYSALELISTBYSTAFF,
   QUERYSALEAPPLYBYSTAFF,
@@ -492,6 +494,51 @@ const screens: PagedScreen[] = [
     pageKey: 'currentPage',
     delay: 1000,
     opening: [GETDISTRIBUTESALES],
+  },
+  {
+    name: 'the attendance appeals waiting',
+    path: 'modules/workcheck/attendanceNoApproval',
+    endpoint: QUERYATTENDANCEAPPLYLIST,
+    pageKey: 'pageNum',
+    delay: 1000,
+    opening: [QUERYATTENDANCEAPPLYLIST],
+    seed: (db) =>
+      db.attendanceAppeals.push(
+        ...twoOpen((n, day) => ({
+          ...own,
+          ID: `8700${n}`,
+          CREATE_DATE: day,
+          APPLY_DATE: day,
+          MORNING_DECIDE_DATA: '2',
+          AFTER_DECIDE_DATA: '1',
+          MORNING_APPLY_DATA: '1',
+          AFTER_APPLY_DATA: '1',
+          APPLY_REASON: '路上堵车',
+        })),
+      ),
+  },
+  {
+    name: 'the process appeals waiting',
+    path: 'modules/workcheck/processNoApproval',
+    endpoint: QUERYPROCESSAPPLYLIST,
+    pageKey: 'pageNum',
+    delay: 1000,
+    opening: [QUERYPROCESSAPPLYLIST],
+    seed: (db) =>
+      db.processAppeals.push(
+        ...twoOpen((n, day) => ({
+          ...own,
+          ID: `8600${n}`,
+          APPLY_TYPE: '1',
+          REF_ID: '1',
+          BASIC_FILE_ID: '20001',
+          OLD_VALID: '0',
+          APPLY_VALID: '1',
+          APPLY_REASON: '记录属实',
+          USERNAME: '张伟',
+          APPLY_DATE: `${day} 09:00:00`,
+        })),
+      ),
   },
 ];
 
