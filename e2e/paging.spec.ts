@@ -1,14 +1,37 @@
 import type { Locator, Page } from '@playwright/test';
 import {
+  APPGETCUSTOMERORDELIVERYORDERLISTBYSTAFF,
+  APPGETCUSTOMERORDERLIST,
+  APPGETCUSTOMERSALESDETAIL,
+  APPGETSERVICESTATIONSALES,
   APPGETSERVICESTATIONSALESDETAIL,
+  APPGETSTAFFSALESDETAIL,
+  COUNTSHOPCARNUM,
+  DBPRODUCTLIST,
   DISCOUNT_DETAIL_LIST,
+  FINDLITERATUREAPPLY,
+  FINDLITERATUREPRODUCT,
   GETCUSTOMERDISLIST,
+  GETPRODUCTCLASSEDTAIL,
+  GETPRODUCTLISTBYDISTRIBUTORID,
   GETDISTRIBUTESALES,
   LOGIN,
   MESSAGE_LIST,
+  MODIFY_PLAN_LIST,
+  PRODUCT_INFORMATION,
   QUERY_SALEPLAN_BY_STAFF,
+  QUERYATTENDANCEAPPLYLIST,
+  QUERYAUDITLEAVERECLIST,
   QUERYATTENDANCELIST,
+  QUERYCUBASDOCLIST,
+  QUERYMILEAGELIST,
+  QUERYMYBACKLEAVERECLIST,
   QUERYMYLEAVERECLIST,
+  QUERYEVERYDAYMILEAGELIST,
+  QUERYMYRETROACTIVERECLIST,
+  QUERYPROCESSAPPLYLIST,
+  QUERYSALEAPPLYLISTBYSTAFF,
+  QUERYSALELISTBYSTAFF,
   QUERYSALEAPPLYBYSTAFF,
   QUERYWEIGHBILLLISTBYSTAFF,
   type AnyEndpoint,
@@ -16,6 +39,7 @@ import {
 import type { PagePath } from '../src/pages';
 import { getCurrentYM } from '../src/shell/helpers';
 import { pathOf } from '../stand-in/registry';
+import type { DemoData } from '../stand-in/data';
 import type { StandIn } from '../stand-in/server';
 import { expect, openByPagePath, pickAlbumPhoto, pullUp, received, test, toDealerHub, win } from './fixtures';
 import { toMorningSign } from './roads';
@@ -25,16 +49,53 @@ interface PagedScreen {
   name: string;
   path: PagePath;
   extras?: Record<string, unknown>;
+  /** the demo account signed in, when not the default one */
+  account?: string;
   /** the window of the list, when it is a tab of the screen opened */
   list?: string;
   endpoint: AnyEndpoint;
   /** the field that carries the page number */
   pageKey: string;
+  /** the number the first page is asked by, when not 1 */
+  firstPage?: number;
   /** milliseconds from the pull-up to the request of the next page */
   delay: number;
   /** every request the screen sends as it opens, the first page of its list among them */
   opening: AnyEndpoint[];
+  /** rows the demo data lacks, so that the first page has two */
+  seed?: (db: DemoData) => void;
 }
+
+/** two open applications of 张伟's, filed on two days, as a record list shows them */
+const twoOpen = <T>(make: (ID: string, day: string) => T): T[] =>
+  [
+    ['1', '2026-12-28'],
+    ['2', '2026-12-29'],
+  ].map(([n, day]) => make(n!, day!));
+
+/** two more open orders on the customer's behalf, beside those of the demo data */
+const twoOpenOrders = (db: DemoData) =>
+  db.ordering.customerOrders.push(
+    ...['39101', '39102'].map((ID) => ({ ...db.ordering.seededCustomerOrders[1]!, ID, auditorStatus: 1 })),
+  );
+
+/** both order lists of one customer, opened as its hub opens them */
+const customerOrders = {
+  extras: { cid: '20001', custManagid: '70001', serviceid: '10001' },
+  endpoint: APPGETCUSTOMERORDERLIST,
+  pageKey: 'currentPage',
+  delay: 300,
+  opening: [APPGETCUSTOMERORDERLIST],
+  seed: twoOpenOrders,
+};
+
+const own = {
+  USER_ID: '501',
+  COMPANY_ID: '1001',
+  AUDITOR_NUM: '1',
+  AUDITOR_IDS: '502',
+  IS_AUDITOR_CHANGE: '0',
+};
 
 const screens: PagedScreen[] = [
   {
@@ -112,6 +173,373 @@ const screens: PagedScreen[] = [
     delay: 1000,
     opening: [MESSAGE_LIST],
   },
+  {
+    name: 'the retroactive-sign records',
+    path: 'modules/attendance/repairRecord',
+    endpoint: QUERYMYRETROACTIVERECLIST,
+    pageKey: 'pageNum',
+    delay: 0,
+    opening: [QUERYMYRETROACTIVERECLIST],
+    seed: (db) =>
+      db.retroactives.push(
+        ...twoOpen((n, day) => ({
+          ...own,
+          ID: `8900${n}`,
+          RETROACTIVE_DATE: day,
+          REST_WORK_FLG: '0',
+          TIME_TYPE: '1',
+          SIGN_TYPE: '1',
+          RETROACTIVE_REASON: '忘记签到',
+          CREATE_DATE: day,
+        })),
+      ),
+  },
+  {
+    name: 'the back-leave records',
+    path: 'modules/attendance/backLeaveRecord',
+    endpoint: QUERYMYBACKLEAVERECLIST,
+    pageKey: 'pageNum',
+    delay: 0,
+    opening: [QUERYMYBACKLEAVERECLIST],
+    seed: (db) =>
+      db.backLeaves.push(
+        ...twoOpen((n, day) => ({
+          ...own,
+          ID: `8800${n}`,
+          LEAVE_ID: '59001',
+          BACK_LEAVE_TYPE: '16',
+          BACK_LEAVE_START_YMD: day,
+          BACK_LEAVE_START_HM: '08:30',
+          BACK_LEAVE_END_YMD: day,
+          BACK_LEAVE_END_HM: '17:30',
+          BACK_LEAVE_REASON: '提前返岗',
+          CREATE_DATE: day,
+        })),
+      ),
+  },
+  {
+    name: 'the mileage months',
+    path: 'modules/mileage/mileageList',
+    endpoint: QUERYMILEAGELIST,
+    pageKey: 'pageNum',
+    delay: 1000,
+    opening: [QUERYMILEAGELIST],
+    seed: (db) => db.mileageMonths.push({ ...db.mileageMonths[0]!, ID: '70002', MILEAGE_DATE: '2026-10' }),
+  },
+  {
+    name: 'the sales ranking’s dealers',
+    path: 'modules/sell/salesSorting',
+    endpoint: APPGETSERVICESTATIONSALES,
+    pageKey: 'currentPage',
+    delay: 300,
+    opening: [APPGETSERVICESTATIONSALES],
+  },
+  {
+    name: 'the merchant accounts',
+    path: 'modules/user/cubasdocList',
+    endpoint: QUERYCUBASDOCLIST,
+    pageKey: 'pageNum',
+    delay: 1000,
+    opening: [QUERYCUBASDOCLIST],
+  },
+  {
+    name: 'the promotional material applies',
+    path: 'modules/user/literatureList',
+    endpoint: FINDLITERATUREAPPLY,
+    pageKey: 'pageNum',
+    delay: 1000,
+    opening: [FINDLITERATUREAPPLY],
+  },
+  {
+    name: 'the trip log of a month',
+    path: 'modules/mileage/everyDayListMileage',
+    extras: { mileageId: '70001', auditorStatus: '2', mileageDate: '2026-11' },
+    endpoint: QUERYEVERYDAYMILEAGELIST,
+    pageKey: 'pageNum',
+    delay: 1000,
+    opening: [QUERYEVERYDAYMILEAGELIST],
+  },
+  {
+    name: 'the older poultry sale applies',
+    path: 'modules/sale/saleRecordList',
+    endpoint: QUERYSALEAPPLYLISTBYSTAFF,
+    pageKey: 'pageNum',
+    delay: 0,
+    opening: [QUERYSALEAPPLYLISTBYSTAFF],
+  },
+  {
+    name: 'the older live-pig sale applies',
+    path: 'modules/salepig/pigsaleRecordList',
+    endpoint: QUERYSALEAPPLYLISTBYSTAFF,
+    pageKey: 'pageNum',
+    delay: 0,
+    opening: [QUERYSALEAPPLYLISTBYSTAFF],
+  },
+  {
+    name: 'the poultry sales volumes',
+    path: 'modules/sale/querySaleReport',
+    endpoint: QUERYSALELISTBYSTAFF,
+    pageKey: 'pageNum',
+    delay: 1000,
+    opening: [QUERYSALELISTBYSTAFF],
+  },
+  {
+    name: 'a dealer’s order records',
+    path: 'modules/serviceStation/orderList',
+    extras: { customerId: '', managerId: '60002' },
+    endpoint: MODIFY_PLAN_LIST,
+    pageKey: 'currentPage',
+    delay: 1000,
+    opening: [MODIFY_PLAN_LIST],
+  },
+  {
+    name: 'a dealer’s read-only order query',
+    path: 'modules/serviceStation/orderQueryList',
+    extras: { customerId: '', managerId: '60002' },
+    endpoint: MODIFY_PLAN_LIST,
+    pageKey: 'currentPage',
+    delay: 1000,
+    opening: [MODIFY_PLAN_LIST],
+  },
+  {
+    name: 'the my tab’s order query',
+    path: 'modules/user/custDistributorOrderQuery',
+    endpoint: APPGETCUSTOMERORDELIVERYORDERLISTBYSTAFF,
+    pageKey: 'currentPage',
+    delay: 1000,
+    opening: [APPGETCUSTOMERORDELIVERYORDERLISTBYSTAFF],
+  },
+  {
+    name: 'the pending leave approvals',
+    path: 'modules/work/pendingApproval',
+    extras: { type: 1 },
+    account: 'lina',
+    endpoint: QUERYAUDITLEAVERECLIST,
+    pageKey: 'pageNum',
+    delay: 1000,
+    opening: [QUERYAUDITLEAVERECLIST],
+  },
+  {
+    name: 'a dealer’s sales detail on iOS',
+    path: 'modules/sell/distributorSaleDetailIOS',
+    extras: { manageid: '60001', mydate: getCurrentYM() },
+    endpoint: APPGETSERVICESTATIONSALESDETAIL,
+    pageKey: 'currentPage',
+    delay: 0,
+    opening: [APPGETSERVICESTATIONSALESDETAIL],
+  },
+  {
+    name: 'a dealer’s detail of the own sales',
+    path: 'modules/sell/grdistributorSaleDetail',
+    extras: { manageid: '60001', mydate: getCurrentYM(), queryType: 0 },
+    endpoint: APPGETSERVICESTATIONSALESDETAIL,
+    pageKey: 'currentPage',
+    delay: 0,
+    opening: [APPGETSERVICESTATIONSALESDETAIL],
+  },
+  {
+    name: 'a dealer’s detail of the own sales on iOS',
+    path: 'modules/sell/grdistributorSaleDetailIOS',
+    extras: { manageid: '60001', mydate: getCurrentYM(), queryType: 0 },
+    endpoint: APPGETSERVICESTATIONSALESDETAIL,
+    pageKey: 'currentPage',
+    delay: 0,
+    opening: [APPGETSERVICESTATIONSALESDETAIL],
+  },
+  {
+    name: 'a staff member’s dealers',
+    path: 'modules/sell/staffSaleDetail',
+    extras: { staffId: '501', mydate: getCurrentYM() },
+    endpoint: APPGETSTAFFSALESDETAIL,
+    pageKey: 'currentPage',
+    delay: 0,
+    opening: [APPGETSTAFFSALESDETAIL],
+  },
+  {
+    name: 'a staff member’s dealers on iOS',
+    path: 'modules/sell/staffSaleDetailIOS',
+    extras: { staffId: '501', mydate: getCurrentYM() },
+    endpoint: APPGETSTAFFSALESDETAIL,
+    pageKey: 'currentPage',
+    delay: 0,
+    opening: [APPGETSTAFFSALESDETAIL],
+  },
+  {
+    name: 'a product class’s products',
+    path: 'modules/sell/productSaleDetail',
+    extras: { productClassId: '1', mydate: getCurrentYM() },
+    endpoint: GETPRODUCTCLASSEDTAIL,
+    pageKey: 'currentPage',
+    delay: 0,
+    opening: [GETPRODUCTCLASSEDTAIL],
+  },
+  {
+    name: 'a customer’s products',
+    path: 'modules/sell/customerSaleDetail',
+    extras: { customerId: '20001', mydate: getCurrentYM() },
+    endpoint: APPGETCUSTOMERSALESDETAIL,
+    pageKey: 'currentPage',
+    delay: 0,
+    opening: [APPGETCUSTOMERSALESDETAIL],
+  },
+  {
+    name: 'a customer’s products on iOS',
+    path: 'modules/sell/customerSaleDetailIOS',
+    extras: { customerId: '20001', mydate: getCurrentYM() },
+    endpoint: APPGETCUSTOMERSALESDETAIL,
+    pageKey: 'currentPage',
+    delay: 0,
+    opening: [APPGETCUSTOMERSALESDETAIL],
+  },
+  {
+    name: 'the sign query on iOS',
+    path: 'modules/attendance/signQueryIOS',
+    endpoint: QUERYATTENDANCELIST,
+    pageKey: 'pageNum',
+    delay: 1000,
+    opening: [QUERYATTENDANCELIST],
+  },
+  {
+    name: 'the live-pig sale applies in progress',
+    path: 'modules/salepig/pigsaleRecordParent',
+    list: 'pigsaleDoing',
+    endpoint: QUERYSALEAPPLYBYSTAFF,
+    pageKey: 'pageNum',
+    delay: 1000,
+    opening: [QUERYSALEAPPLYBYSTAFF],
+  },
+  {
+    name: 'the live-pig weigh bills',
+    path: 'modules/salepig/pigsaleWeighbillList',
+    endpoint: QUERYWEIGHBILLLISTBYSTAFF,
+    pageKey: 'pageNum',
+    delay: 1000,
+    opening: [QUERYWEIGHBILLLISTBYSTAFF],
+  },
+  {
+    name: 'the variant sale apply list',
+    path: 'modules/saleUser/saleApplyInfoList',
+    endpoint: QUERYSALEAPPLYLISTBYSTAFF,
+    pageKey: 'pageNum',
+    delay: 0,
+    opening: [QUERYSALEAPPLYLISTBYSTAFF],
+  },
+  {
+    name: 'the promotional item picker',
+    path: 'modules/user/literatureProductCase',
+    endpoint: FINDLITERATUREPRODUCT,
+    pageKey: 'pageNum',
+    delay: 1000,
+    opening: [FINDLITERATUREPRODUCT],
+  },
+  {
+    name: 'a dealer’s catalogue',
+    path: 'modules/serviceStation/serviceProductList',
+    extras: { customerId: '', managerId: '60002' },
+    endpoint: PRODUCT_INFORMATION,
+    pageKey: 'currentPage',
+    firstPage: 0,
+    delay: 100,
+    opening: [PRODUCT_INFORMATION, COUNTSHOPCARNUM],
+  },
+  {
+    name: 'a customer’s catalogue',
+    path: 'modules/basefile/customerOrderMaterial',
+    extras: { cid: '20001', disid: '10001', custmanid: '70001' },
+    endpoint: GETPRODUCTLISTBYDISTRIBUTORID,
+    pageKey: 'currentPage',
+    firstPage: 0,
+    delay: 1000,
+    opening: [GETPRODUCTLISTBYDISTRIBUTORID, COUNTSHOPCARNUM],
+  },
+  {
+    name: 'the animal-health mall',
+    path: 'modules/dbmall/dbproductList',
+    endpoint: DBPRODUCTLIST,
+    pageKey: 'currentPage',
+    firstPage: 0,
+    delay: 1000,
+    opening: [DBPRODUCTLIST],
+  },
+  {
+    name: 'a customer’s orders',
+    path: 'modules/basefile/customerAllOrder',
+    ...customerOrders,
+  },
+  {
+    name: 'a customer’s orders on behalf',
+    path: 'modules/basefile/customerInsteadRecord',
+    ...customerOrders,
+  },
+  {
+    name: 'the sales query’s staff',
+    path: 'modules/sell/yxySaleReport',
+    endpoint: GETDISTRIBUTESALES,
+    pageKey: 'currentPage',
+    delay: 1000,
+    opening: [GETDISTRIBUTESALES],
+  },
+  {
+    name: 'the sales query’s product classes',
+    path: 'modules/sell/wlSaleReport',
+    endpoint: GETDISTRIBUTESALES,
+    pageKey: 'currentPage',
+    delay: 1000,
+    opening: [GETDISTRIBUTESALES],
+  },
+  {
+    name: 'the sales query’s own sales',
+    path: 'modules/sell/grSaleReport',
+    endpoint: GETDISTRIBUTESALES,
+    pageKey: 'currentPage',
+    delay: 1000,
+    opening: [GETDISTRIBUTESALES],
+  },
+  {
+    name: 'the attendance appeals waiting',
+    path: 'modules/workcheck/attendanceNoApproval',
+    endpoint: QUERYATTENDANCEAPPLYLIST,
+    pageKey: 'pageNum',
+    delay: 1000,
+    opening: [QUERYATTENDANCEAPPLYLIST],
+    seed: (db) =>
+      db.attendanceAppeals.push(
+        ...twoOpen((n, day) => ({
+          ...own,
+          ID: `8700${n}`,
+          CREATE_DATE: day,
+          APPLY_DATE: day,
+          MORNING_DECIDE_DATA: '2',
+          AFTER_DECIDE_DATA: '1',
+          MORNING_APPLY_DATA: '1',
+          AFTER_APPLY_DATA: '1',
+          APPLY_REASON: '路上堵车',
+        })),
+      ),
+  },
+  {
+    name: 'the process appeals waiting',
+    path: 'modules/workcheck/processNoApproval',
+    endpoint: QUERYPROCESSAPPLYLIST,
+    pageKey: 'pageNum',
+    delay: 1000,
+    opening: [QUERYPROCESSAPPLYLIST],
+    seed: (db) =>
+      db.processAppeals.push(
+        ...twoOpen((n, day) => ({
+          ...own,
+          ID: `8600${n}`,
+          APPLY_TYPE: '1',
+          REF_ID: '1',
+          BASIC_FILE_ID: '20001',
+          OLD_VALID: '0',
+          APPLY_VALID: '1',
+          APPLY_REASON: '记录属实',
+          USERNAME: '张伟',
+          APPLY_DATE: `${day} 09:00:00`,
+        })),
+      ),
+  },
 ];
 
 /** the rows a paged list shows, whatever each screen draws for one */
@@ -123,12 +551,13 @@ function firstTwo(reply: unknown): unknown {
   if (Array.isArray(reply)) return reply.slice(0, 2);
   if (!reply || typeof reply !== 'object') return reply;
   const record = reply as Record<string, unknown>;
-  for (const key of ['data', 'result', 'list']) if (key in record) record[key] = firstTwo(record[key]);
+  for (const key of ['data', 'result', 'list', 'productList'])
+    if (key in record) record[key] = firstTwo(record[key]);
   return record;
 }
 
 /** every first page of the endpoint comes with two rows at most */
-async function twoRowPages(page: Page, endpoint: AnyEndpoint, pageKey: string): Promise<void> {
+async function twoRowPages(page: Page, endpoint: AnyEndpoint, pageKey: string, first: number): Promise<void> {
   const path = pathOf(endpoint);
   await page.route(
     (url) => url.pathname === path,
@@ -136,7 +565,7 @@ async function twoRowPages(page: Page, endpoint: AnyEndpoint, pageKey: string): 
       const response = await route.fetch();
       const sent = new URLSearchParams(route.request().postData() ?? '');
       const json: unknown = await response.json();
-      await route.fulfill({ response, json: sent.get(pageKey) === '1' ? firstTwo(json) : json });
+      await route.fulfill({ response, json: sent.get(pageKey) === String(first) ? firstTwo(json) : json });
     },
   );
 }
@@ -156,20 +585,25 @@ for (const screen of screens) {
     page,
     harness,
   }) => {
-    await twoRowPages(page, screen.endpoint, screen.pageKey);
+    screen.seed?.(harness.db());
+    const first = screen.firstPage ?? 1;
+    await twoRowPages(page, screen.endpoint, screen.pageKey, first);
     const from = harness.log.length;
-    const opened = await openByPagePath(page, harness, screen.path, { extras: screen.extras });
+    const opened = await openByPagePath(page, harness, screen.path, {
+      account: screen.account,
+      extras: screen.extras,
+    });
     const list = screen.list ? win(page, screen.list) : opened;
     await expect(rowsOf(list)).toHaveCount(2);
     await page.waitForTimeout(2000);
     expect(sentSince(harness, from).sort()).toEqual(screen.opening.map((e) => pathOf(e)).sort());
-    expect(pagesAsked(harness, screen)).toEqual(['1']);
+    expect(pagesAsked(harness, screen)).toEqual([String(first)]);
     await expect(list.getByText('没有更多数据了')).toBeHidden();
     await expect(page.getByText('正在加载...')).toBeHidden();
 
     const pulled = Date.now();
     await pullUp(page, list);
-    await expect.poll(() => pagesAsked(harness, screen)).toEqual(['1', '2']);
+    await expect.poll(() => pagesAsked(harness, screen)).toEqual([String(first), String(first + 1)]);
     const waited = received(harness, screen.endpoint)[1]!.at - pulled;
     expect(waited).toBeGreaterThanOrEqual(screen.delay - 50);
     expect(waited).toBeLessThan(screen.delay + 1000);
