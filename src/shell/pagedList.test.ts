@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { effectScope } from 'vue';
-import { usePagedList } from './pagedList';
+import { UNCHANGED, usePagedList } from './pagedList';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -33,6 +33,24 @@ describe('a paged list', () => {
     expect(s.asked).toEqual([1, 2, 3, 4, 4]);
     expect(list.state).toMatchObject({ finished: false, page: 4 });
     expect(list.state.items).toHaveLength(25);
+  });
+
+  it('is left as it was by a page answered unchanged, and asks that page again at the next pull-up', async () => {
+    const answers: (number[] | typeof UNCHANGED)[] = [[1, 2], UNCHANGED, [3]];
+    const asked: number[] = [];
+    const list = usePagedList(async (page) => (asked.push(page), answers.shift()!), { delay: 0 });
+    await list.reset();
+    await list.loadNext();
+    expect(list.state).toMatchObject({
+      items: [1, 2],
+      page: 2,
+      loading: false,
+      failed: false,
+      finished: false,
+    });
+    await list.loadNext();
+    expect(asked).toEqual([1, 2, 2]);
+    expect(list.state.items).toEqual([1, 2, 3]);
   });
 
   it('loads the first page at once, the next a second after the pull-up, and ends at an empty page', async () => {

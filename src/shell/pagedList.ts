@@ -29,18 +29,24 @@ export interface PagedListOptions {
   quietFailure?: boolean;
 }
 
+/**
+ * What `fetchPage` answers for a page that came back without rows to show or a failure to tell:
+ * the list stays as it was, and the next pull-up asks the same page.
+ */
+export const UNCHANGED = Symbol('unchanged');
+
 /** How long a first page may take before its indicator shows. */
 export const INDICATOR_DELAY = 500;
 
 /**
  * A list that pages from the server: the first page at once, each further page a moment after
  * the pull-up, the end at the first empty page. `fetchPage` answers the page's rows, or null when
- * the request failed (its message is already shown); a failure releases the list so that the next
- * pull-up asks again. A list asked again drops every older reply. `pulled` tells a pull-down's
+ * the request failed (its message is already shown), or `UNCHANGED`; a failure releases the list so
+ * that the next pull-up asks again. A list asked again drops every older reply. `pulled` tells a pull-down's
  * page from the others, for a list that lays its rows out by how they came.
  */
 export function usePagedList<T>(
-  fetchPage: (page: number, pulled: boolean) => Promise<T[] | null>,
+  fetchPage: (page: number, pulled: boolean) => Promise<T[] | null | typeof UNCHANGED>,
   options: PagedListOptions = {},
 ) {
   const firstPage = options.firstPage ?? 1;
@@ -115,6 +121,7 @@ export function usePagedList<T>(
     if (!sequence.isCurrent(ticket)) return;
     stopIndicator();
     state.loading = false;
+    if (rows === UNCHANGED) return;
     if (rows === null) {
       state.failed = true;
       return;
@@ -148,7 +155,7 @@ export function usePagedList<T>(
     if (!sequence.isCurrent(ticket)) return;
     stopIndicator();
     state.pulling = false;
-    if (rows === null) return;
+    if (rows === null || rows === UNCHANGED) return;
     state.failed = false;
     state.idle = false;
     state.items.splice(0, state.items.length, ...(rows as never[]));

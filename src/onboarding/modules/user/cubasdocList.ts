@@ -1,6 +1,6 @@
 import { platform, type WindowContext } from '@/platform';
 import { DELETECUSTRECORD, QUERYCUBASDOCLIST } from '@/shell/endpoints';
-import { usePagedList } from '@/shell/pagedList';
+import { UNCHANGED, usePagedList } from '@/shell/pagedList';
 import { asText, call, sessionFields, singleFlight, type ServerReply } from '@/shell/request';
 import { APPROVED, CubasdocAuditStatus, SENT_BACK } from '../../cubasdoc';
 import { openAddNewCubasdocInput } from './addNewCubasdocInput';
@@ -51,20 +51,15 @@ function session() {
 
 /** The merchant account applications, page by page; a tap opens one, a long press deletes it. */
 export function useCubasdocList(context: WindowContext) {
-  /** the last page asked came back "000" without its rows */
-  let withoutRows = false;
-
-  async function initdata(page: number): Promise<CubasdocRow[] | null> {
-    withoutRows = false;
+  // a page answered "000" without its rows changes nothing: no failure shows, and the next
+  // pull-up asks it again
+  async function initdata(page: number): Promise<CubasdocRow[] | null | typeof UNCHANGED> {
     const result = await call<ServerReply>({
       endpoint: QUERYCUBASDOCLIST,
       fields: { ...session(), pageNum: page },
     });
     if (!result.ok) return null;
-    if (!Array.isArray(result.reply.data)) {
-      withoutRows = true;
-      return null;
-    }
+    if (!Array.isArray(result.reply.data)) return UNCHANGED;
     const { userId } = session();
     return (result.reply.data as CubasdocEntry[]).map((entry) => {
       const action = rowAction(entry, userId);
@@ -80,20 +75,9 @@ export function useCubasdocList(context: WindowContext) {
 
   const list = usePagedList(initdata);
 
-  /**
-   * A page that came back without rows changes nothing: no failure is shown, the list's own check
-   * stays still, and the user's next pull-up asks the same page again.
-   */
-  async function asked(loading: Promise<void>): Promise<void> {
-    await loading;
-    if (!withoutRows || !list.state.failed || list.state.loading) return;
-    list.state.failed = false;
-    list.state.idle = true;
-  }
-
   /** the pull-up: the next page a second later */
   function pullupRefresh(): Promise<void> {
-    return asked(list.loadNext());
+    return list.loadNext();
   }
 
   /** "新增" */
@@ -134,10 +118,10 @@ export function useCubasdocList(context: WindowContext) {
     await deleteCustDetail(row);
   }
 
-  context.on('reFreshCurrenUp', () => void asked(list.reset()));
+  context.on('reFreshCurrenUp', () => void list.reset());
 
   function loaded(): void {
-    void asked(list.reset());
+    void list.reset();
   }
 
   return {
