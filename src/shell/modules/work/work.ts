@@ -60,7 +60,7 @@ export const workGroups: WorkEntry[][] = [
 type DeptReply = ServerReply & { pkDept?: unknown };
 
 function open(page: PagePath, extras?: Extras, waiting?: boolean): void {
-  platform.windows.open({ page, id: windowIdOf(page), extras, ...(waiting ? { waiting } : {}) });
+  platform.windows.open({ page, id: windowIdOf(page), extras, waiting });
 }
 
 // the customer list's modes; its opener is not imported, so that this tab's chunk does not carry the list

@@ -64,7 +64,7 @@ export function useCustomerDetail(context: WindowContext) {
   }
 
   function open(page: PagePath, extras: Record<string, unknown>, swipeBack?: SwipeBack): void {
-    platform.windows.open({ page, id: windowIdOf(page), extras, ...(swipeBack ? { swipeBack } : {}) });
+    platform.windows.open({ page, id: windowIdOf(page), extras, swipeBack });
   }
 
   function openArchive(): void {
